@@ -1,0 +1,9 @@
+module.exports = {
+  preset: 'jest-expo',
+  displayName: 'gloobo',
+  rootDir: __dirname,
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|providers|gloobo_graphql)',
+  ],
+};

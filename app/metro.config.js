@@ -1,0 +1,21 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// `npm start` and the browser tests bundle the local-flavour entry in place of the shipped one.
+const entries = { local: path.join(__dirname, 'index.local.ts') };
+const shipped = path.join(__dirname, 'index.ts');
+const alternative = entries[process.env.GLOOBO_ENTRY ?? ''];
+if (alternative) {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolved.type === 'sourceFile' && resolved.filePath === shipped) {
+      return { type: 'sourceFile', filePath: alternative };
+    }
+    return resolved;
+  };
+}
+
+module.exports = config;

@@ -1,0 +1,1 @@
+export type FlavorName = 'local' | 'test' | 'staging' | 'prod';

@@ -1,0 +1,121 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Device and cloud SDKs: only the platform ports may import them.
+const servicePackages = [
+  'expo-*',
+  '@expo/*',
+  'firebase',
+  'firebase/*',
+  '@react-native-firebase/*',
+  '@react-native-async-storage/*',
+  '@react-native-google-signin/*',
+  '@react-native-community/*',
+  'mixpanel-react-native',
+  'react-native-google-mobile-ads',
+  'react-native-maps',
+  'react-native-device-info',
+  'react-native-share',
+  'react-native-contacts',
+];
+const allowedEverywhere = ['!expo-status-bar', '!expo-linear-gradient', '!expo-image'];
+
+export default tseslint.config(
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/.expo/**',
+      '**/coverage/**',
+      '**/__generated/**',
+      'server/.data/**',
+      '.tmp/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.node, ...globals.browser, ...globals.jest },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['**/*.{js,cjs,mjs}'],
+    ...tseslint.configs.disableTypeChecked,
+    languageOptions: {
+      ...tseslint.configs.disableTypeChecked.languageOptions,
+      sourceType: 'commonjs',
+      globals: { ...globals.node },
+    },
+    rules: { ...tseslint.configs.disableTypeChecked.rules, '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.mjs'],
+    languageOptions: { sourceType: 'module' },
+  },
+  {
+    files: ['app/src/**/*.{ts,tsx}', 'app/*.ts'],
+    ignores: ['app/src/core/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [...servicePackages, ...allowedEverywhere],
+              message: 'Device and cloud services are reached through app/src/core/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/src/domain/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react/*', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*', 'providers'],
+              message: 'The domain layer stays free of React, React Native and the container.',
+            },
+            {
+              group: ['**/data/**', '**/presentation/**', '**/core/**', 'gloobo_graphql/**/__generated/**'],
+              message: 'The domain layer imports no data, presentation or core code.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/src/presentation/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [...servicePackages, ...allowedEverywhere],
+              message: 'Device and cloud services are reached through app/src/core/platform.',
+            },
+            { group: ['**/data/**'], message: 'Screens reach data only through repository providers.' },
+          ],
+        },
+      ],
+    },
+  },
+);

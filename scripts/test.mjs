@@ -1,0 +1,93 @@
+// `npm test`: lint, type-check, the generated-layer diff, the app's exports, every Jest project and the
+// browser tests; ends with one line "N passed, N failed[, N skipped]" summed over all of them.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { ensureInstalled, root } from './ensure-installed.mjs';
+import { typecheckProjects } from './typecheck.mjs';
+
+ensureInstalled();
+
+const tmp = path.join(root, '.tmp');
+rmSync(tmp, { recursive: true, force: true });
+mkdirSync(tmp, { recursive: true });
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
+const webBuild = path.join(tmp, 'web-local');
+
+function run(name, cmd, args, opts = {}) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(cmd, args, {
+      cwd: opts.cwd ?? root,
+      env: { ...process.env, FORCE_COLOR: '0', ...opts.env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('close', (code) => {
+      const ok = code === 0;
+      const secs = ((Date.now() - started) / 1000).toFixed(1);
+      if (!ok || opts.verbose) process.stdout.write(`\n----- ${name} -----\n${out}`);
+      console.log(`${ok ? 'ok  ' : 'FAIL'} ${name} (${secs}s)`);
+      resolve(ok);
+    });
+  });
+}
+
+function jestCounts(file) {
+  if (!existsSync(file)) return { passed: 0, failed: 1, skipped: 0 };
+  const r = JSON.parse(readFileSync(file, 'utf8'));
+  return {
+    passed: r.numPassedTests,
+    failed: r.numFailedTests + r.numRuntimeErrorTestSuites,
+    skipped: r.numPendingTests + r.numTodoTests,
+  };
+}
+
+const checks = [
+  run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
+  ...typecheckProjects.map((p) => run(`typecheck ${p}`, bin('tsc'), ['-p', p])),
+  run('export web (local flavour)', bin('expo'), ['export', '--platform', 'web', '--output-dir', webBuild], {
+    cwd: path.join(root, 'app'),
+    env: { ...expoEnv, GLOOBO_ENTRY: 'local' },
+  }),
+  run('export android bundle', bin('expo'), ['export', '--platform', 'android', '--output-dir', path.join(tmp, 'android')], {
+    cwd: path.join(root, 'app'),
+    env: expoEnv,
+  }),
+];
+if (existsSync(path.join(root, 'packages/gloobo_graphql/generator/cli.ts'))) {
+  checks.push(run('generated GraphQL layer matches its sources', bin('tsx'), ['packages/gloobo_graphql/generator/cli.ts', '--check']));
+}
+
+const workers = String(Math.max(2, Math.floor(os.cpus().length / 2)));
+const unitFile = path.join(tmp, 'jest-unit.json');
+const unit = run('jest', bin('jest'), ['--ci', '--passWithNoTests', '--maxWorkers', workers, '--json', '--outputFile', unitFile], { verbose: true });
+
+const checkResults = await Promise.all(checks);
+await unit;
+
+const e2eFile = path.join(tmp, 'jest-e2e.json');
+if (checkResults[typecheckProjects.length + 1]) {
+  await run('browser tests', bin('jest'), ['--ci', '--runInBand', '--json', '--outputFile', e2eFile], {
+    cwd: path.join(root, 'e2e'),
+    env: { GLOOBO_WEB_BUILD: webBuild },
+    verbose: true,
+  });
+}
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+for (const ok of checkResults) totals[ok ? 'passed' : 'failed'] += 1;
+for (const file of [unitFile, e2eFile]) {
+  const c = jestCounts(file);
+  totals.passed += c.passed;
+  totals.failed += c.failed;
+  totals.skipped += c.skipped;
+}
+console.log('');
+console.log(`${totals.passed} passed, ${totals.failed} failed${totals.skipped ? `, ${totals.skipped} skipped` : ''}`);
+process.exit(totals.failed ? 1 : 0);
