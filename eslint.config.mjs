@@ -48,6 +48,14 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      // Rows only implement fragment records structurally; equality compares prototypes instead.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "BinaryExpression[operator='instanceof'][right.name=/^Fragment\\$/]",
+          message: 'A row is never an instance of its fragment record; compare with equals().',
+        },
+      ],
       // Walking a scope chain from `this` is the clearest form of that loop.
       '@typescript-eslint/no-this-alias': 'off',
     },

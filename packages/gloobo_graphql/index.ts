@@ -1,0 +1,2 @@
+export * from './runtime/index';
+export * from './__generated/index';
