@@ -1,10 +1,11 @@
 // Type-checks every workspace; the app twice, so both variants of each platform port are checked.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-export const typecheckProjects = [
+const allProjects = [
   'app/tsconfig.native.json',
   'app/tsconfig.web.json',
   'packages/providers/tsconfig.json',
@@ -12,6 +13,15 @@ export const typecheckProjects = [
   'server/tsconfig.json',
   'e2e/tsconfig.json',
 ];
+
+function hasSources(dir) {
+  return readdirSync(dir, { withFileTypes: true }).some((e) =>
+    e.isDirectory() ? e.name !== 'node_modules' && hasSources(path.join(dir, e.name)) : /\.tsx?$/.test(e.name),
+  );
+}
+
+// A workspace that holds no TypeScript yet has nothing to check.
+export const typecheckProjects = allProjects.filter((p) => hasSources(path.join(root, path.dirname(p))));
 
 export function typecheck(project) {
   const tsc = path.join(root, 'node_modules', 'typescript', 'bin', 'tsc');
