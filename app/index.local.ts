@@ -1,3 +1,4 @@
+import { Flavor } from './src/core/config/flavor';
 import { main } from './src/core/main';
 
-main('local');
+main(Flavor.local);

@@ -1,12 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useWatch } from 'providers';
 
-import type { FlavorName } from './flavor-name';
+import { buildConfigProvider } from './common-providers';
 
-export function AppRoot({ flavor }: { flavor: FlavorName }) {
+/** The app root once start-up has succeeded; the router and its screens will live here. */
+export function GlooboApp() {
+  const { flavor } = useWatch(buildConfigProvider);
   return (
     <View style={styles.root} testID="app-root">
       <Text style={styles.title}>Gloobo</Text>
-      <Text testID="flavor">{flavor}</Text>
+      <Text testID="flavor">{flavor.name}</Text>
     </View>
   );
 }

@@ -1,0 +1,54 @@
+import { futureProvider, overrideOnly, provider, stateNotifierProvider } from 'providers';
+
+import type { BuildConfig } from './config/build-config';
+import type { MapStyles } from './map/map-styles';
+import { MarkerUtil } from './map/marker-util';
+import { platformPortsProvider } from './platform/platform-ports';
+import type { PackageInfo } from './platform/package-info/types';
+import { Preferences } from './preferences/preferences';
+import { SafeModeNotifier } from './safe-mode/safe-mode-notifier';
+
+/** Fixed when the root container is made. */
+export const buildConfigProvider = overrideOnly<BuildConfig>('Build config', { autoDispose: false });
+
+export const sharedPreferencesProvider = futureProvider<Preferences>(
+  (ref) => Preferences.load(ref.watch(platformPortsProvider).preferenceStorage),
+  { name: 'Shared Preferences', autoDispose: false },
+);
+
+export const packageInfoProvider = futureProvider<PackageInfo>(
+  (ref) => ref.watch(platformPortsProvider).packageInfo.load(),
+  {
+    name: 'Package info',
+    autoDispose: false,
+  },
+);
+
+export const markerUtilProvider = futureProvider<MarkerUtil>(
+  async () => {
+    const markers = new MarkerUtil();
+    await markers.init();
+    return markers;
+  },
+  { name: 'Marker Utils', autoDispose: false },
+);
+
+/** Fixed when the root container is made; its styles start loading then. */
+export const mapStylesProvider = overrideOnly<MapStyles>('Map Styles', { autoDispose: false });
+
+/** The dark or the light map style; none until `MapStyles` has loaded it. */
+export const mapStyleProvider = provider.family<string | undefined, boolean>(
+  (ref, isDark) => {
+    const styles = ref.watch(mapStylesProvider);
+    return isDark ? styles.darkMapStyle : styles.lightMapStyle;
+  },
+  { name: 'Map Style', autoDispose: false },
+);
+
+export const safeModeProvider = stateNotifierProvider<SafeModeNotifier, boolean>(
+  () => new SafeModeNotifier(),
+  {
+    name: 'Safe mode',
+    autoDispose: false,
+  },
+);

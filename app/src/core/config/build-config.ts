@@ -1,0 +1,7 @@
+import type { Flavor } from './flavor';
+
+export class BuildConfig {
+  constructor(readonly flavor: Flavor) {
+    Object.freeze(this);
+  }
+}

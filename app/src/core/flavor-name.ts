@@ -1,1 +1,0 @@
-export type FlavorName = 'local' | 'test' | 'staging' | 'prod';

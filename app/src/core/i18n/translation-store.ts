@@ -1,0 +1,129 @@
+// Hermes lacks Intl.PluralRules on some versions; plural keys need it.
+import 'intl-pluralrules';
+
+import { createInstance, type i18n as I18n } from 'i18next';
+
+import type { PreferenceStoragePort } from '../platform/preferences/types';
+import en from '../../../assets/translations/en.json';
+import fr from '../../../assets/translations/fr.json';
+import hu from '../../../assets/translations/hu.json';
+import it from '../../../assets/translations/it.json';
+
+export const supportedLocales = ['en', 'fr', 'it', 'hu'] as const;
+export type AppLocale = (typeof supportedLocales)[number];
+export const fallbackLocale: AppLocale = 'en';
+
+/** Where the store keeps the language chosen last, in the device preferences. */
+export const savedLocaleKey = 'locale';
+
+// Copies: the store adds to its resources in place.
+const copy = <T>(texts: T): T => JSON.parse(JSON.stringify(texts)) as T;
+const resources = {
+  en: { translation: copy(en) },
+  fr: { translation: copy(fr) },
+  it: { translation: copy(it) },
+  hu: { translation: copy(hu) },
+};
+
+function isSupported(code: string): code is AppLocale {
+  return (supportedLocales as readonly string[]).includes(code);
+}
+
+function languageOf(tag: string): string {
+  return tag.trim().split(/[-_]/)[0]?.toLowerCase() ?? '';
+}
+
+/**
+ * The locale to start in: the one saved at the last change of language, otherwise the device's
+ * locale, matched by language against the supported ones; English when none matches.
+ */
+export function resolveStartLocale(
+  saved: string | null | undefined,
+  deviceLocales: readonly string[],
+): AppLocale {
+  const candidate = saved ?? deviceLocales[0];
+  if (!candidate) return fallbackLocale;
+  const language = languageOf(candidate);
+  return isSupported(language) ? language : fallbackLocale;
+}
+
+function decodeSaved(text: string | null): string | undefined {
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The translation store: one per process, like the texts it serves. */
+export const i18n: I18n = createInstance();
+let storage: PreferenceStoragePort | undefined;
+
+export interface TranslationInit {
+  readonly storage: PreferenceStoragePort;
+  readonly deviceLocales: readonly string[];
+}
+
+/** Loads the saved language and gets the texts ready; resolves with the start locale. */
+export async function initTranslations({
+  storage: store,
+  deviceLocales,
+}: TranslationInit): Promise<AppLocale> {
+  storage = store;
+  let saved: string | undefined;
+  try {
+    saved = decodeSaved(await store.read(savedLocaleKey));
+  } catch {
+    // An unreadable store starts in the device's language.
+  }
+  const locale = resolveStartLocale(saved, deviceLocales);
+  if (i18n.isInitialized) {
+    await i18n.changeLanguage(locale);
+  } else {
+    await i18n.init({
+      resources,
+      lng: locale,
+      fallbackLng: fallbackLocale,
+      supportedLngs: [...supportedLocales],
+      // Positional arguments as {0}, {1}; named ones as {name}; plural forms by {count}.
+      interpolation: { escapeValue: false, prefix: '{', suffix: '}' },
+      returnNull: false,
+      initAsync: false,
+      react: { useSuspense: false },
+    });
+  }
+  return locale;
+}
+
+export function currentLocale(): AppLocale {
+  const language = i18n.resolvedLanguage ?? i18n.language;
+  return language && isSupported(language) ? language : fallbackLocale;
+}
+
+/** Switches every text at once and keeps the choice for the next launch. */
+export async function setLocale(locale: AppLocale): Promise<void> {
+  await i18n.changeLanguage(locale);
+  await storage?.write(savedLocaleKey, JSON.stringify(locale));
+}
+
+function positional(args: readonly (string | number)[] | undefined): Record<string, string> {
+  const values: Record<string, string> = {};
+  args?.forEach((a, i) => (values[String(i)] = String(a)));
+  return values;
+}
+
+/** The text of `key` in the current language, with its positional arguments filled in. */
+export function tr(
+  key: string,
+  args?: readonly (string | number)[],
+  namedArgs?: Readonly<Record<string, string>>,
+): string {
+  return i18n.t(key, { ...positional(args), ...namedArgs });
+}
+
+/** The plural form of `key` for `count`; `{count}` in the text shows the number. */
+export function trPlural(key: string, count: number, args?: readonly (string | number)[]): string {
+  return i18n.t(key, { ...positional(args), count });
+}

@@ -1,0 +1,3 @@
+import { ConsoleCrashReporter } from './console-crash-reporter';
+
+export const crashReporter = new ConsoleCrashReporter();

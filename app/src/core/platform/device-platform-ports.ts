@@ -1,0 +1,26 @@
+import { firebaseAnalytics, mixpanel } from './analytics';
+import { crashReporter } from './crash-reporting';
+import { deviceLocale } from './device-locale';
+import { firebasePort } from './firebase';
+import { homeWidget } from './home-widget';
+import { localNotifications } from './local-notifications';
+import { packageInfo } from './package-info';
+import type { PlatformPorts } from './platform-ports';
+import { preferenceStorage } from './preferences';
+import { screenOrientation } from './screen-orientation';
+import { splash } from './splash';
+
+/** The real services of the platform this bundle is built for. */
+export const devicePlatformPorts: PlatformPorts = {
+  firebase: firebasePort,
+  crashReporter,
+  firebaseAnalytics,
+  mixpanel,
+  preferenceStorage,
+  packageInfo,
+  localNotifications,
+  splash,
+  screenOrientation,
+  homeWidget,
+  deviceLocale,
+};

@@ -1,0 +1,45 @@
+import { AnalyticsRecord, FakeFirebaseAnalytics, FakeMixpanel } from './analytics/fake';
+import { FakeCrashReporter } from './crash-reporting/fake';
+import { FakeDeviceLocale } from './device-locale/fake';
+import { FakeFirebase } from './firebase/fake';
+import { FakeHomeWidget } from './home-widget/fake';
+import { FakeLocalNotifications } from './local-notifications/fake';
+import { FakePackageInfo } from './package-info/fake';
+import type { PlatformPorts } from './platform-ports';
+import { FakePreferenceStorage } from './preferences/fake';
+import { FakeScreenOrientation } from './screen-orientation/fake';
+import { FakeSplash } from './splash/fake';
+
+export interface FakePlatformPorts extends PlatformPorts {
+  readonly firebase: FakeFirebase;
+  readonly crashReporter: FakeCrashReporter;
+  readonly analyticsRecord: AnalyticsRecord;
+  readonly firebaseAnalytics: FakeFirebaseAnalytics;
+  readonly mixpanel: FakeMixpanel;
+  readonly preferenceStorage: FakePreferenceStorage;
+  readonly packageInfo: FakePackageInfo;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly splash: FakeSplash;
+  readonly screenOrientation: FakeScreenOrientation;
+  readonly homeWidget: FakeHomeWidget;
+  readonly deviceLocale: FakeDeviceLocale;
+}
+
+/** A full set of in-memory ports for tests. */
+export function createFakePlatformPorts(options: { clock?: () => Date } = {}): FakePlatformPorts {
+  const analyticsRecord = new AnalyticsRecord();
+  return {
+    firebase: new FakeFirebase(),
+    crashReporter: new FakeCrashReporter(),
+    analyticsRecord,
+    firebaseAnalytics: new FakeFirebaseAnalytics(analyticsRecord),
+    mixpanel: new FakeMixpanel(analyticsRecord),
+    preferenceStorage: new FakePreferenceStorage(),
+    packageInfo: new FakePackageInfo(),
+    localNotifications: new FakeLocalNotifications(options.clock),
+    splash: new FakeSplash(),
+    screenOrientation: new FakeScreenOrientation(),
+    homeWidget: new FakeHomeWidget(),
+    deviceLocale: new FakeDeviceLocale(),
+  };
+}

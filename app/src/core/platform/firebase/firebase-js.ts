@@ -1,0 +1,51 @@
+import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  getAdditionalUserInfo,
+  GoogleAuthProvider,
+  onAuthStateChanged,
+  signInWithCredential,
+  signOut,
+  type Auth,
+} from 'firebase/auth';
+
+import type { FirebaseOptions } from '../../config/settings';
+import type { FirebaseAuthPort, FirebaseInitOptions, FirebasePort } from './types';
+
+/** The Firebase JS SDK behind the port; each platform supplies how Auth is created. */
+export function createFirebaseJsPort(createAuth: (app: FirebaseApp) => Auth): FirebasePort {
+  let auth: Auth | undefined;
+
+  const requireAuth = (): Auth => {
+    if (!auth) throw new Error('Firebase has not been initialised');
+    return auth;
+  };
+
+  const authPort: FirebaseAuthPort = {
+    currentUser: () => requireAuth().currentUser,
+    onAuthStateChanged: (listener) => onAuthStateChanged(requireAuth(), (user) => listener(user)),
+    async signInWithGoogle(tokens) {
+      const credential = GoogleAuthProvider.credential(tokens.idToken, tokens.accessToken);
+      const result = await signInWithCredential(requireAuth(), credential);
+      return { user: result.user, isNewUser: getAdditionalUserInfo(result)?.isNewUser };
+    },
+    signOut: () => signOut(requireAuth()),
+  };
+
+  return {
+    auth: authPort,
+    initializeApp(options: FirebaseOptions, init?: FirebaseInitOptions): Promise<void> {
+      if (auth) return Promise.resolve();
+      try {
+        const app = getApps()[0] ?? initializeApp({ ...options });
+        const created = createAuth(app);
+        if (init?.authEmulatorUrl)
+          connectAuthEmulator(created, init.authEmulatorUrl, { disableWarnings: true });
+        auth = created;
+        return Promise.resolve();
+      } catch (error) {
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    },
+  };
+}

@@ -1,0 +1,3 @@
+import { RecordingLocalNotifications } from './recording-notifications';
+
+export const localNotifications = new RecordingLocalNotifications();

@@ -1,0 +1,47 @@
+import { provider } from 'providers';
+
+import type { FirebaseAnalyticsPort, MixpanelPort } from './analytics/types';
+import type { CrashReporterPort } from './crash-reporting/types';
+import type { DeviceLocalePort } from './device-locale/types';
+import type { FirebasePort } from './firebase/types';
+import type { HomeWidgetPort } from './home-widget/types';
+import type { LocalNotificationsPort } from './local-notifications/types';
+import type { PackageInfoPort } from './package-info/types';
+import type { PreferenceStoragePort } from './preferences/types';
+import type { ScreenOrientationPort } from './screen-orientation/types';
+import type { SplashPort } from './splash/types';
+
+/** Every device and cloud service the app reaches, behind its port. */
+export interface PlatformPorts {
+  readonly firebase: FirebasePort;
+  readonly crashReporter: CrashReporterPort;
+  readonly firebaseAnalytics: FirebaseAnalyticsPort;
+  readonly mixpanel: MixpanelPort;
+  readonly preferenceStorage: PreferenceStoragePort;
+  readonly packageInfo: PackageInfoPort;
+  readonly localNotifications: LocalNotificationsPort;
+  readonly splash: SplashPort;
+  readonly screenOrientation: ScreenOrientationPort;
+  readonly homeWidget: HomeWidgetPort;
+  readonly deviceLocale: DeviceLocalePort;
+}
+
+let registered: PlatformPorts | undefined;
+
+/** The entry point hands over the device's ports once, before the container is made. */
+export function registerPlatformPorts(ports: PlatformPorts): void {
+  registered = ports;
+}
+
+export function registeredPlatformPorts(): PlatformPorts | undefined {
+  return registered;
+}
+
+/** The ports the entry point registered; tests override it with fakes. */
+export const platformPortsProvider = provider<PlatformPorts>(
+  () => {
+    if (!registered) throw new Error('No platform ports are registered: start the app through main()');
+    return registered;
+  },
+  { name: 'Platform ports', autoDispose: false },
+);

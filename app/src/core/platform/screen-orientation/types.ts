@@ -1,0 +1,4 @@
+export interface ScreenOrientationPort {
+  /** Portrait, upright only. */
+  lockPortraitUp(): Promise<void>;
+}

@@ -1,0 +1,1 @@
+export { RecordingSplash as FakeSplash } from './recording-splash';

@@ -1,0 +1,3 @@
+import { RecordingSplash } from './recording-splash';
+
+export const splash = new RecordingSplash();

@@ -1,0 +1,19 @@
+import { StateNotifier } from 'providers';
+
+import { AnalyticsService } from '../analytics/analytics-service';
+
+/** Safe mode hides poop pictures; it starts off at every launch. */
+export class SafeModeNotifier extends StateNotifier<boolean> {
+  constructor(private readonly analytics: () => AnalyticsService = () => AnalyticsService.instance) {
+    super(false);
+  }
+
+  get enabled(): boolean {
+    return this.state;
+  }
+
+  async onChange(value: boolean): Promise<void> {
+    this.state = value;
+    await this.analytics().setSafeModeProperty(value);
+  }
+}
