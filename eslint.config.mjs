@@ -3,24 +3,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Device and cloud SDKs: only the platform ports may import them.
-const servicePackages = [
-  'expo-*',
-  '@expo/*',
-  'firebase',
-  'firebase/*',
-  '@react-native-firebase/*',
-  '@react-native-async-storage/*',
-  '@react-native-google-signin/*',
-  '@react-native-community/*',
-  'mixpanel-react-native',
-  'react-native-google-mobile-ads',
-  'react-native-maps',
-  'react-native-device-info',
-  'react-native-share',
-  'react-native-contacts',
-];
-const allowedEverywhere = ['!expo-status-bar', '!expo-linear-gradient', '!expo-image'];
+// Device and cloud SDKs: only the platform ports may import them. Regexes, so relative paths never match.
+const servicePackages =
+  '^(expo-(?!status-bar$|linear-gradient$|image$)[^/]+|@expo/[^/]+|firebase|@react-native-firebase/[^/]+|' +
+  '@react-native-async-storage/[^/]+|@react-native-google-signin/[^/]+|@react-native-community/[^/]+|' +
+  'mixpanel-react-native|react-native-google-mobile-ads|react-native-maps|react-native-device-info|' +
+  'react-native-share|react-native-contacts)(/.*)?$';
+const servicePattern = {
+  regex: servicePackages,
+  message: 'Device and cloud services are reached through app/src/core/platform.',
+};
 
 export default tseslint.config(
   {
@@ -90,12 +82,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: [...servicePackages, ...allowedEverywhere],
-              message: 'Device and cloud services are reached through app/src/core/platform.',
-            },
-          ],
+          patterns: [servicePattern],
         },
       ],
     },
@@ -108,7 +95,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['react', 'react/*', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*', 'providers'],
+              regex: '^(react|react-native|react-native-[^/]+|expo|expo-[^/]+|@expo/[^/]+|providers)(/.*)?$',
               message: 'The domain layer stays free of React, React Native and the container.',
             },
             {
@@ -127,11 +114,12 @@ export default tseslint.config(
         'error',
         {
           patterns: [
+            servicePattern,
             {
-              group: [...servicePackages, ...allowedEverywhere],
-              message: 'Device and cloud services are reached through app/src/core/platform.',
+              group: ['**/data/**'],
+              importNamePattern: '^(?!.*RepositoryProvider$)',
+              message: 'Screens reach data only through repository providers.',
             },
-            { group: ['**/data/**'], message: 'Screens reach data only through repository providers.' },
           ],
         },
       ],

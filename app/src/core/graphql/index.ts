@@ -1,0 +1,16 @@
+export {
+  createGraphQlClient,
+  graphQlClientProvider,
+  requestTimeoutMs,
+  type GraphQlClientConfig,
+  type GraphQlConnection,
+} from './graphql-client-provider';
+export {
+  LegacyWebSocketLink,
+  legacySubProtocol,
+  type LegacyWebSocketLinkOptions,
+  type WebSocketFactory,
+  type WebSocketLike,
+} from './legacy-web-socket-link';
+export { runOperation } from './run-operation';
+export { RequestTimeoutError, TimeoutLink } from './timeout-link';

@@ -1,0 +1,15 @@
+import { Stream, streamProvider } from 'providers';
+
+import { platformPortsProvider } from '../platform/platform-ports';
+import type { AuthUser } from './id-token';
+
+/** The signed-in Firebase user, or none: the current one at once, then at every sign-in and sign-out. */
+export const authStateChangesProvider = streamProvider<AuthUser | null>(
+  (ref) => {
+    const auth = ref.watch(platformPortsProvider).firebase.auth;
+    return Stream.create<AuthUser | null>((observer) =>
+      auth.onAuthStateChanged((user) => observer.next(user)),
+    );
+  },
+  { name: 'authStateChangesProvider' },
+);
