@@ -32,6 +32,14 @@ export interface Settings {
   readonly appGroupId: string;
   /** Mixpanel project token (32 hexadecimal digits). */
   readonly mixpanelToken: string;
+  /** The app's own verified link domain (app links, universal links) of shared profile links. */
+  readonly linkDomain: string;
+  /** Base address of the GIF service's version 2 API. */
+  readonly tenorApiBase: string;
+  /** The GIF service's API key. */
+  readonly tenorApiKey: string;
+  /** The support mailbox that the feedback mail goes to. */
+  readonly feedbackEmail: string;
 }
 
 function text(value: unknown, fallback: string): string {
@@ -97,6 +105,10 @@ export function readSettings(): Settings {
     claimsNamespace: text(process.env.EXPO_PUBLIC_CLAIMS_NAMESPACE, 'https://hasura.io/jwt/claims'),
     appGroupId: text(process.env.EXPO_PUBLIC_APP_GROUP_ID, 'group.com.gloobo.app.widget'),
     mixpanelToken: text(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, '00000000000000000000000000000000'),
+    linkDomain: text(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'link.gloobo.app'),
+    tenorApiBase: text(process.env.EXPO_PUBLIC_TENOR_API_BASE, 'https://tenor.googleapis.com/v2'),
+    tenorApiKey: text(process.env.EXPO_PUBLIC_TENOR_API_KEY, ''),
+    feedbackEmail: text(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'support@gloobo.app'),
   };
 }
 

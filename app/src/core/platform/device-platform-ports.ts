@@ -3,12 +3,16 @@ import { crashReporter } from './crash-reporting';
 import { deviceLocale } from './device-locale';
 import { firebasePort } from './firebase';
 import { homeWidget } from './home-widget';
+import { linking } from './linking';
+import { liveActivities } from './live-activities';
 import { localNotifications } from './local-notifications';
 import { packageInfo } from './package-info';
 import type { PlatformPorts } from './platform-ports';
 import { preferenceStorage } from './preferences';
 import { screenOrientation } from './screen-orientation';
+import { share } from './share';
 import { splash } from './splash';
+import { urlLauncher } from './url-launcher';
 
 /** The real services of the platform this bundle is built for. */
 export const devicePlatformPorts: PlatformPorts = {
@@ -23,4 +27,8 @@ export const devicePlatformPorts: PlatformPorts = {
   screenOrientation,
   homeWidget,
   deviceLocale,
+  share,
+  linking,
+  urlLauncher,
+  liveActivities,
 };

@@ -3,12 +3,16 @@ import { FakeCrashReporter } from './crash-reporting/fake';
 import { FakeDeviceLocale } from './device-locale/fake';
 import { FakeFirebase } from './firebase/fake';
 import { FakeHomeWidget } from './home-widget/fake';
+import { FakeLinking } from './linking/fake';
+import { FakeLiveActivities } from './live-activities/fake';
 import { FakeLocalNotifications } from './local-notifications/fake';
 import { FakePackageInfo } from './package-info/fake';
 import type { PlatformPorts } from './platform-ports';
 import { FakePreferenceStorage } from './preferences/fake';
 import { FakeScreenOrientation } from './screen-orientation/fake';
+import { FakeShare } from './share/fake';
 import { FakeSplash } from './splash/fake';
+import { FakeUrlLauncher } from './url-launcher/fake';
 
 export interface FakePlatformPorts extends PlatformPorts {
   readonly firebase: FakeFirebase;
@@ -23,6 +27,10 @@ export interface FakePlatformPorts extends PlatformPorts {
   readonly screenOrientation: FakeScreenOrientation;
   readonly homeWidget: FakeHomeWidget;
   readonly deviceLocale: FakeDeviceLocale;
+  readonly share: FakeShare;
+  readonly linking: FakeLinking;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly liveActivities: FakeLiveActivities;
 }
 
 /** A full set of in-memory ports for tests. */
@@ -41,5 +49,9 @@ export function createFakePlatformPorts(options: { clock?: () => Date } = {}): F
     screenOrientation: new FakeScreenOrientation(),
     homeWidget: new FakeHomeWidget(),
     deviceLocale: new FakeDeviceLocale(),
+    share: new FakeShare(),
+    linking: new FakeLinking(),
+    urlLauncher: new FakeUrlLauncher(),
+    liveActivities: new FakeLiveActivities(),
   };
 }

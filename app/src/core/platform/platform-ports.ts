@@ -5,11 +5,15 @@ import type { CrashReporterPort } from './crash-reporting/types';
 import type { DeviceLocalePort } from './device-locale/types';
 import type { FirebasePort } from './firebase/types';
 import type { HomeWidgetPort } from './home-widget/types';
+import type { LinkingPort } from './linking/types';
+import type { LiveActivitiesPort } from './live-activities/types';
 import type { LocalNotificationsPort } from './local-notifications/types';
 import type { PackageInfoPort } from './package-info/types';
 import type { PreferenceStoragePort } from './preferences/types';
 import type { ScreenOrientationPort } from './screen-orientation/types';
+import type { SharePort } from './share/types';
 import type { SplashPort } from './splash/types';
+import type { UrlLauncherPort } from './url-launcher/types';
 
 /** Every device and cloud service the app reaches, behind its port. */
 export interface PlatformPorts {
@@ -24,6 +28,10 @@ export interface PlatformPorts {
   readonly screenOrientation: ScreenOrientationPort;
   readonly homeWidget: HomeWidgetPort;
   readonly deviceLocale: DeviceLocalePort;
+  readonly share: SharePort;
+  readonly linking: LinkingPort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly liveActivities: LiveActivitiesPort;
 }
 
 let registered: PlatformPorts | undefined;

@@ -1,0 +1,8 @@
+export {
+  EmailUtils,
+  emailUtilsProvider,
+  feedbackMailLink,
+  platformName,
+  type EmailUtilsOptions,
+  type FeedbackMailFields,
+} from './email-utils';

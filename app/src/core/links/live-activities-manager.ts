@@ -1,0 +1,79 @@
+import { futureProvider, Stream, streamProvider } from 'providers';
+
+import type { PoopingUser } from '../../domain/model/pooping-user';
+import type { WidgetActionResultType } from '../../domain/model/widget-link';
+import type { LiveActivitiesPort } from '../platform/live-activities/types';
+import { registeredPlatformPorts } from '../platform/platform-ports';
+import { mapInOrder } from './map-in-order';
+import { handleWidgetClick } from './widget-click';
+
+// Before the entry point registers the ports (tests that never start the app) there is no activity.
+const noLiveActivities: LiveActivitiesPort = {
+  supported: false,
+  start: () => Promise.resolve(),
+  end: () => Promise.resolve(),
+  initialUrl: () => Promise.resolve(null),
+  addUrlListener: () => () => undefined,
+};
+
+function logFailure(what: string): (error: unknown) => void {
+  return (error) => console.debug(`${what} failed: ${String(error)}`);
+}
+
+/** The bridge to the tracker's live activity. Where the platform has none, every operation does nothing. */
+export class LiveActivitiesManager {
+  private static _instance: LiveActivitiesManager | undefined;
+
+  /** The process-wide instance, made on first use over the registered platform ports. */
+  static get instance(): LiveActivitiesManager {
+    LiveActivitiesManager._instance ??= new LiveActivitiesManager(
+      registeredPlatformPorts()?.liveActivities ?? noLiveActivities,
+    );
+    return LiveActivitiesManager._instance;
+  }
+
+  /** Puts another instance in place (tests), or drops it so the next use makes a new one. */
+  static replaceInstance(manager: LiveActivitiesManager | undefined): void {
+    LiveActivitiesManager._instance = manager;
+  }
+
+  constructor(private readonly port: LiveActivitiesPort) {}
+
+  /** Links of live-activity taps while the app runs; ends at once where there are no live activities. */
+  get urlStream(): Stream<string> {
+    if (!this.port.supported) return Stream.empty();
+    const port = this.port;
+    return Stream.create<string>((observer) => port.addUrlListener((url) => observer.next(url)));
+  }
+
+  async getInitialLink(): Promise<string | undefined> {
+    if (!this.port.supported) return undefined;
+    return (await this.port.initialUrl()) ?? undefined;
+  }
+
+  /** Shows the running tracker with the others who poop now; a failure is only logged. */
+  async startLiveActivity(startedAtMs: number, poopingUsers: readonly PoopingUser[]): Promise<void> {
+    if (!this.port.supported) return;
+    await this.port
+      .start({ startedAtMs, poopingUsers: poopingUsers.map((u) => u.toJson()) })
+      .catch(logFailure('Starting the live activity'));
+  }
+
+  /** Ends the running live activity; a failure is only logged. */
+  async endLiveActivity(): Promise<void> {
+    if (!this.port.supported) return;
+    await this.port.end().catch(logFailure('Ending the live activity'));
+  }
+}
+
+/** What each live-activity tap while the app runs makes the app do, in tap order. */
+export const liveActivityOpenedStreamProvider = streamProvider<WidgetActionResultType>(
+  (ref) => mapInOrder(LiveActivitiesManager.instance.urlStream, (url) => handleWidgetClick(url, ref)),
+  { name: 'liveActivityOpenedStreamProvider' },
+);
+
+/** What the live-activity link that launched the app makes it do; `none` without one. */
+export const liveActivityInitialLinkProvider = futureProvider<WidgetActionResultType>(
+  async (ref) => handleWidgetClick(await LiveActivitiesManager.instance.getInitialLink(), ref),
+  { name: 'liveActivityInitialLinkProvider' },
+);

@@ -1,0 +1,35 @@
+import type { GoogleCredentialTokens } from '../firebase/types';
+import type { GoogleSignInClient, GoogleSignInPort } from './types';
+
+/**
+ * Web builds sign in against the Firebase Auth emulator, which takes an unsigned ID token written as
+ * JSON and creates the account on first use. The account is "local-user" unless the page address
+ * names another, e.g. "?googleAccount=anna", so that one browser can play several users.
+ */
+const accountParameter = 'googleAccount';
+const defaultAccount = 'local-user';
+
+function accountName(): string {
+  const search = typeof location === 'undefined' ? '' : location.search;
+  const named = new URLSearchParams(search).get(accountParameter)?.trim().toLowerCase() ?? '';
+  return /^[a-z0-9][a-z0-9._-]{0,63}$/.test(named) ? named : defaultAccount;
+}
+
+/** The emulator's stand-in for a Google ID token of one account. */
+export function emulatorIdToken(account: string): string {
+  return JSON.stringify({
+    sub: `google-${account}`,
+    email: `${account}@example.com`,
+    email_verified: true,
+    name: account,
+  });
+}
+
+const emulatorClient: GoogleSignInClient = {
+  // Nothing is remembered between two sign-ins.
+  disconnect: () => Promise.resolve(),
+  signIn: (): Promise<GoogleCredentialTokens | null> =>
+    Promise.resolve({ idToken: emulatorIdToken(accountName()), accessToken: null }),
+};
+
+export const googleSignIn: GoogleSignInPort = { client: () => emulatorClient };

@@ -1,0 +1,14 @@
+import type { ShareOutcome, SharePort } from './types';
+
+export class FakeShare implements SharePort {
+  readonly shared: string[] = [];
+  outcome: ShareOutcome = 'shared';
+  /** Makes every share fail with this error. */
+  failure: Error | undefined;
+
+  shareText(text: string): Promise<ShareOutcome> {
+    if (this.failure) return Promise.reject(this.failure);
+    this.shared.push(text);
+    return Promise.resolve(this.outcome);
+  }
+}

@@ -1,0 +1,10 @@
+export {
+  locationSharingSwitchProvider,
+  Tip,
+  TipNotifier,
+  tipNotifierProvider,
+  TipState,
+  TipStep,
+  type TipName,
+  type TipStepName,
+} from './tips';
