@@ -1,0 +1,106 @@
+import { EmulatorClient, EmulatorError, decodeJwt } from './emulator-client';
+
+export interface Identity {
+  /** The Firebase account id. */
+  uid: string;
+  /** The server's user id from the `x-hasura-user-id` claim; null when the account has none yet. */
+  userId: string | null;
+}
+
+export class AuthError extends Error {}
+
+const CACHE_LIMIT = 5000;
+const CACHE_MS = 30_000;
+
+/**
+ * Checks bearer ID tokens. Emulator tokens are unsigned, so besides the
+ * project, issuer and expiry checked here, every token goes through the
+ * emulator's accounts:lookup (which refuses unknown accounts and expired
+ * tokens) and the claim in the token must equal the one stored on the account:
+ * a token with a hand-edited claim is refused.
+ */
+export class TokenVerifier {
+  private cache = new Map<string, { identity: Identity; until: number }>();
+  private inFlight = new Map<string, Promise<Identity>>();
+
+  constructor(
+    private readonly emulator: EmulatorClient,
+    private readonly projectId: string,
+    private readonly claimsNamespace: string,
+  ) {}
+
+  static bearer(header: string | undefined): string | null {
+    const m = /^(?:Bearer|Firebase)\s+(\S+)$/i.exec(header?.trim() ?? '');
+    return m ? m[1] : null;
+  }
+
+  claimOf(payloadOrAttributes: Record<string, unknown> | undefined): string | null {
+    const claims = payloadOrAttributes?.[this.claimsNamespace];
+    if (!claims || typeof claims !== 'object') return null;
+    const id = (claims as Record<string, unknown>)['x-hasura-user-id'];
+    return typeof id === 'string' && id.length > 0 ? id : null;
+  }
+
+  async verify(token: string): Promise<Identity> {
+    const hit = this.cache.get(token);
+    if (hit && hit.until > Date.now()) return hit.identity;
+    // Requests that arrive together with one new token share one look-up.
+    let pending = this.inFlight.get(token);
+    if (!pending) {
+      pending = this.check(token).finally(() => this.inFlight.delete(token));
+      this.inFlight.set(token, pending);
+    }
+    return pending;
+  }
+
+  private async check(token: string): Promise<Identity> {
+    const now = Date.now();
+
+    let payload: Record<string, unknown>;
+    try {
+      payload = decodeJwt(token).payload;
+    } catch {
+      throw new AuthError('malformed token');
+    }
+    const exp = typeof payload.exp === 'number' ? payload.exp * 1000 : 0;
+    if (
+      payload.aud !== this.projectId ||
+      payload.iss !== `https://securetoken.google.com/${this.projectId}`
+    ) {
+      throw new AuthError('token of another project');
+    }
+    if (exp <= now) throw new AuthError('token expired');
+    const uid = payload.sub;
+    if (typeof uid !== 'string' || uid.length === 0 || payload.user_id !== uid)
+      throw new AuthError('token without a subject');
+
+    let account;
+    try {
+      account = await this.emulator.lookupToken(token);
+    } catch (e) {
+      if (e instanceof EmulatorError) throw new AuthError(`token refused: ${e.message}`);
+      throw e;
+    }
+    if (account.localId !== uid || account.disabled) throw new AuthError('token refused');
+    const iat = typeof payload.iat === 'number' ? payload.iat : 0;
+    if (account.validSince && iat < Number(account.validSince)) throw new AuthError('token revoked');
+
+    const claimed = this.claimOf(payload);
+    let stored: string | null = null;
+    try {
+      stored = this.claimOf(
+        account.customAttributes
+          ? (JSON.parse(account.customAttributes) as Record<string, unknown>)
+          : undefined,
+      );
+    } catch {
+      stored = null;
+    }
+    if (claimed !== stored) throw new AuthError('token claims do not match the account');
+
+    const identity: Identity = { uid, userId: claimed };
+    if (this.cache.size >= CACHE_LIMIT) this.cache.clear();
+    this.cache.set(token, { identity, until: Math.min(exp, now + CACHE_MS) });
+    return identity;
+  }
+}

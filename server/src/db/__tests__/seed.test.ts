@@ -1,0 +1,113 @@
+import * as G from 'gloobo_graphql';
+import type { Backend } from '../../backend';
+import { decodeJwt } from '../../auth/emulator-client';
+import { query, type QueryName, type QueryVars } from '../../testing/operations';
+import { apolloFor, startTestBackend, type TestUser } from '../../testing/test-backend';
+
+/* The demo data signs in like any account and reads cleanly through every list the app shows. */
+
+jest.setTimeout(120_000);
+
+const q = <N extends QueryName>(u: TestUser, name: N, vars?: QueryVars<N>) => query(u.client, name, vars);
+
+let backend: Backend;
+
+async function google(sub: string, email: string): Promise<TestUser> {
+  const t = await backend.emulator.signInWithGoogle({ sub, email }, backend.authUrl);
+  const userId = (decodeJwt(t.idToken).payload['https://hasura.io/jwt/claims'] as Record<string, string>)[
+    'x-hasura-user-id'
+  ];
+  return { uid: t.localId, userId, email, idToken: t.idToken, client: apolloFor(backend, t.idToken) };
+}
+
+beforeAll(async () => {
+  backend = await startTestBackend({ seed: true, welcomeFollows: true });
+});
+
+afterAll(async () => {
+  await backend?.stop();
+});
+
+const later = () => new Date(Date.now() + 60_000).toISOString().replace('Z', '');
+
+it('signs a demo user in as the seeded account and fills every screen', async () => {
+  const anna = await google('seed-google-anna', 'anna@gloobo.local');
+  expect((await q(anna, 'myProfile')).profile[0].username).toBe('anna');
+  const feed = await q(anna, 'feed', { userId: anna.userId, cursor: later() });
+  expect(feed.poops).toHaveLength(20);
+  expect(feed.poops.some((p) => p.reactions.length > 0)).toBe(true);
+  expect(feed.achievements.length).toBeGreaterThan(0);
+  expect(feed.toiletRatings.length).toBe(5);
+  const ongoing = await q(anna, 'ongoing', {
+    userId: anna.userId,
+    userIds: [
+      anna.userId,
+      ...(await q(anna, 'userFollowingIds', { userId: anna.userId })).followings.map((f) => f.followed),
+    ],
+  });
+  expect(ongoing.result).toHaveLength(1);
+
+  let cursor = later();
+  const kinds = new Set<string>();
+  for (let page = 0; page < 10; page++) {
+    const notes = (await q(anna, 'notifications', { cursor })).notifications;
+    notes.forEach((n) => kinds.add(n.typeString));
+    if (notes.length < 20) break;
+    cursor = notes[notes.length - 1].createdDate;
+  }
+  expect([...kinds]).toEqual(
+    expect.arrayContaining(['FOLLOW', 'REACTION', 'COMMENT', 'WEEKLY_STAT', 'ACHIEVEMENT_UNLOCKED']),
+  );
+
+  const stats = await q(anna, 'achievements', { userId: anna.userId });
+  expect(stats.achievements.length).toBeGreaterThan(20);
+  expect(
+    (await q(anna, 'achievementProgresses', { userId: anna.userId })).countProgress.length,
+  ).toBeGreaterThan(3);
+  expect((await q(anna, 'countries')).countries.length).toBeGreaterThan(1);
+  expect((await q(anna, 'allPoops', { userId: anna.userId })).poops).toHaveLength(45);
+  expect(
+    (await q(anna, 'unansweredQuestions', { userId: anna.userId, languageCode: 'en' })).questions,
+  ).toHaveLength(3);
+  expect((await q(anna, 'leaderboard', { offset: 0, type: 'FLY_HUNT_SWORD' })).games.length).toBeGreaterThan(
+    2,
+  );
+  const near = await q(anna, 'nearbyToilets', { lat: 47.4979, lon: 19.0402 });
+  expect(near.toilets.length).toBeGreaterThan(5);
+  const world = {
+    sW: new G.Input$Coordinate({ latitude: -1.5, longitude: -3.1 }),
+    nE: new G.Input$Coordinate({ latitude: 1.5, longitude: 3.1 }),
+  };
+  const map = await q(anna, 'mapPoops', { ...world, justMine: false, startDate: '2022-09-01T00:00:00' });
+  // Dario hides his places; Chloé's are seen by her followers.
+  expect(new Set(map.poops.map((p) => p.user.userId)).size).toBe(4);
+});
+
+it("lets the private demo user's poops reach only her followers", async () => {
+  const bence = await google('seed-google-bence', 'bence@gloobo.local');
+  const anna = await google('seed-google-anna', 'anna@gloobo.local');
+  const chloe = (
+    await q(anna, 'searchUser', { term: 'chlo', offset: 0, username: 'anna', userId: anna.userId })
+  ).users[0];
+  expect(chloe.settings.isPrivate).toBe(true);
+  const args = (me: TestUser) => ({ myUserId: me.userId, userId: chloe.userId, limit: 20, cursor: later() });
+  expect((await q(anna, 'userPoops', args(anna))).poops).toHaveLength(20);
+  expect((await q(bence, 'userPoops', args(bence))).poops).toEqual([]);
+});
+
+it('greets a newcomer with follows, followers and a full feed', async () => {
+  const newcomer = await google('google-newcomer', 'new@example.com');
+  expect(
+    (await q(newcomer, 'userFollowers', { userId: newcomer.userId, cursor: later() })).followers,
+  ).toHaveLength(2);
+  expect((await q(newcomer, 'poopFeed', { userId: newcomer.userId, cursor: later() })).poops).toHaveLength(
+    20,
+  );
+  expect(
+    (await q(newcomer, 'notifications', { cursor: later() })).notifications.map((n) => n.typeString),
+  ).toEqual(['FOLLOW', 'FOLLOW']);
+  const files = await fetch(`${backend.serverUrl}/getImage?id=profile-pic-seed-anna.png`, {
+    headers: { authorization: `Bearer ${newcomer.idToken}` },
+  });
+  expect(files.headers.get('content-type')).toBe('image/png');
+});

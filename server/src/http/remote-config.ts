@@ -1,0 +1,50 @@
+/** The values Firebase Remote Config serves in production; tests change them at run time. */
+export const REMOTE_CONFIG_DEFAULTS: Record<string, string> = {
+  aiAnalysisLimitPerMonth: '5',
+  geminiEnabled: 'true',
+  surveyEnabled: 'true',
+  surveyLanguages: 'en,hu,fr,it',
+  adsEnabled: 'false',
+  latestAppVersion: '',
+  appVersion: '',
+  season: '',
+  flyHuntAdType: 'afterNPlays',
+  numberOfFlyHuntToPlayToShowAd: '3',
+  shouldShowAchievementCardOnFeed: 'true',
+  shouldUseFeedV2: 'false',
+  commentMaxLength: '300',
+  poopNameMaxLength: '80',
+  poopDescriptionMaxLength: '500',
+  toiletReviewMaxLength: '150',
+};
+
+export class RemoteConfigStore {
+  private values: Record<string, string> = { ...REMOTE_CONFIG_DEFAULTS };
+  private version = 1;
+
+  get entries(): Record<string, string> {
+    return this.values;
+  }
+
+  /** Sets the given keys (values are kept as text, as Remote Config does). */
+  set(changes: Record<string, unknown>): void {
+    const next = { ...this.values };
+    for (const [k, v] of Object.entries(changes)) {
+      if (!/^[A-Za-z0-9_]{1,256}$/.test(k)) throw new Error(`bad key "${k}"`);
+      if (v === null) delete next[k];
+      else next[k] = typeof v === 'string' ? v : JSON.stringify(v);
+    }
+    this.values = next;
+    this.version++;
+  }
+
+  reset(): void {
+    this.values = { ...REMOTE_CONFIG_DEFAULTS };
+    this.version++;
+  }
+
+  /** The answer of the Remote Config client fetch. */
+  fetchResponse(): { entries: Record<string, string>; state: string; templateVersion: string } {
+    return { entries: this.values, state: 'UPDATE', templateVersion: String(this.version) };
+  }
+}
