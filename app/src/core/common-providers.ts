@@ -5,6 +5,7 @@ import type { MapStyles } from './map/map-styles';
 import { MarkerUtil } from './map/marker-util';
 import { platformPortsProvider } from './platform/platform-ports';
 import type { PackageInfo } from './platform/package-info/types';
+import type { RemoteConfigClient } from './platform/remote-config/types';
 import { Preferences } from './preferences/preferences';
 import { SafeModeNotifier } from './safe-mode/safe-mode-notifier';
 
@@ -22,6 +23,12 @@ export const packageInfoProvider = futureProvider<PackageInfo>(
     name: 'Package info',
     autoDispose: false,
   },
+);
+
+/** The remote-configuration client of the default Firebase app; its typed values are `RemoteConfigX`'s. */
+export const remoteConfigProvider = provider<RemoteConfigClient>(
+  (ref) => ref.watch(platformPortsProvider).remoteConfig,
+  { name: 'Firebase Remote Config', autoDispose: false },
 );
 
 export const markerUtilProvider = futureProvider<MarkerUtil>(

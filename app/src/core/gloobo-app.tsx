@@ -1,20 +1,77 @@
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useWatch } from 'providers';
+import { useRead, useWatch } from 'providers';
 
+import { AppThemeScope, useAppTheme } from '../presentation/theme/app-theme-scope';
+import { themeModeProvider } from '../presentation/theme/theme-view-model';
+import { LifecycleWrapper } from './app-root/lifecycle-wrappers';
+import { PortalHost } from './app-root/portal-host';
+import { ShowcaseHost } from './app-root/showcase-host';
+import { Unfocus } from './app-root/unfocus';
 import { buildConfigProvider } from './common-providers';
+import { useTranslations } from './i18n/translation-scope';
 
-/** The app root once start-up has succeeded; the router and its screens will live here. */
-export function GlooboApp() {
-  const { flavor } = useWatch(buildConfigProvider);
+/**
+ * The themed app around the page stack: the user's theme mode with the system bars to match, the
+ * language of the translation store, the scaffold colour, and the keyboard taken away by a tap
+ * outside a text field anywhere on the pages.
+ */
+function ThemedApp({ children }: { children?: ReactNode }) {
+  const mode = useWatch(themeModeProvider);
+  const themeViewModel = useRead(themeModeProvider.notifier);
+  const theme = useAppTheme();
+  // Re-renders the pages in the new language when it changes.
+  useTranslations();
+
+  useEffect(() => {
+    themeViewModel.setOverlayTheme({ themeMode: mode });
+  }, [themeViewModel, mode]);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Gloobo</Text>
-      <Text testID="flavor">{flavor.name}</Text>
+    <View
+      style={[styles.root, { backgroundColor: theme.components.scaffoldBackgroundColor }]}
+      testID="app-root"
+    >
+      <Unfocus>{children}</Unfocus>
     </View>
   );
 }
 
+/** What shows until the router's pages take its place. */
+function StandInPage() {
+  const { flavor } = useWatch(buildConfigProvider);
+  const { textStyles } = useAppTheme();
+  return (
+    <View style={styles.page}>
+      <Text style={textStyles.headingL}>Gloobo</Text>
+      <Text style={textStyles.labelM} testID="flavor">
+        {flavor.name}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The app root once start-up has succeeded. The theme stands outside the hosts so that what they
+ * draw above the page (pop-overs, guided tips) is themed as well.
+ */
+export function GlooboApp() {
+  return (
+    <AppThemeScope>
+      <PortalHost name="main">
+        <ShowcaseHost>
+          <LifecycleWrapper>
+            <ThemedApp>
+              <StandInPage />
+            </ThemedApp>
+          </LifecycleWrapper>
+        </ShowcaseHost>
+      </PortalHost>
+    </AppThemeScope>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontWeight: '700' },
+  root: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,13 +2,16 @@ import { AnalyticsRecord, FakeFirebaseAnalytics, FakeMixpanel } from './analytic
 import { FakeCrashReporter } from './crash-reporting/fake';
 import { FakeDeviceLocale } from './device-locale/fake';
 import { FakeFirebase } from './firebase/fake';
+import { FakeGeolocation } from './geolocation/fake';
 import { FakeHomeWidget } from './home-widget/fake';
 import { FakeLinking } from './linking/fake';
 import { FakeLiveActivities } from './live-activities/fake';
 import { FakeLocalNotifications } from './local-notifications/fake';
+import { FakeMessaging } from './messaging/fake';
 import { FakePackageInfo } from './package-info/fake';
 import type { PlatformPorts } from './platform-ports';
 import { FakePreferenceStorage } from './preferences/fake';
+import { FakeRemoteConfig } from './remote-config/fake';
 import { FakeScreenOrientation } from './screen-orientation/fake';
 import { FakeShare } from './share/fake';
 import { FakeSplash } from './splash/fake';
@@ -31,11 +34,15 @@ export interface FakePlatformPorts extends PlatformPorts {
   readonly linking: FakeLinking;
   readonly urlLauncher: FakeUrlLauncher;
   readonly liveActivities: FakeLiveActivities;
+  readonly remoteConfig: FakeRemoteConfig;
+  readonly geolocation: FakeGeolocation;
+  readonly messaging: FakeMessaging;
 }
 
 /** A full set of in-memory ports for tests. */
 export function createFakePlatformPorts(options: { clock?: () => Date } = {}): FakePlatformPorts {
   const analyticsRecord = new AnalyticsRecord();
+  const { clock } = options;
   return {
     firebase: new FakeFirebase(),
     crashReporter: new FakeCrashReporter(),
@@ -53,5 +60,8 @@ export function createFakePlatformPorts(options: { clock?: () => Date } = {}): F
     linking: new FakeLinking(),
     urlLauncher: new FakeUrlLauncher(),
     liveActivities: new FakeLiveActivities(),
+    remoteConfig: new FakeRemoteConfig(clock && (() => clock().getTime())),
+    geolocation: new FakeGeolocation(),
+    messaging: new FakeMessaging(),
   };
 }

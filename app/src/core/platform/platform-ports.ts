@@ -4,12 +4,15 @@ import type { FirebaseAnalyticsPort, MixpanelPort } from './analytics/types';
 import type { CrashReporterPort } from './crash-reporting/types';
 import type { DeviceLocalePort } from './device-locale/types';
 import type { FirebasePort } from './firebase/types';
+import type { GeolocationPort } from './geolocation/types';
 import type { HomeWidgetPort } from './home-widget/types';
 import type { LinkingPort } from './linking/types';
 import type { LiveActivitiesPort } from './live-activities/types';
 import type { LocalNotificationsPort } from './local-notifications/types';
+import type { MessagingPort } from './messaging/types';
 import type { PackageInfoPort } from './package-info/types';
 import type { PreferenceStoragePort } from './preferences/types';
+import type { RemoteConfigClient } from './remote-config/types';
 import type { ScreenOrientationPort } from './screen-orientation/types';
 import type { SharePort } from './share/types';
 import type { SplashPort } from './splash/types';
@@ -32,6 +35,9 @@ export interface PlatformPorts {
   readonly linking: LinkingPort;
   readonly urlLauncher: UrlLauncherPort;
   readonly liveActivities: LiveActivitiesPort;
+  readonly remoteConfig: RemoteConfigClient;
+  readonly geolocation: GeolocationPort;
+  readonly messaging: MessagingPort;
 }
 
 let registered: PlatformPorts | undefined;

@@ -1,0 +1,59 @@
+import {
+  Accuracy,
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  hasServicesEnabledAsync,
+  requestForegroundPermissionsAsync,
+  watchPositionAsync,
+  type LocationObject,
+  type LocationPermissionResponse,
+} from 'expo-location';
+
+import type { DevicePosition, GeolocationPort, LocationPermission } from './types';
+
+function permissionOf(response: LocationPermissionResponse): LocationPermission {
+  if (response.granted) return response.ios?.scope === 'always' ? 'always' : 'whileInUse';
+  return response.canAskAgain ? 'denied' : 'deniedForever';
+}
+
+function positionOf({ coords, timestamp }: LocationObject): DevicePosition {
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    altitudeAccuracy: coords.altitudeAccuracy,
+    heading: coords.heading,
+    speed: coords.speed,
+    timestamp,
+  };
+}
+
+export const geolocation: GeolocationPort = {
+  isLocationServiceEnabled: () => hasServicesEnabledAsync(),
+  checkPermission: async () => permissionOf(await getForegroundPermissionsAsync()),
+  requestPermission: async () => permissionOf(await requestForegroundPermissionsAsync()),
+  // The fused provider of Play services on Android; the platform's old location manager is not forced.
+  getCurrentPosition: async () => positionOf(await getCurrentPositionAsync({ accuracy: Accuracy.Highest })),
+  watchPosition(onPosition, onError) {
+    let stopped = false;
+    let remove: (() => void) | undefined;
+    watchPositionAsync(
+      { accuracy: Accuracy.High, distanceInterval: 0 },
+      (location) => onPosition(positionOf(location)),
+      (reason) => onError(new Error(reason)),
+    ).then(
+      (subscription) => {
+        if (stopped) subscription.remove();
+        else remove = () => subscription.remove();
+      },
+      (error: unknown) => {
+        if (!stopped) onError(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+    return () => {
+      stopped = true;
+      remove?.();
+    };
+  },
+};

@@ -1,0 +1,6 @@
+export {
+  defaultAchievementTranslationsEn,
+  defaultAchievementTranslationsHu,
+  type AchievementTranslationEntry,
+} from './achievement-translation-defaults';
+export { RemoteConfigKey, RemoteConfigX } from './remote-config-x';
