@@ -1,5 +1,7 @@
 import { provider } from 'providers';
 
+import { fcmProvider } from '../../core/device-streams/push-messages';
+
 /** The device's push-messaging registration token. */
 export interface PushTokenSource {
   /** The current token, or none on a device that has none. */
@@ -14,11 +16,8 @@ export const noPushTokens: PushTokenSource = Object.freeze({
   deleteToken: () => Promise.resolve(),
 });
 
-/**
- * Where the repositories get the push token from. Until the messaging service is wired in, the device
- * counts as having none: nothing is registered with the server and nothing is removed.
- */
-export const pushTokenSourceProvider = provider<PushTokenSource>(() => noPushTokens, {
+/** Where the repositories get the push token from: the device's messaging service. */
+export const pushTokenSourceProvider = provider<PushTokenSource>((ref) => ref.watch(fcmProvider), {
   name: 'pushTokenSourceProvider',
   autoDispose: false,
 });

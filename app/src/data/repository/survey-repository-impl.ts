@@ -11,9 +11,11 @@ import {
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 
+import { remoteConfigProvider } from '../../core/common-providers';
 import { graphQlClientProvider } from '../../core/graphql/graphql-client-provider';
 import { runOperation } from '../../core/graphql/run-operation';
 import { userIdProvider } from '../../core/identity/user-id-provider';
+import { RemoteConfigX } from '../../core/remote-config/remote-config-x';
 import type { SurveyAnswers, SurveyRepository } from '../../domain/repository/survey-repository';
 
 /** The remote-configuration text "surveyLanguages" as it ships: the languages surveys are written in. */
@@ -21,12 +23,12 @@ export const defaultSurveyLanguages = 'en,hu';
 
 const fallbackLanguage = 'en';
 
-/**
- * The languages in which surveys are offered, read at each request. Without the remote configuration
- * wired in, the shipped default applies.
- */
+/** The languages in which surveys are offered, read from the remote configuration at each request. */
 export const surveyLanguagesProvider = provider<() => readonly string[]>(
-  () => () => defaultSurveyLanguages.split(','),
+  (ref) => {
+    const config = ref.watch(remoteConfigProvider);
+    return () => RemoteConfigX.surveyLanguages(config);
+  },
   { name: 'surveyLanguagesProvider', autoDispose: false },
 );
 
