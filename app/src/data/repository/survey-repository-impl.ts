@@ -19,8 +19,6 @@ import { RemoteConfigX } from '../../core/remote-config/remote-config-x';
 import type { SurveyAnswers, SurveyRepository } from '../../domain/repository/survey-repository';
 
 /** The remote-configuration text "surveyLanguages" as it ships: the languages surveys are written in. */
-export const defaultSurveyLanguages = 'en,hu';
-
 const fallbackLanguage = 'en';
 
 /** The languages in which surveys are offered, read from the remote configuration at each request. */
