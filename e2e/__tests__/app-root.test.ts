@@ -28,4 +28,20 @@ describeInBrowser('web build', () => {
     expect(await page.getByTestId('flavor').textContent()).toBe('local');
     expect(errors).toEqual([]);
   });
+
+  // The app's own background colours, light 0xfff5f3e2 and dark 0xff393b3b, with their text colours.
+  it.each([
+    ['light', 'rgb(245, 243, 226)', 'rgb(45, 45, 45)'],
+    ['dark', 'rgb(57, 59, 59)', 'rgb(255, 255, 255)'],
+  ] as const)('follows the %s system theme', async (colorScheme, background, text) => {
+    const context = await browser.newContext({ colorScheme });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    const root = page.getByTestId('app-root');
+    await root.waitFor();
+    expect(await root.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(background);
+    const title = page.getByText('Gloobo', { exact: true });
+    expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe(text);
+    await context.close();
+  });
 });
