@@ -78,9 +78,9 @@ export function createGraphQlClient(config: GraphQlClientConfig): GraphQlConnect
 /** The one GraphQL client; a new one, with an empty cache and new links, after each disposal. */
 export const graphQlClientProvider = provider<GraphQLClientPort>(
   (ref) => {
-    const { flavor } = ref.watch(buildConfigProvider);
+    const { flavor, settings } = ref.watch(buildConfigProvider);
     const auth = ref.watch(platformPortsProvider).firebase.auth;
-    const connection = createGraphQlClient({ endpoints: graphQlEndpoints(flavor), auth });
+    const connection = createGraphQlClient({ endpoints: graphQlEndpoints(flavor, settings), auth });
     ref.onDispose(() => connection.dispose());
     return connection.client;
   },

@@ -100,9 +100,11 @@ export function idTokenInterceptor(auth: AuthPort): RestRequestInterceptor {
 /** The HTTP client of the cloud functions, at the flavour's base address. */
 export const restApiClient = provider<RestApiClient>(
   (ref) => {
-    const flavor = ref.watch(buildConfigProvider).flavor;
+    const { flavor, settings } = ref.watch(buildConfigProvider);
     const auth = ref.watch(platformPortsProvider).firebase.auth;
-    return new RestApiClient(cloudFunctionsBaseUrl(flavor), { interceptors: [idTokenInterceptor(auth)] });
+    return new RestApiClient(cloudFunctionsBaseUrl(flavor, settings), {
+      interceptors: [idTokenInterceptor(auth)],
+    });
   },
   { autoDispose: false },
 );
