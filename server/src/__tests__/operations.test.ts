@@ -1,15 +1,6 @@
 import * as G from 'gloobo_graphql';
 import type { Backend } from '../backend';
-import {
-  allOperations,
-  mutate,
-  query,
-  sent,
-  type MutationName,
-  type MutationVars,
-  type QueryName,
-  type QueryVars,
-} from '../testing/operations';
+import { allOperations, inAMinute, mutateAs as m, nowText, queryAs as q, sent } from '../testing/operations';
 import { signUpUser, startTestBackend, type TestUser } from '../testing/test-backend';
 
 /*
@@ -20,12 +11,6 @@ import { signUpUser, startTestBackend, type TestUser } from '../testing/test-bac
 
 jest.setTimeout(120_000);
 
-const q = <N extends QueryName>(u: TestUser, name: N, vars?: QueryVars<N>) => query(u.client, name, vars);
-const m = <N extends MutationName>(u: TestUser, name: N, vars?: MutationVars<N>) =>
-  mutate(u.client, name, vars);
-
-const nowText = () => new Date().toISOString().replace('Z', '');
-const later = () => new Date(Date.now() + 60_000).toISOString().replace('Z', '');
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
 let backend: Backend;
@@ -178,7 +163,7 @@ describe('tracker and poops', () => {
       id: state.tracked,
       input: new G.Input$t_poop_set_input({ latitude: rad(47.5), longitude: rad(19.04), country: 'HU' }),
     });
-    const stop = await m(a, 'stopTracker', { id: state.tracked, endDate: later() });
+    const stop = await m(a, 'stopTracker', { id: state.tracked, endDate: inAMinute() });
     expect(stop.trackerStopResult).toMatchObject({ poopId: state.tracked, status: 'AFTER_TRACK_SAVING' });
     const saved = await m(a, 'updatePoop', {
       id: state.tracked,
@@ -285,7 +270,7 @@ describe('follows, feed, reactions and comments', () => {
     expect((await m(a, 'follow', { followedId: b.userId, status: 'ACTIVE' })).followResult.status).toBe(
       'PENDING',
     );
-    const notes = await q(b, 'notifications', { cursor: later() });
+    const notes = await q(b, 'notifications', { cursor: inAMinute() });
     const request = notes.notifications.find((n) => n.typeString === 'FOLLOW_REQUEST')!;
     expect(request.followDetail.following).toMatchObject({
       status: 'PENDING',
@@ -303,9 +288,9 @@ describe('follows, feed, reactions and comments', () => {
     expect(
       (await q(a, 'notificationCount', { after: '2020-01-01T00:00:00.000' })).result.aggregate.count,
     ).toBe(2);
-    const followers = await q(b, 'userFollowers', { userId: b.userId, cursor: later() });
+    const followers = await q(b, 'userFollowers', { userId: b.userId, cursor: inAMinute() });
     expect(followers.followers.map((f) => f.user.userId)).toEqual([a.userId]);
-    const followings = await q(a, 'userFollowings', { userId: a.userId, cursor: later() });
+    const followings = await q(a, 'userFollowings', { userId: a.userId, cursor: inAMinute() });
     expect(followings.followings.map((f) => f.user.username)).toEqual(['bob']);
     expect((await q(a, 'userFollowingIds', { userId: a.userId })).followings.map((f) => f.followed)).toEqual([
       b.userId,
@@ -331,18 +316,18 @@ describe('follows, feed, reactions and comments', () => {
         }),
       })
     ).addPoop.id;
-    const feed = await q(a, 'poopFeed', { userId: a.userId, cursor: later() });
+    const feed = await q(a, 'poopFeed', { userId: a.userId, cursor: inAMinute() });
     expect(feed.poops.map((p) => p.id)).toEqual(
       expect.arrayContaining([state.bPoop, state.tracked, state.manual]),
     );
-    const mixed = await q(a, 'feed', { userId: a.userId, cursor: later() });
+    const mixed = await q(a, 'feed', { userId: a.userId, cursor: inAMinute() });
     expect(mixed.poops.length).toBe(3);
     expect(mixed.achievements.map((x) => [x.achievementId, x.user.userId])).toEqual([[1, b.userId]]);
     const profilePoops = await q(a, 'userPoops', {
       myUserId: a.userId,
       userId: b.userId,
       limit: 20,
-      cursor: later(),
+      cursor: inAMinute(),
     });
     expect(profilePoops.poops.map((p) => p.id)).toEqual([state.bPoop]);
   });
@@ -358,11 +343,11 @@ describe('follows, feed, reactions and comments', () => {
     expect(
       (await q(b, 'reactionsForPoop', { poopId: state.bPoop })).result.map((x) => [x.type, x.user.userId]),
     ).toEqual([['LAUGH', a.userId]]);
-    const feed = await q(a, 'poopFeed', { userId: a.userId, cursor: later() });
+    const feed = await q(a, 'poopFeed', { userId: a.userId, cursor: inAMinute() });
     const row = feed.poops.find((p) => p.id === state.bPoop)!;
     expect(row.myReaction.map((r) => r.type)).toEqual(['LAUGH']);
     expect(row.reactions).toEqual([expect.objectContaining({ type: 'LAUGH', count: 1 })]);
-    const notes = await q(b, 'notifications', { cursor: later() });
+    const notes = await q(b, 'notifications', { cursor: inAMinute() });
     expect(
       notes.notifications.find((n) => n.typeString === 'REACTION')!.reactionDetail.reaction,
     ).toMatchObject({ type: 'LAUGH', poop: { poopId: state.bPoop, name: 'Bob' } });
@@ -384,7 +369,7 @@ describe('follows, feed, reactions and comments', () => {
     expect((await q(b, 'commentsForPoop', { id: state.bPoop })).comments.map((c) => c.text)).toEqual([
       'Nice one',
     ]);
-    const before = await q(b, 'notifications', { cursor: later() });
+    const before = await q(b, 'notifications', { cursor: inAMinute() });
     expect(before.notifications.find((n) => n.typeString === 'COMMENT')!.commentDetail.comment.text).toBe(
       'Nice one',
     );
@@ -392,7 +377,7 @@ describe('follows, feed, reactions and comments', () => {
       (await m(a, 'deleteComment', { commentId: added.commentInsertResult.id })).delete_t_poop_comment_by_pk
         .comment_id,
     ).toBe(added.commentInsertResult.id);
-    const after = await q(b, 'notifications', { cursor: later() });
+    const after = await q(b, 'notifications', { cursor: inAMinute() });
     expect(after.notifications.some((n) => n.typeString === 'COMMENT')).toBe(false);
   });
 });
@@ -441,7 +426,7 @@ describe('toilets and ratings', () => {
     const both = await q(a, 'toiletRatings', { userId: a.userId, toiletId });
     expect(both.myRating.map((r) => r.id)).toEqual([state.rating]);
     expect(both.otherRatings.map((r) => r.user.userId)).toEqual([b.userId]);
-    const mixed = await q(a, 'feed', { userId: a.userId, cursor: later() });
+    const mixed = await q(a, 'feed', { userId: a.userId, cursor: inAMinute() });
     expect(mixed.toiletRatings).toHaveLength(2);
     expect((await m(a, 'deleteToiletRating', { ratingId: state.rating })).result.id).toBe(state.rating);
     expect((await q(a, 'myToiletRating', { userId: a.userId, toiletId: '' })).result).toEqual([]);
@@ -601,7 +586,7 @@ describe('ending follows and deleting', () => {
     expect(removed.delete_t_following.returning.map((r) => r.followed_by)).toEqual([a.userId]);
     expect((await m(b, 'unfollow', { id: a.userId })).unfollow.message).toBe('unfollowed');
     expect((await m(b, 'unfollow', { id: a.userId })).unfollow.message).toBe('not following');
-    expect((await q(a, 'userFollowers', { userId: a.userId, cursor: later() })).followers).toEqual([]);
+    expect((await q(a, 'userFollowers', { userId: a.userId, cursor: inAMinute() })).followers).toEqual([]);
   });
 
   it('deletes a poop', async () => {

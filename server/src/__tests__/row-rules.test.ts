@@ -1,16 +1,6 @@
 import * as G from 'gloobo_graphql';
 import type { Backend } from '../backend';
-import {
-  mutate,
-  query,
-  raw,
-  send,
-  type MutationName,
-  type RawAnswer,
-  type MutationVars,
-  type QueryName,
-  type QueryVars,
-} from '../testing/operations';
+import { inAMinute, mutateAs as m, queryAs as q, raw, send, type RawAnswer } from '../testing/operations';
 import { signUpUser, startTestBackend, type TestUser } from '../testing/test-backend';
 
 /*
@@ -21,16 +11,10 @@ import { signUpUser, startTestBackend, type TestUser } from '../testing/test-bac
 
 jest.setTimeout(120_000);
 
-const q = <N extends QueryName>(u: TestUser, name: N, vars?: QueryVars<N>) => query(u.client, name, vars);
-const m = <N extends MutationName>(u: TestUser, name: N, vars?: MutationVars<N>) =>
-  mutate(u.client, name, vars);
-
 /** A hand-written request, answered as raw JSON. */
 const gql = (user: TestUser, text: string, variables: Record<string, unknown> = {}) =>
   raw(backend.graphqlUrl, user.idToken, text, variables);
 const rows = <T>(answer: RawAnswer, key: string) => answer.data![key] as T[];
-
-const later = () => new Date(Date.now() + 60_000).toISOString().replace('Z', '');
 
 let backend: Backend;
 let a: TestUser;
@@ -114,7 +98,7 @@ describe("B cannot read A's private rows", () => {
 
   it("sees none of A's notifications, device tokens or poops of the private profile", async () => {
     expect(
-      (await q(b, 'notifications', { cursor: later() })).notifications.every(
+      (await q(b, 'notifications', { cursor: inAMinute() })).notifications.every(
         (n) => n.typeString !== 'FOLLOW_REQUEST',
       ),
     ).toBe(true);
@@ -131,7 +115,8 @@ describe("B cannot read A's private rows", () => {
     expect((await q(b, 'poopWithId', { poopId: ids.poop })).poop).toEqual([]);
     expect((await q(b, 'poopsByIds', { ids: [ids.poop, ids.ongoing] })).poops).toEqual([]);
     expect(
-      (await q(b, 'userPoops', { myUserId: b.userId, userId: a.userId, limit: 20, cursor: later() })).poops,
+      (await q(b, 'userPoops', { myUserId: b.userId, userId: a.userId, limit: 20, cursor: inAMinute() }))
+        .poops,
     ).toEqual([]);
     expect((await q(b, 'poopIncome', { poopId: ids.poop })).amountCurrency).toEqual([]);
     expect((await q(b, 'ongoing', { userId: b.userId, userIds: [a.userId] })).result).toEqual([]);
@@ -158,10 +143,10 @@ describe('variables that name the signed-in user are checked against the token',
   it.each([
     ['allPoops', () => ({ userId: a.userId })],
     ['checkOngoing', () => ({ userId: a.userId })],
-    ['poopsByDate', () => ({ userId: a.userId, startDate: '2020-01-01T00:00:00', endDate: later() })],
-    ['poopFeed', () => ({ userId: a.userId, cursor: later() })],
-    ['feed', () => ({ userId: a.userId, cursor: later() })],
-    ['userPoops', () => ({ myUserId: a.userId, userId: b.userId, limit: 20, cursor: later() })],
+    ['poopsByDate', () => ({ userId: a.userId, startDate: '2020-01-01T00:00:00', endDate: inAMinute() })],
+    ['poopFeed', () => ({ userId: a.userId, cursor: inAMinute() })],
+    ['feed', () => ({ userId: a.userId, cursor: inAMinute() })],
+    ['userPoops', () => ({ myUserId: a.userId, userId: b.userId, limit: 20, cursor: inAMinute() })],
     ['myToiletRating', () => ({ userId: a.userId, toiletId: ids.toilet })],
     ['toiletRatings', () => ({ userId: a.userId, toiletId: ids.toilet })],
     ['myGamesResults', () => ({ userId: a.userId })],
@@ -231,7 +216,7 @@ describe("B cannot change or delete A's rows", () => {
     expect(removed.delete_t_following.returning).toEqual([]);
     const still = await q(a, 'publicProfiles', { myId: a.userId, id: c.userId });
     expect(still.users[0].followStatusToMe.map((f) => f.status)).toEqual(['PENDING']);
-    const request = (await q(a, 'notifications', { cursor: later() })).notifications.find(
+    const request = (await q(a, 'notifications', { cursor: inAMinute() })).notifications.find(
       (n) => n.typeString === 'FOLLOW_REQUEST',
     )!;
     expect(request.followDetail.following.follower.userId).toBe(c.userId);
@@ -261,7 +246,9 @@ describe("B cannot change or delete A's rows", () => {
       (await m(b, 'updatePoop', { id: ids.poop, input: new G.Input$t_poop_set_input({ name: 'hacked' }) }))
         .updatePoopResult,
     ).toBeNull();
-    expect((await m(b, 'stopTracker', { id: ids.ongoing, endDate: later() })).trackerStopResult).toBeNull();
+    expect(
+      (await m(b, 'stopTracker', { id: ids.ongoing, endDate: inAMinute() })).trackerStopResult,
+    ).toBeNull();
     expect((await m(b, 'deletePoop', { id: ids.poop })).deletePoopResult.returning).toEqual([]);
     expect((await m(b, 'updateToiletRating', { ratingId: ids.aRating, rating: 1 })).result).toBeNull();
     expect((await m(b, 'deleteToiletRating', { ratingId: ids.aRating })).result).toBeNull();
@@ -270,7 +257,7 @@ describe("B cannot change or delete A's rows", () => {
     await m(a, 'addGameResult', { gameType: 'FLY_HUNT_GUN', score: 5 });
     await m(b, 'addGameResult', { gameType: 'FLY_HUNT_GUN', score: 1 });
     expect(
-      (await m(b, 'updateGameResult', { gameType: 'FLY_HUNT_GUN', score: 9, lastUpdated: later() }))
+      (await m(b, 'updateGameResult', { gameType: 'FLY_HUNT_GUN', score: 9, lastUpdated: inAMinute() }))
         .update_t_game.affected_rows,
     ).toBe(1);
 

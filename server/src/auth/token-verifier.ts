@@ -11,6 +11,8 @@ export class AuthError extends Error {}
 
 const CACHE_LIMIT = 5000;
 const CACHE_MS = 30_000;
+const TOKEN_LIFETIME_MS = 3600_000;
+const CLOCK_SKEW_MS = 60_000;
 
 /**
  * Checks bearer ID tokens. Emulator tokens are unsigned, so besides the
@@ -70,6 +72,12 @@ export class TokenVerifier {
       throw new AuthError('token of another project');
     }
     if (exp <= now) throw new AuthError('token expired');
+    // Unsigned tokens can be edited: Firebase issues them for one hour from their issue time,
+    // so a later expiry or an issue time ahead of the clock (which would also dodge a
+    // revocation) marks an edit.
+    const issued = typeof payload.iat === 'number' ? payload.iat * 1000 : NaN;
+    if (!(issued <= now + CLOCK_SKEW_MS) || exp - issued > TOKEN_LIFETIME_MS)
+      throw new AuthError('token times were edited');
     const uid = payload.sub;
     if (typeof uid !== 'string' || uid.length === 0 || payload.user_id !== uid)
       throw new AuthError('token without a subject');

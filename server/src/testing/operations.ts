@@ -79,6 +79,36 @@ export async function mutate<N extends MutationName>(
   return (await run(client, 'mutate', name, vars)) as MutationResult<N>;
 }
 
+/** Anything that sends as one user, such as a signed-up test user. */
+interface Sender {
+  readonly client: G.GraphQLClientPort;
+}
+
+/** `query`, sent as `user`. */
+export function queryAs<N extends QueryName>(
+  user: Sender,
+  name: N,
+  vars?: QueryVars<N>,
+): Promise<QueryResult<N>> {
+  return query(user.client, name, vars);
+}
+
+/** `mutate`, sent as `user`. */
+export function mutateAs<N extends MutationName>(
+  user: Sender,
+  name: N,
+  vars?: MutationVars<N>,
+): Promise<MutationResult<N>> {
+  return mutate(user.client, name, vars);
+}
+
+/** A timestamp as the app sends it: the UTC wall clock without a zone, `offsetMs` from now. */
+export const nowText = (offsetMs = 0): string =>
+  new Date(Date.now() + offsetMs).toISOString().replace('Z', '');
+
+/** A minute from now: after every row a test has just written (a cursor, an end time). */
+export const inAMinute = (): string => nowText(60_000);
+
 /** An operation by a name only known at run time (tables of cases); the answer is not read. */
 export async function send(
   client: G.GraphQLClientPort,

@@ -2,7 +2,7 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { defaultSettings, type Settings } from '../config';
 import { startBackend, type Backend } from '../backend';
 import { decodeJwt } from '../auth/emulator-client';
-import { freePort } from '../net';
+import { testPort } from '../net';
 
 /** A backend on free loopback ports with an in-memory database, for tests and the benchmark. */
 export async function startTestBackend(overrides: Partial<Settings> = {}): Promise<Backend> {
@@ -10,11 +10,11 @@ export async function startTestBackend(overrides: Partial<Settings> = {}): Promi
     ...defaultSettings,
     dataDir: null,
     welcomeFollows: false,
-    port: await freePort(),
-    authPort: await freePort(),
-    authEmulatorPort: await freePort(),
-    hubPort: await freePort(),
-    loggingPort: await freePort(),
+    port: await testPort(),
+    authPort: await testPort(),
+    authEmulatorPort: await testPort(),
+    hubPort: await testPort(),
+    loggingPort: await testPort(),
     ...overrides,
   };
   return startBackend(settings);

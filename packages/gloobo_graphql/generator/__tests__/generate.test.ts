@@ -272,3 +272,72 @@ describe('checks that fail generation', () => {
     expect(problems).toHaveLength(2);
   });
 });
+
+describe('repeated response keys', () => {
+  const extra = (text: string): Map<string, RecordModel> => {
+    const a = analyse(SCHEMA, [...SOURCES, { path: 'operations/more.graphql', text }], CONFIG);
+    const op = a.operations.find((o) => o.sourcePath === 'operations/more.graphql')!;
+    return new Map(op.records.map((r) => [r.name, r]));
+  };
+
+  it.each<[string, string, string, string[]]>([
+    [
+      'a repeated object key merges its sub-selection into the first place',
+      'query m { t_following { user: t_user { userId: user_uuid } created_date user: t_user { first_name } } }',
+      'Query$m$t_following',
+      ['user', 'created_date', '$__typename'],
+    ],
+    [
+      'the merged record keeps each key at its first occurrence',
+      'query m { t_following { user: t_user { userId: user_uuid } created_date user: t_user { first_name userId: user_uuid } } }',
+      'Query$m$t_following$user',
+      ['userId', '$__typename', 'first_name'],
+    ],
+    [
+      'a key given before a spread keeps its place; the spread adds only new keys',
+      'query m { t_following { t_user { username: user_name ...BaseUserFragment } } }',
+      'Query$m$t_following$t_user',
+      ['username', 'userId', 'profileImage', 'settings', '$__typename'],
+    ],
+    [
+      'a key a fragment already holds is not repeated',
+      'query m { t_following { t_user { ...UserFragment userId: user_uuid lastName: last_name } } }',
+      'Query$m$t_following$t_user',
+      ['userId', 'username', 'profileImage', 'settings', '$__typename', 'firstName', 'lastName'],
+    ],
+  ])('%s', (_, text, name, expected) => {
+    expect(
+      extra(text)
+        .get(name)
+        ?.fields.map((f) => f.prop),
+    ).toEqual(expected);
+  });
+
+  it('one fragment spread twice under one key is still a lone spread', () => {
+    const recs = extra(
+      'query m { t_following { user: t_user { ...BaseUserFragment } user: t_user { ...BaseUserFragment __typename } } }',
+    );
+    expect(recs.get('Query$m$t_following')?.fields[0].kind).toEqual({
+      tag: 'rec',
+      cls: 'Fragment$BaseUserFragment',
+    });
+    expect(recs.has('Query$m$t_following$user')).toBe(false);
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'a spread with fields in a second occurrence',
+      'query m { t_following { user: t_user { ...BaseUserFragment } user: t_user { first_name } } }',
+      ['Fragment$BaseUserFragment'],
+    ],
+    [
+      'two fragments under one key',
+      'query m { t_following { user: t_user { ...BaseUserFragment } user: t_user { ...UserFragment } } }',
+      ['Fragment$BaseUserFragment', 'Fragment$UserFragment'],
+    ],
+  ])('%s make a record of their own that implements what it spreads', (_, text, impl) => {
+    const user = extra(text).get('Query$m$t_following$user');
+    expect(user).toBeDefined();
+    expect([...user!.implements].sort()).toEqual(impl);
+  });
+});

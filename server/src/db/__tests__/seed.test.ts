@@ -1,14 +1,12 @@
 import * as G from 'gloobo_graphql';
 import type { Backend } from '../../backend';
 import { decodeJwt } from '../../auth/emulator-client';
-import { query, type QueryName, type QueryVars } from '../../testing/operations';
+import { inAMinute, queryAs as q } from '../../testing/operations';
 import { apolloFor, startTestBackend, type TestUser } from '../../testing/test-backend';
 
 /* The demo data signs in like any account and reads cleanly through every list the app shows. */
 
 jest.setTimeout(120_000);
-
-const q = <N extends QueryName>(u: TestUser, name: N, vars?: QueryVars<N>) => query(u.client, name, vars);
 
 let backend: Backend;
 
@@ -28,12 +26,10 @@ afterAll(async () => {
   await backend?.stop();
 });
 
-const later = () => new Date(Date.now() + 60_000).toISOString().replace('Z', '');
-
 it('signs a demo user in as the seeded account and fills every screen', async () => {
   const anna = await google('seed-google-anna', 'anna@gloobo.local');
   expect((await q(anna, 'myProfile')).profile[0].username).toBe('anna');
-  const feed = await q(anna, 'feed', { userId: anna.userId, cursor: later() });
+  const feed = await q(anna, 'feed', { userId: anna.userId, cursor: inAMinute() });
   expect(feed.poops).toHaveLength(20);
   expect(feed.poops.some((p) => p.reactions.length > 0)).toBe(true);
   expect(feed.achievements.length).toBeGreaterThan(0);
@@ -47,7 +43,7 @@ it('signs a demo user in as the seeded account and fills every screen', async ()
   });
   expect(ongoing.result).toHaveLength(1);
 
-  let cursor = later();
+  let cursor = inAMinute();
   const kinds = new Set<string>();
   for (let page = 0; page < 10; page++) {
     const notes = (await q(anna, 'notifications', { cursor })).notifications;
@@ -90,7 +86,12 @@ it("lets the private demo user's poops reach only her followers", async () => {
     await q(anna, 'searchUser', { term: 'chlo', offset: 0, username: 'anna', userId: anna.userId })
   ).users[0];
   expect(chloe.settings.isPrivate).toBe(true);
-  const args = (me: TestUser) => ({ myUserId: me.userId, userId: chloe.userId, limit: 20, cursor: later() });
+  const args = (me: TestUser) => ({
+    myUserId: me.userId,
+    userId: chloe.userId,
+    limit: 20,
+    cursor: inAMinute(),
+  });
   expect((await q(anna, 'userPoops', args(anna))).poops).toHaveLength(20);
   expect((await q(bence, 'userPoops', args(bence))).poops).toEqual([]);
 });
@@ -98,13 +99,13 @@ it("lets the private demo user's poops reach only her followers", async () => {
 it('greets a newcomer with follows, followers and a full feed', async () => {
   const newcomer = await google('google-newcomer', 'new@example.com');
   expect(
-    (await q(newcomer, 'userFollowers', { userId: newcomer.userId, cursor: later() })).followers,
+    (await q(newcomer, 'userFollowers', { userId: newcomer.userId, cursor: inAMinute() })).followers,
   ).toHaveLength(2);
-  expect((await q(newcomer, 'poopFeed', { userId: newcomer.userId, cursor: later() })).poops).toHaveLength(
-    20,
-  );
   expect(
-    (await q(newcomer, 'notifications', { cursor: later() })).notifications.map((n) => n.typeString),
+    (await q(newcomer, 'poopFeed', { userId: newcomer.userId, cursor: inAMinute() })).poops,
+  ).toHaveLength(20);
+  expect(
+    (await q(newcomer, 'notifications', { cursor: inAMinute() })).notifications.map((n) => n.typeString),
   ).toEqual(['FOLLOW', 'FOLLOW']);
   const files = await fetch(`${backend.serverUrl}/getImage?id=profile-pic-seed-anna.png`, {
     headers: { authorization: `Bearer ${newcomer.idToken}` },

@@ -16,6 +16,7 @@ import { BuildConfig } from '../../config/build-config';
 import { Flavor } from '../../config/flavor';
 import { settings } from '../../config/settings';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
+import { FakeFirebaseUser } from '../../platform/firebase/fake';
 import type { AuthPort, AuthUser } from '../../identity/id-token';
 import { platformPortsProvider } from '../../platform/platform-ports';
 import { createGraphQlClient, graphQlClientProvider } from '../graphql-client-provider';
@@ -66,17 +67,6 @@ function authWith(user: AuthUser | null): AuthPort {
   const { auth } = createFakePlatformPorts().firebase;
   auth.user = user;
   return auth;
-}
-
-/** A signed-in user whose cached token a test may change. */
-function signedIn(uid: string, idToken: string): AuthUser & { idToken: string } {
-  return {
-    uid,
-    idToken,
-    getIdToken() {
-      return Promise.resolve(this.idToken);
-    },
-  };
 }
 
 describe('runOperation', () => {
@@ -137,7 +127,7 @@ describe('graphQlClientProvider', () => {
   ])('with %s sends queries to %s', async (flavor, url) => {
     const { sent, fetchFn } = recordingFetch(emptyOngoing);
     globalThis.fetch = fetchFn as unknown as typeof fetch;
-    await checkOngoing(clientFor(flavor, signedIn('f1', 'id-token-1')));
+    await checkOngoing(clientFor(flavor, new FakeFirebaseUser('f1', 'id-token-1')));
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(url);
     expect(sent[0].body.operationName).toBe('checkOngoing');
@@ -160,7 +150,7 @@ describe('graphQlClientProvider', () => {
   });
 
   it.each([
-    ['a signed-in user', signedIn('f1', 'id-token-1'), 'Bearer id-token-1'],
+    ['a signed-in user', new FakeFirebaseUser('f1', 'id-token-1'), 'Bearer id-token-1'],
     ['nobody signed in', null, undefined],
   ])('authorises a request of %s', async (_, user, authorization) => {
     const { sent, fetchFn } = recordingFetch(emptyOngoing);
@@ -174,7 +164,7 @@ describe('graphQlClientProvider', () => {
 
 describe('createGraphQlClient', () => {
   it('reads the token anew for every request', async () => {
-    const user = signedIn('f1', 'old');
+    const user = new FakeFirebaseUser('f1', 'old');
     const auth = createFakePlatformPorts().firebase.auth;
     auth.user = user;
     const { sent, fetchFn } = recordingFetch(emptyOngoing);
@@ -313,7 +303,7 @@ describe('subscriptions', () => {
   const flushPromises = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('opens no socket for queries and mutations', async () => {
-    const { client, sockets, fetchFn } = socketClient(signedIn('f1', 't'));
+    const { client, sockets, fetchFn } = socketClient(new FakeFirebaseUser('f1', 't'));
     await checkOngoing(client);
     await mutate$deletePoop(
       client,
@@ -324,7 +314,7 @@ describe('subscriptions', () => {
   });
 
   it.each([
-    ['a signed-in user', signedIn('f1', 'ws-token'), { Authorization: 'Bearer ws-token' }],
+    ['a signed-in user', new FakeFirebaseUser('f1', 'ws-token'), { Authorization: 'Bearer ws-token' }],
     ['nobody signed in', null, {}],
   ])(
     'opens the socket at the first subscription of %s, with the token in its payload',
@@ -362,7 +352,7 @@ describe('subscriptions', () => {
   it('connects again 5 s after losing the connection and starts the subscription again', async () => {
     jest.useFakeTimers();
     try {
-      const { client, sockets } = socketClient(signedIn('f1', 't'));
+      const { client, sockets } = socketClient(new FakeFirebaseUser('f1', 't'));
       client.subscribe({ query: gql('subscription watchPoops { t_poop { poop_uuid } }') }).subscribe({});
       sockets[0].open();
       await jest.advanceTimersByTimeAsync(0);

@@ -5,6 +5,7 @@ import { BuildConfig } from '../../config/build-config';
 import { Flavor } from '../../config/flavor';
 import { settings } from '../../config/settings';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fake-platform-ports';
+import { FakeFirebaseUser } from '../../platform/firebase/fake';
 import { platformPortsProvider } from '../../platform/platform-ports';
 import { FormatError } from '../../../utils/format-error';
 import { authStateChangesProvider } from '../auth-state-changes-provider';
@@ -22,17 +23,6 @@ function tokenWith(payload: unknown): string {
 }
 
 const ns = 'https://hasura.io/jwt/claims';
-
-/** A signed-in user whose cached token a test may change. */
-function signedIn(uid: string, idToken: string): AuthUser & { idToken: string } {
-  return {
-    uid,
-    idToken,
-    getIdToken() {
-      return Promise.resolve(this.idToken);
-    },
-  };
-}
 
 describe('decodeJwtToken', () => {
   it('decodes a payload whose length is not a multiple of four', () => {
@@ -129,11 +119,11 @@ describe('userIdProvider', () => {
 describe('authStateChangesProvider', () => {
   it('emits the current user, then every sign-in and sign-out', () => {
     const { container, ports } = containerFor();
-    const first = signedIn('f1', 't1');
+    const first = new FakeFirebaseUser('f1', 't1');
     ports.firebase.auth.user = first;
     const seen: (AuthUser | null | undefined)[] = [];
     container.listen(authStateChangesProvider, (_, next) => seen.push(next.value), { fireImmediately: true });
-    const second = signedIn('f2', 't2');
+    const second = new FakeFirebaseUser('f2', 't2');
     ports.firebase.auth.setUser(null);
     ports.firebase.auth.setUser(second);
     expect(seen).toEqual([first, null, second]);
@@ -174,7 +164,7 @@ describe('restApiClient', () => {
   });
 
   it.each([
-    ['a signed-in user', signedIn('f1', 'cf-token'), 'Bearer cf-token'],
+    ['a signed-in user', new FakeFirebaseUser('f1', 'cf-token'), 'Bearer cf-token'],
     ['nobody signed in', null, undefined],
   ])('authorises a request of %s in lower case', async (_, user, authorization) => {
     const calls = answering(200);

@@ -1,5 +1,4 @@
-import type { GraphQLClientPort, JsonMap, MutationOptions, QueryOptions } from 'gloobo_graphql';
-import { Kind } from 'graphql';
+import type { JsonMap } from 'gloobo_graphql';
 import { overrideWithValue, ProviderContainer } from 'providers';
 
 import { ProfilePictureType } from '../../../domain/model/profile-picture-type';
@@ -7,28 +6,10 @@ import { packageInfoProvider, sharedPreferencesProvider } from '../../common-pro
 import { graphQlClientProvider } from '../../graphql/graphql-client-provider';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fake-platform-ports';
 import { platformPortsProvider } from '../../platform/platform-ports';
+import { FakeGraphQlTransport } from '../../test-support/fake-graphql-transport';
 import { dynamicLinkKey, DynamicLinkService, profileLink, sharingProvider } from '../dynamic-link-service';
 import { dynamicLinksProvider, initialLinkProvider } from '../incoming-links';
 import { SharingX } from '../sharing-x';
-
-/** Answers `publicProfiles` from `answer` and records the variables of every query. */
-class ProfileClient implements GraphQLClientPort {
-  readonly sent: { operation: string; variables: JsonMap }[] = [];
-
-  constructor(public answer: JsonMap | Error) {}
-
-  query(options: QueryOptions<unknown>): Promise<unknown> {
-    const definition = options.query.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
-    const operation = definition && 'name' in definition ? (definition.name?.value ?? '?') : '?';
-    this.sent.push({ operation, variables: options.variables });
-    if (this.answer instanceof Error) return Promise.reject(this.answer);
-    return Promise.resolve({ data: this.answer });
-  }
-
-  mutate(_: MutationOptions<unknown>): Promise<unknown> {
-    return Promise.reject(new Error('No mutation expected'));
-  }
-}
 
 function profileAnswer(user?: { username?: string | null; fileName?: string }): JsonMap {
   const users = user
@@ -55,7 +36,7 @@ function profileAnswer(user?: { username?: string | null; fileName?: string }): 
 async function setUp(answer: JsonMap | Error, stored: Record<string, string> = { userId: '"u-1"' }) {
   const ports: FakePlatformPorts = createFakePlatformPorts();
   for (const [k, v] of Object.entries(stored)) ports.preferenceStorage.values.set(k, v);
-  const client = new ProfileClient(answer);
+  const client = new FakeGraphQlTransport({ publicProfiles: answer });
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(platformPortsProvider, ports),
@@ -98,7 +79,9 @@ describe('DynamicLinkService.onShare', () => {
     );
     await service.onShare();
     const link = 'https://link.gloobo.app/?id=u-1&username=anna&imageUrl=profile-pic-1.jpg';
-    expect(client.sent).toEqual([{ operation: 'publicProfiles', variables: { myId: 'u-1', id: 'u-1' } }]);
+    expect(client.sent).toEqual([
+      { kind: 'query', operation: 'publicProfiles', variables: { myId: 'u-1', id: 'u-1' } },
+    ]);
     expect(ports.share.shared).toEqual([link]);
     expect(preferences.getString(dynamicLinkKey)).toBe(link);
     expect(ports.preferenceStorage.values.get(dynamicLinkKey)).toBe(JSON.stringify(link));
@@ -107,7 +90,7 @@ describe('DynamicLinkService.onShare', () => {
   it('shares the same text the second time without asking the server again', async () => {
     const { ports, client, service } = await setUp(profileAnswer({ username: null }));
     await service.onShare();
-    client.answer = profileAnswer({ username: 'renamed' });
+    client.answer('publicProfiles', profileAnswer({ username: 'renamed' }));
     await service.onShare();
     expect(client.sent).toHaveLength(1);
     expect(ports.share.shared).toEqual([

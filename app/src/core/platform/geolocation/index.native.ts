@@ -5,28 +5,15 @@ import {
   hasServicesEnabledAsync,
   requestForegroundPermissionsAsync,
   watchPositionAsync,
-  type LocationObject,
   type LocationPermissionResponse,
 } from 'expo-location';
 
-import type { DevicePosition, GeolocationPort, LocationPermission } from './types';
+import { devicePositionOf } from './device-position';
+import type { GeolocationPort, LocationPermission } from './types';
 
 function permissionOf(response: LocationPermissionResponse): LocationPermission {
   if (response.granted) return response.ios?.scope === 'always' ? 'always' : 'whileInUse';
   return response.canAskAgain ? 'denied' : 'deniedForever';
-}
-
-function positionOf({ coords, timestamp }: LocationObject): DevicePosition {
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    altitudeAccuracy: coords.altitudeAccuracy,
-    heading: coords.heading,
-    speed: coords.speed,
-    timestamp,
-  };
 }
 
 export const geolocation: GeolocationPort = {
@@ -34,13 +21,14 @@ export const geolocation: GeolocationPort = {
   checkPermission: async () => permissionOf(await getForegroundPermissionsAsync()),
   requestPermission: async () => permissionOf(await requestForegroundPermissionsAsync()),
   // The fused provider of Play services on Android; the platform's old location manager is not forced.
-  getCurrentPosition: async () => positionOf(await getCurrentPositionAsync({ accuracy: Accuracy.Highest })),
+  getCurrentPosition: async () =>
+    devicePositionOf(await getCurrentPositionAsync({ accuracy: Accuracy.Highest })),
   watchPosition(onPosition, onError) {
     let stopped = false;
     let remove: (() => void) | undefined;
     watchPositionAsync(
       { accuracy: Accuracy.High, distanceInterval: 0 },
-      (location) => onPosition(positionOf(location)),
+      (location) => onPosition(devicePositionOf(location)),
       (reason) => onError(new Error(reason)),
     ).then(
       (subscription) => {

@@ -1,20 +1,8 @@
+import { devicePositionOf } from './device-position';
 import type { DevicePosition, GeolocationPort, LocationPermission } from './types';
 
 function api(): Geolocation | undefined {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined;
-}
-
-function positionOf({ coords, timestamp }: GeolocationPosition): DevicePosition {
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    altitudeAccuracy: coords.altitudeAccuracy,
-    heading: coords.heading,
-    speed: coords.speed,
-    timestamp,
-  };
 }
 
 function errorOf(error: GeolocationPositionError): Error {
@@ -56,7 +44,7 @@ export const geolocation: GeolocationPort = {
     const geo = api();
     if (!geo) throw new Error('This browser has no geolocation');
     try {
-      return positionOf(await currentPosition(geo));
+      return devicePositionOf(await currentPosition(geo));
     } catch (error) {
       throw errorOf(error as GeolocationPositionError);
     }
@@ -68,7 +56,7 @@ export const geolocation: GeolocationPort = {
       return () => undefined;
     }
     const id = geo.watchPosition(
-      (position) => onPosition(positionOf(position)),
+      (position) => onPosition(devicePositionOf(position)),
       (error) => onError(errorOf(error)),
     );
     return () => geo.clearWatch(id);

@@ -5,13 +5,14 @@ import { PoopReactionType } from '../../../domain/model/poop-reaction-type';
 import { PoopStatus } from '../../../domain/model/poop-status';
 import type { Poop } from '../../../domain/model/poop';
 import { deferred } from '../../test-support/deferred';
+import { FakeGraphQlTransport } from '../../test-support/fake-graphql-transport';
 import { remoteConfigProvider } from '../../common-providers';
 import { graphQlClientProvider } from '../../graphql/graphql-client-provider';
 import { userIdProvider } from '../../identity/user-id-provider';
 import { FakeRemoteConfig } from '../../platform/remote-config/fake';
 import { followingIdsProvider } from '../following-ids-provider';
 import { ongoingPoopsProvider, ongoingReloadDelayMs } from '../ongoing-poops-provider';
-import { FakeGraphQlClient, ongoingAnswer, ongoingRow } from './support/fake-graphql-client';
+import { ongoingAnswer, ongoingRow } from './support/ongoing-rows';
 import { settable } from './support/settable';
 
 interface Setup {
@@ -22,7 +23,7 @@ interface Setup {
 }
 
 function setup({ interval = 10, followingIds = () => [], ongoing }: Setup = {}) {
-  const client = new FakeGraphQlClient().answer(
+  const client = new FakeGraphQlTransport().answer(
     'ongoing',
     ongoing ?? (() => ongoingAnswer([ongoingRow('p1', 'me')])),
   );

@@ -2,10 +2,10 @@ import type { JsonMap } from 'gloobo_graphql';
 import { overrideWith, ProviderContainer } from 'providers';
 
 import { flushPromises } from '../../test-support/deferred';
+import { FakeGraphQlTransport } from '../../test-support/fake-graphql-transport';
 import { graphQlClientProvider } from '../../graphql/graphql-client-provider';
 import { userIdProvider } from '../../identity/user-id-provider';
 import { myProfileProvider, profileProvider } from '../profile-providers';
-import { FakeGraphQlClient } from './support/fake-graphql-client';
 import { settable } from './support/settable';
 
 const publicUser = (id: string): JsonMap => ({
@@ -39,7 +39,7 @@ const myRow: JsonMap = {
 };
 
 function setup(answers: Record<string, JsonMap | Error> = {}) {
-  const client = new FakeGraphQlClient()
+  const client = new FakeGraphQlTransport()
     .answer('publicProfiles', (v) => ({ users: [publicUser(String(v.id))], __typename: 'query_root' }))
     .answer('myProfile', { profile: [myRow], __typename: 'query_root' });
   for (const [operation, answer] of Object.entries(answers)) client.answer(operation, answer);

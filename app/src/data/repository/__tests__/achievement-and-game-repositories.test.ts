@@ -2,10 +2,12 @@ import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
 
 import { graphQlClientProvider } from '../../../core/graphql/graphql-client-provider';
 import { userIdProvider } from '../../../core/identity/user-id-provider';
+import { FakeGraphQlTransport, type Answer } from '../../../core/test-support/fake-graphql-transport';
+import { baseUser } from '../../../core/test-support/graphql-rows';
 import { GameType } from '../../../domain/model/game-type';
 import { AchievementRepositoryImpl, achievementRepositoryProvider } from '../achievement-repository-impl';
 import { GameRepositoryImpl, gameRepositoryProvider } from '../game-repository-impl';
-import { baseUser, CannedGraphQlTransport, type Answer } from './support/canned-graphql-transport';
+import { itPassesClientFailuresOn, itSendsOneOperation } from './support/operation-cases';
 
 const progress = (type: string) => ({ progressType: type, count: 3, __typename: 'p' });
 
@@ -62,7 +64,7 @@ const answers: Record<string, Answer> = {
     __typename: 'query_root',
   },
   leaderboard: {
-    games: [{ userId: 'u1', gameType: 'FLY_HUNT_DAGGER', score: 30, user: baseUser, __typename: 't_game' }],
+    games: [{ userId: 'u1', gameType: 'FLY_HUNT_DAGGER', score: 30, user: baseUser(), __typename: 't_game' }],
     __typename: 'query_root',
   },
 };
@@ -70,7 +72,7 @@ const answers: Record<string, Answer> = {
 const now = new Date(Date.UTC(2024, 4, 1, 9, 15, 0, 5));
 
 function repositories(overrides: Record<string, Answer> = {}) {
-  const client = new CannedGraphQlTransport({ ...answers, ...overrides });
+  const client = new FakeGraphQlTransport({ ...answers, ...overrides });
   return {
     client,
     achievements: new AchievementRepositoryImpl(client, 'me'),
@@ -81,16 +83,7 @@ function repositories(overrides: Record<string, Answer> = {}) {
 type Repositories = ReturnType<typeof repositories>;
 
 describe('achievement and game repositories', () => {
-  it.each<
-    [
-      string,
-      (r: Repositories) => Promise<unknown>,
-      string,
-      'query' | 'mutate',
-      object,
-      (result: unknown) => void,
-    ]
-  >([
+  itSendsOneOperation<Repositories>(repositories, [
     [
       'getAchievementProgresses returns the answer as it came',
       (r) => r.achievements.getAchievementProgresses(),
@@ -158,12 +151,7 @@ describe('achievement and game repositories', () => {
       { offset: 40, type: 'FLY_HUNT_DAGGER' },
       (result) => expect(result).toMatchObject({ games: [{ score: 30 }] }),
     ],
-  ])('%s', async (_, act, operation, kind, variables, check) => {
-    const r = repositories();
-    const result = await act(r);
-    expect(r.client.only()).toEqual({ kind, operation, variables });
-    check(result);
-  });
+  ]);
 
   it('fetchUserPosition is -1 when the server sends no count', async () => {
     const r = repositories({
@@ -172,7 +160,7 @@ describe('achievement and game repositories', () => {
     await expect(r.games.fetchUserPosition(GameType.flyHuntGun, 't', 1)).resolves.toBe(-1);
   });
 
-  it.each<[string, (r: Repositories) => Promise<unknown>, string]>([
+  itPassesClientFailuresOn<Repositories>(repositories, [
     ['getAchievementProgresses', (r) => r.achievements.getAchievementProgresses(), 'achievementProgresses'],
     ['getAchievements', (r) => r.achievements.getAchievements(), 'achievements'],
     ['fetchGameResults', (r) => r.games.fetchGameResults(), 'myGamesResults'],
@@ -180,13 +168,10 @@ describe('achievement and game repositories', () => {
     ['updateGameResult', (r) => r.games.updateGameResult(GameType.flyHuntGun, 1), 'updateGameResult'],
     ['fetchUserPosition', (r) => r.games.fetchUserPosition(GameType.flyHuntGun, 't', 1), 'userPosition'],
     ['fetchLeaderboard', (r) => r.games.fetchLeaderboard(GameType.flyHuntGun, 0), 'leaderboard'],
-  ])('%s passes the client failure on unchanged', async (_, act, operation) => {
-    const failure = new Error('offline');
-    await expect(act(repositories({ [operation]: failure }))).rejects.toBe(failure);
-  });
+  ]);
 
   it('the providers build over the client and the user id; the achievements one has no name', async () => {
-    const client = new CannedGraphQlTransport(answers);
+    const client = new FakeGraphQlTransport(answers);
     const container = new ProviderContainer({
       overrides: [overrideWith(graphQlClientProvider, () => client), overrideWithValue(userIdProvider, 'me')],
     });

@@ -1,10 +1,15 @@
 import type { JsonMap } from 'gloobo_graphql';
 
+import { FakeGraphQlTransport } from '../../../core/test-support/fake-graphql-transport';
+import {
+  baseUser,
+  poopRowWithMyReaction,
+  reactionOf,
+  toiletRating,
+} from '../../../core/test-support/graphql-rows';
 import { FeedItemType } from '../../../domain/model/feed-item-type';
 import { PoopReactionType } from '../../../domain/model/poop-reaction-type';
 import { FeedRepositoryImpl } from '../feed-repository-impl';
-import { RecordingGraphQLClient } from './support/recording-graphql-client';
-import { baseUser, poopRow, reactionOf } from './support/rows';
 
 const cursor = '2024-05-02 00:00:00.000';
 
@@ -27,32 +32,13 @@ function achievementRow(achievementId: number, unlockedAt: string): JsonMap {
   };
 }
 
-function ratingRow(id: string, createdDate: string): JsonMap {
-  return {
-    id,
-    rating: 4,
-    review: null,
-    toilet: {
-      id: 't1',
-      name: 'Station',
-      amenity: 'TOILETS',
-      rating: 4,
-      rateCount: 2,
-      latitude: 47.5,
-      longitude: 19.04,
-      __typename: 't_toilet',
-    },
-    __typename: 't_toilet_rating',
-    createdDate,
-    user: baseUser(),
-  };
-}
+const ratingRow = (id: string, createdDate: string) => toiletRating(id, { createdDate });
 
 function feedPage(poops: JsonMap[], achievements: JsonMap[] = [], toiletRatings: JsonMap[] = []): JsonMap {
   return { poops, achievements, toiletRatings, __typename: 'query_root' };
 }
 
-const endingAt = (id: string, end: string) => poopRow(id, { endDateTime: end });
+const endingAt = (id: string, end: string) => poopRowWithMyReaction(id, { endDateTime: end });
 
 /** A feed item as a short label: the poop's id, the achievement's id, or the rating's id. */
 function label(item: {
@@ -67,7 +53,7 @@ function label(item: {
 }
 
 function repository(answers: Record<string, JsonMap | Error>) {
-  const client = new RecordingGraphQLClient(answers);
+  const client = new FakeGraphQlTransport(answers);
   return { client, feed: new FeedRepositoryImpl(client, 'me') };
 }
 
@@ -86,7 +72,10 @@ describe('FeedRepositoryImpl', () => {
     ['a first own reaction', [reactionOf('LAUGH'), reactionOf('LIKE')], PoopReactionType.laugh],
   ])('fetchPoops maps %s, in the server order', async (_case, myReaction, expected) => {
     const { feed } = repository({
-      poopFeed: { poops: [poopRow('p2', { myReaction }), poopRow('p1')], __typename: 'query_root' },
+      poopFeed: {
+        poops: [poopRowWithMyReaction('p2', { myReaction }), poopRowWithMyReaction('p1')],
+        __typename: 'query_root',
+      },
     });
     const poops = await feed.fetchPoops(cursor);
     expect(poops.map((p) => p.id)).toEqual(['p2', 'p1']);
@@ -133,7 +122,7 @@ describe('FeedRepositoryImpl', () => {
     const { feed } = repository({
       feed: feedPage([
         endingAt('p1', '2024-05-01 11:00:00.000'),
-        poopRow('p0', { myReaction: [reactionOf('SICK')] }),
+        poopRowWithMyReaction('p0', { myReaction: [reactionOf('SICK')] }),
       ]),
     });
     const items = await feed.fetchFeed(cursor);
@@ -142,7 +131,10 @@ describe('FeedRepositoryImpl', () => {
 
   it('fetchFeed fails the page when a poop has no end time', async () => {
     const { feed } = repository({
-      feed: feedPage([endingAt('p1', '2024-05-01 11:00:00.000'), poopRow('p0', { endDateTime: null })]),
+      feed: feedPage([
+        endingAt('p1', '2024-05-01 11:00:00.000'),
+        poopRowWithMyReaction('p0', { endDateTime: null }),
+      ]),
     });
     await expect(feed.fetchFeed(cursor)).rejects.toThrow('end time');
   });

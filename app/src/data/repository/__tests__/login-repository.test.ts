@@ -16,12 +16,12 @@ import { platformPortsProvider } from '../../../core/platform/platform-ports';
 import { FakePreferenceStorage } from '../../../core/platform/preferences/fake';
 import { Preferences } from '../../../core/preferences/preferences';
 import { deferred, flushPromises } from '../../../core/test-support/deferred';
+import { FakeGraphQlTransport, type Answer } from '../../../core/test-support/fake-graphql-transport';
 import { SignInCancelledException } from '../../../domain/model/gloobo-exception';
 import { LoginRepositoryImpl, loginRepositoryProvider } from '../login-repository-impl';
 import { pushTokenSourceProvider, type PushTokenSource } from '../push-token-source';
 import { LocalServerAccounts, serverProvisionedAccounts, type ServerAccountSetup } from '../server-account';
 import { resetOnSignOut } from '../user-session-resets';
-import { CannedGraphQlTransport, type Answer } from './support/canned-graphql-transport';
 
 const storedKeys = {
   userId: 'u-anna',
@@ -51,7 +51,7 @@ async function harness(options: { pushToken?: string | null; removeDeviceToken?:
   );
   const preferences = await Preferences.load(storage);
 
-  const client = new CannedGraphQlTransport({
+  const client = new FakeGraphQlTransport({
     removeDeviceToken:
       options.removeDeviceToken ??
       (() => {
@@ -474,7 +474,7 @@ describe('loginRepositoryProvider', () => {
       overrides: [
         overrideWithValue(platformPortsProvider, ports),
         overrideWithValue(buildConfigProvider, new BuildConfig(Flavor.prod)),
-        overrideWith(graphQlClientProvider, () => new CannedGraphQlTransport()),
+        overrideWith(graphQlClientProvider, () => new FakeGraphQlTransport()),
         overrideWith(sharedPreferencesProvider, () => preferences),
         overrideWith(localNotificationServiceProvider, () => notifications),
         overrideWithValue(firebaseAccountProvider, new FakeFirebaseAccount()),

@@ -2,6 +2,7 @@ import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
 
 import { graphQlClientProvider } from '../../../core/graphql/graphql-client-provider';
 import { userIdProvider } from '../../../core/identity/user-id-provider';
+import { FakeGraphQlTransport, type Answer } from '../../../core/test-support/fake-graphql-transport';
 import { GlooboException } from '../../../domain/model/gloobo-exception';
 import { ProfilePictureType } from '../../../domain/model/profile-picture-type';
 import { TemporalUnit } from '../../../domain/model/temporal-unit';
@@ -17,7 +18,7 @@ import {
   surveyLanguagesProvider,
   surveyRepositoryProvider,
 } from '../survey-repository-impl';
-import { CannedGraphQlTransport, type Answer } from './support/canned-graphql-transport';
+import { itPassesClientFailuresOn, itSendsOneOperation } from './support/operation-cases';
 
 const settingsRow = {
   isIncomeVisible: false,
@@ -79,7 +80,7 @@ function repositories(
   overrides: Record<string, Answer> = {},
   options: { token?: string | null; languages?: string } = {},
 ) {
-  const client = new CannedGraphQlTransport({ ...answers, ...overrides });
+  const client = new FakeGraphQlTransport({ ...answers, ...overrides });
   const languages = (options.languages ?? 'en,hu').split(',');
   return {
     client,
@@ -96,16 +97,7 @@ function repositories(
 type Repositories = ReturnType<typeof repositories>;
 
 describe('notifications, settings and survey repositories', () => {
-  it.each<
-    [
-      string,
-      (r: Repositories) => Promise<unknown>,
-      string,
-      'query' | 'mutate',
-      object,
-      (result: unknown) => void,
-    ]
-  >([
+  itSendsOneOperation<Repositories>(repositories, [
     [
       'fetchNotifications pages by the cursor',
       (r) => r.notifications.fetchNotifications('2024-05-02 10:00:00.000'),
@@ -225,14 +217,9 @@ describe('notifications, settings and survey repositories', () => {
       },
       (result) => expect(result).toBeUndefined(),
     ],
-  ])('%s', async (_, act, operation, kind, variables, check) => {
-    const r = repositories();
-    const result = await act(r);
-    expect(r.client.only()).toEqual({ kind, operation, variables });
-    check(result);
-  });
+  ]);
 
-  it.each<[string, (r: Repositories) => Promise<unknown>, string]>([
+  itPassesClientFailuresOn<Repositories>(repositories, [
     ['fetchNotifications', (r) => r.notifications.fetchNotifications('c'), 'notifications'],
     ['getCount', (r) => r.notifications.getCount('t'), 'notificationCount'],
     ['sendFcmToken', (r) => r.notifications.sendFcmToken(), 'addDeviceToken'],
@@ -240,10 +227,7 @@ describe('notifications, settings and survey repositories', () => {
     ['fetchSettings', (r) => r.settings.fetchSettings(), 'userSettings'],
     ['getUnansweredQuestions', (r) => r.survey.getUnansweredQuestions('en'), 'unansweredQuestions'],
     ['submitAnswers', (r) => r.survey.submitAnswers(new Map([[1, ['x']]])), 'submitAnswers'],
-  ])('%s passes the client failure on unchanged', async (_, act, operation) => {
-    const failure = new Error('offline');
-    await expect(act(repositories({ [operation]: failure }))).rejects.toBe(failure);
-  });
+  ]);
 
   it.each<[string, Record<string, Answer>, (r: Repositories) => Promise<unknown>]>([
     [
@@ -280,7 +264,7 @@ describe('notifications, settings and survey repositories', () => {
   });
 
   it('the providers build over the client, the user id and the push token source', async () => {
-    const client = new CannedGraphQlTransport(answers);
+    const client = new FakeGraphQlTransport(answers);
     const container = new ProviderContainer({
       overrides: [
         overrideWith(graphQlClientProvider, () => client),

@@ -2,11 +2,16 @@
  * @jest-environment ./src/utils/__tests__/support/time-zone-environment.js
  * @jest-environment-options {"timeZone": "Europe/Budapest"}
  */
-import type { GraphQLClientPort, JsonMap, MutationOptions, QueryOptions } from 'gloobo_graphql';
-import { Kind } from 'graphql';
+import type { JsonMap } from 'gloobo_graphql';
 import { overrideWith, ProviderContainer, type Provider } from 'providers';
 
 import { graphQlClientProvider } from '../../../core/graphql/graphql-client-provider';
+import {
+  FakeGraphQlTransport,
+  type Answer,
+  type SentOperation,
+} from '../../../core/test-support/fake-graphql-transport';
+import { poopRow } from '../../../core/test-support/graphql-rows';
 import { AmountCurrency } from '../../../domain/model/amount-currency';
 import { GlooboException } from '../../../domain/model/gloobo-exception';
 import { PoopColor } from '../../../domain/model/poop-color';
@@ -17,67 +22,6 @@ import { PoopVolume } from '../../../domain/model/poop-volume';
 import type { NewPoop, PoopUpdate } from '../../../domain/repository/poop-repository';
 import { PoopRepositoryImpl, poopRepositoryProvider } from '../poop-repository-impl';
 import { TrackerRepositoryImpl, trackerRepositoryProvider } from '../tracker-repository-impl';
-
-interface SentOperation {
-  readonly kind: 'query' | 'mutate';
-  readonly operation: string;
-  readonly variables: JsonMap;
-}
-
-type Answer = JsonMap | Error;
-
-/** Records every operation sent and answers it from `answers`, by operation name. */
-class RecordingClient implements GraphQLClientPort {
-  readonly sent: SentOperation[] = [];
-
-  constructor(private readonly answers: Readonly<Record<string, Answer>>) {}
-
-  query(options: QueryOptions<unknown>): Promise<unknown> {
-    return this.answer('query', options.query, options.variables);
-  }
-
-  mutate(options: MutationOptions<unknown>): Promise<unknown> {
-    return this.answer('mutate', options.mutation, options.variables);
-  }
-
-  private answer(kind: SentOperation['kind'], document: QueryOptions<unknown>['query'], variables: JsonMap) {
-    const definition = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
-    const operation = definition && 'name' in definition ? (definition.name?.value ?? '?') : '?';
-    this.sent.push({ kind, operation, variables });
-    const answer = this.answers[operation];
-    if (answer instanceof Error) return Promise.reject(answer);
-    if (answer === undefined) return Promise.reject(new Error(`No answer for ${operation}`));
-    return Promise.resolve({ data: answer });
-  }
-}
-
-const user = { userId: 'u1', username: 'anna', profileImage: [], settings: null, __typename: 't_user' };
-
-function poopRow(id: string, extra: JsonMap = {}): JsonMap {
-  return {
-    id,
-    name: 'Morning',
-    description: null,
-    statusString: 'DONE',
-    volumeString: 'HUGE',
-    compositionString: 'SOFT',
-    conditionsString: 'AFTER_COFFEE',
-    colorString: 'GREEN',
-    startDateTime: '2024-05-01 08:00:00.000',
-    endDateTime: '2024-05-01 08:02:05.000',
-    duration: 125,
-    location: null,
-    toiletRatings: [],
-    user,
-    reactions: [],
-    commentsAggregate: {
-      aggregate: { count: 0, __typename: 't_poop_comment_aggregate_fields' },
-      __typename: 't_poop_comment_aggregate',
-    },
-    __typename: 't_poop',
-    ...extra,
-  };
-}
 
 const answers = {
   insertPoop: { addPoop: { id: 'new-poop', __typename: 't_poop' }, __typename: 'mutation_root' },
@@ -111,7 +55,7 @@ const answers = {
 } satisfies Record<string, JsonMap>;
 
 function repositories(overrides: Record<string, Answer> = {}) {
-  const client = new RecordingClient({ ...answers, ...overrides });
+  const client = new FakeGraphQlTransport({ ...answers, ...overrides });
   return { client, poops: new PoopRepositoryImpl(client), tracker: new TrackerRepositoryImpl(client) };
 }
 
@@ -448,7 +392,7 @@ describe('TrackerRepositoryImpl', () => {
 describe('repository providers', () => {
   function rebuildsWithTheClient<T>(repositoryProvider: Provider<T>): void {
     const container = new ProviderContainer({
-      overrides: [overrideWith(graphQlClientProvider, () => new RecordingClient(answers))],
+      overrides: [overrideWith(graphQlClientProvider, () => new FakeGraphQlTransport(answers))],
     });
     container.listen(repositoryProvider, () => undefined);
     const first = container.read(repositoryProvider);

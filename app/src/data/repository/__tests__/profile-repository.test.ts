@@ -3,18 +3,19 @@ import type { JsonMap } from 'gloobo_graphql';
 import { FakeFileSystem } from '../../../core/platform/file-system/fake';
 import { FakeCloudStorage } from '../../../core/platform/storage/fake';
 import { CloudStorageError } from '../../../core/platform/storage/types';
+import { FakeGraphQlTransport, type Answer } from '../../../core/test-support/fake-graphql-transport';
+import { poopRowWithMyReaction, reactionOf } from '../../../core/test-support/graphql-rows';
 import type { Country } from '../../../domain/model/country';
 import { PoopReactionType } from '../../../domain/model/poop-reaction-type';
 import { countriesObjectPath } from '../../countries/country-outlines-file';
 import { pictureExtension, pictureTimestamp, ProfileRepositoryImpl } from '../profile-repository-impl';
-import { RecordingGraphQLClient, type CannedAnswer } from './support/recording-graphql-client';
-import { poopRow, reactionOf } from './support/rows';
+import { itPassesClientFailuresOn } from './support/operation-cases';
 
 const ninePastFive = new Date(2024, 4, 1, 9, 5, 4, 321);
 
 const answers: Record<string, JsonMap> = {
   userPoops: {
-    poops: [poopRow('p2', { myReaction: [reactionOf('LIKE')] }), poopRow('p1')],
+    poops: [poopRowWithMyReaction('p2', { myReaction: [reactionOf('LIKE')] }), poopRowWithMyReaction('p1')],
     __typename: 'query_root',
   },
   updateProfile: { updateProfileResult: { affected_rows: 1, __typename: 'r' }, __typename: 'mutation_root' },
@@ -25,8 +26,8 @@ const answers: Record<string, JsonMap> = {
   countries: { countries: [], __typename: 'query_root' },
 };
 
-function setUp(overrides: Record<string, CannedAnswer> = {}, now: () => Date = () => ninePastFive) {
-  const client = new RecordingGraphQLClient({ ...answers, ...overrides });
+function setUp(overrides: Record<string, Answer> = {}, now: () => Date = () => ninePastFive) {
+  const client = new FakeGraphQlTransport({ ...answers, ...overrides });
   const storage = new FakeCloudStorage();
   const files = new FakeFileSystem();
   const profile = new ProfileRepositoryImpl('me', client, storage, files, now);
@@ -37,89 +38,77 @@ type SetUp = ReturnType<typeof setUp>;
 
 describe('ProfileRepositoryImpl', () => {
   describe('GraphQL calls', () => {
-    it.each<[string, Record<string, CannedAnswer>, (s: SetUp) => Promise<unknown>, string, JsonMap, unknown]>(
+    it.each<[string, Record<string, Answer>, (s: SetUp) => Promise<unknown>, string, JsonMap, unknown]>([
       [
+        'a page of a profile with the viewer reactions',
+        {},
+        async (s) =>
+          (await s.profile.fetchProfilePoops('2024-05-01 08:00:00.000', 'u2')).map((p) => [
+            p.id,
+            p.myReaction,
+          ]),
+        'userPoops',
+        { myUserId: 'me', userId: 'u2', limit: 20, cursor: '2024-05-01 08:00:00.000' },
         [
-          'a page of a profile with the viewer reactions',
-          {},
-          async (s) =>
-            (await s.profile.fetchProfilePoops('2024-05-01 08:00:00.000', 'u2')).map((p) => [
-              p.id,
-              p.myReaction,
-            ]),
-          'userPoops',
-          { myUserId: 'me', userId: 'u2', limit: 20, cursor: '2024-05-01 08:00:00.000' },
-          [
-            ['p2', PoopReactionType.like],
-            ['p1', PoopReactionType.none],
-          ],
-        ],
-        [
-          'a profile update with two fields',
-          {},
-          (s) => s.profile.updateProfile({ firstName: 'Anna', offsetFromUtcInMinutes: -90 }),
-          'updateProfile',
-          { input: { first_name: 'Anna', offset_from_utc_in_minutes: -90 } },
-          undefined,
-        ],
-        [
-          'a profile update with every field',
-          {},
-          (s) =>
-            s.profile.updateProfile({
-              firstName: 'A',
-              languageCode: 'hu',
-              lastName: 'B',
-              username: 'ab',
-              offsetFromUtcInMinutes: 60,
-            }),
-          'updateProfile',
-          {
-            input: {
-              first_name: 'A',
-              language_code: 'hu',
-              last_name: 'B',
-              offset_from_utc_in_minutes: 60,
-              user_name: 'ab',
-            },
-          },
-          undefined,
-        ],
-        ['a free user name', {}, (s) => s.profile.check('anna'), 'checkUsername', { username: 'anna' }, true],
-        [
-          'a taken user name',
-          { checkUsername: { users: [{ id: 'me', __typename: 't_user' }], __typename: 'query_root' } },
-          (s) => s.profile.check('anna'),
-          'checkUsername',
-          { username: 'anna' },
-          false,
-        ],
-        [
-          'the activity ping',
-          {},
-          (s) => s.profile.updateUserActivity(),
-          'updateMobileActivity',
-          {},
-          undefined,
+          ['p2', PoopReactionType.like],
+          ['p1', PoopReactionType.none],
         ],
       ],
-    )('%s', async (_case, overrides, call, operation, variables, expected) => {
+      [
+        'a profile update with two fields',
+        {},
+        (s) => s.profile.updateProfile({ firstName: 'Anna', offsetFromUtcInMinutes: -90 }),
+        'updateProfile',
+        { input: { first_name: 'Anna', offset_from_utc_in_minutes: -90 } },
+        undefined,
+      ],
+      [
+        'a profile update with every field',
+        {},
+        (s) =>
+          s.profile.updateProfile({
+            firstName: 'A',
+            languageCode: 'hu',
+            lastName: 'B',
+            username: 'ab',
+            offsetFromUtcInMinutes: 60,
+          }),
+        'updateProfile',
+        {
+          input: {
+            first_name: 'A',
+            language_code: 'hu',
+            last_name: 'B',
+            offset_from_utc_in_minutes: 60,
+            user_name: 'ab',
+          },
+        },
+        undefined,
+      ],
+      ['a free user name', {}, (s) => s.profile.check('anna'), 'checkUsername', { username: 'anna' }, true],
+      [
+        'a taken user name',
+        { checkUsername: { users: [{ id: 'me', __typename: 't_user' }], __typename: 'query_root' } },
+        (s) => s.profile.check('anna'),
+        'checkUsername',
+        { username: 'anna' },
+        false,
+      ],
+      ['the activity ping', {}, (s) => s.profile.updateUserActivity(), 'updateMobileActivity', {}, undefined],
+    ])('%s', async (_case, overrides, call, operation, variables, expected) => {
       const s = setUp(overrides);
       await expect(call(s)).resolves.toEqual(expected);
       // Strict: keys that were not given are absent, not null.
       expect(s.client.sent.map((o) => [o.operation, o.variables])).toStrictEqual([[operation, variables]]);
     });
 
-    it.each<[string, (s: SetUp) => Promise<unknown>]>([
+    itPassesClientFailuresOn<SetUp>(setUp, [
       ['userPoops', (s) => s.profile.fetchProfilePoops('c', 'u2')],
       ['updateProfile', (s) => s.profile.updateProfile({ username: 'x' })],
       ['checkUsername', (s) => s.profile.check('x')],
       ['updateMobileActivity', (s) => s.profile.updateUserActivity()],
       ['countries', (s) => s.profile.getPoopedCountries()],
-    ])('%s passes the client failure on unchanged', async (operation, call) => {
-      const failure = new Error('offline');
-      await expect(call(setUp({ [operation]: failure }))).rejects.toBe(failure);
-    });
+    ]);
   });
 
   describe('profile pictures', () => {
@@ -216,7 +205,7 @@ describe('ProfileRepositoryImpl', () => {
         expect(s.storage.objects.has('images/old.jpg')).toBe(false);
       });
 
-      it.each<[string, Error | undefined, CannedAnswer, Error | undefined]>([
+      it.each<[string, Error | undefined, Answer, Error | undefined]>([
         [
           'a file already gone',
           new CloudStorageError('object-not-found', 'gone'),

@@ -1,11 +1,12 @@
 import type { JsonMap } from 'gloobo_graphql';
 
+import { FakeGraphQlTransport } from '../../../core/test-support/fake-graphql-transport';
+import { fullUser } from '../../../core/test-support/graphql-rows';
 import { GlooboException } from '../../../domain/model/gloobo-exception';
 import { PoopReactionType } from '../../../domain/model/poop-reaction-type';
 import { CommentsRepositoryImpl } from '../comments-repository-impl';
 import { ReactionsRepositoryImpl } from '../reactions-repository-impl';
-import { RecordingGraphQLClient } from './support/recording-graphql-client';
-import { fullUser } from './support/rows';
+import { itPassesClientFailuresOn } from './support/operation-cases';
 
 function comment(id: string, createdDate: string, text = 'nice'): JsonMap {
   return { id, text, createdDate, user: fullUser(), __typename: 't_poop_comment' };
@@ -43,7 +44,7 @@ const answers: Record<string, JsonMap> = {
 };
 
 function repositories(overrides: Record<string, JsonMap | Error> = {}) {
-  const client = new RecordingGraphQLClient({ ...answers, ...overrides });
+  const client = new FakeGraphQlTransport({ ...answers, ...overrides });
   return {
     client,
     reactions: new ReactionsRepositoryImpl(client, 'me'),
@@ -137,14 +138,11 @@ describe('reactions and comments repositories', () => {
     await expect(r.comments.fetchCommentsForPoop('p1')).resolves.toEqual([]);
   });
 
-  it.each<[string, (r: Repositories) => Promise<unknown>]>([
+  itPassesClientFailuresOn<Repositories>(repositories, [
     ['addReaction', (r) => r.reactions.addReaction('p1', PoopReactionType.like)],
     ['deleteReaction', (r) => r.reactions.deleteReaction('p1')],
     ['reactionsForPoop', (r) => r.reactions.fetchReactions('p1')],
     ['addComment', (r) => r.comments.addComment('p1', 'x')],
     ['commentsForPoop', (r) => r.comments.fetchCommentsForPoop('p1')],
-  ])('%s passes the client failure on unchanged', async (operation, call) => {
-    const failure = new Error('offline');
-    await expect(call(repositories({ [operation]: failure }))).rejects.toBe(failure);
-  });
+  ]);
 });

@@ -7,18 +7,18 @@ import { FakeFileSystem } from '../../../core/platform/file-system/fake';
 import { fileSystemProvider } from '../../../core/platform/file-system/file-system-provider';
 import { cloudStorageProvider } from '../../../core/platform/storage/cloud-storage-provider';
 import { FakeCloudStorage } from '../../../core/platform/storage/fake';
+import { FakeGraphQlTransport } from '../../../core/test-support/fake-graphql-transport';
 import { commentsRepositoryProvider } from '../comments-repository-impl';
 import { feedRepositoryProvider } from '../feed-repository-impl';
 import { followRepositoryProvider } from '../follow-repository-impl';
 import { profileRepositoryProvider } from '../profile-repository-impl';
 import { reactionsRepositoryProvider } from '../reactions-repository-impl';
 import { userRepositoryProvider } from '../user-repository-impl';
-import { RecordingGraphQLClient } from './support/recording-graphql-client';
 
 const empty = (key: string): JsonMap => ({ [key]: [], __typename: 'query_root' });
 
 function container(userId: () => string) {
-  const client = new RecordingGraphQLClient({
+  const client = new FakeGraphQlTransport({
     poopFeed: empty('poops'),
     userPoops: empty('poops'),
     searchUser: empty('users'),

@@ -7,12 +7,14 @@ import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
 
 import { graphQlClientProvider } from '../../../core/graphql/graphql-client-provider';
 import { userIdProvider } from '../../../core/identity/user-id-provider';
+import { FakeGraphQlTransport, type Answer } from '../../../core/test-support/fake-graphql-transport';
+import { poopRow } from '../../../core/test-support/graphql-rows';
 import { ProfilePictureType } from '../../../domain/model/profile-picture-type';
 import { WeeklyStatParams } from '../../../domain/model/weekly-stat-params';
 import { withoutTimeZoneString } from '../../../utils/date-time';
 import { MapRepositoryImpl, mapRepositoryProvider } from '../map-repository-impl';
 import { StatisticsRepositoryImpl, statisticsRepositoryProvider } from '../statistics-repository-impl';
-import { poopRow, CannedGraphQlTransport, type Answer } from './support/canned-graphql-transport';
+import { itPassesClientFailuresOn, itSendsOneOperation } from './support/operation-cases';
 
 const rad = (degrees: number) => (degrees * 3.141592653589793) / 180;
 
@@ -97,7 +99,7 @@ const answers: Record<string, Answer> = {
 const now = new Date(2024, 4, 15, 12, 0, 0);
 
 function repositories(overrides: Record<string, Answer> = {}) {
-  const client = new CannedGraphQlTransport({ ...answers, ...overrides });
+  const client = new FakeGraphQlTransport({ ...answers, ...overrides });
   return {
     client,
     statistics: new StatisticsRepositoryImpl(client, 'me'),
@@ -117,11 +119,12 @@ const radiansRegion = {
 };
 
 describe('statistics and map repositories', () => {
-  it.each<[string, (r: Repositories) => Promise<unknown>, string, object, (result: unknown) => void]>([
+  itSendsOneOperation<Repositories>(repositories, [
     [
       "fetchAllPoops asks for the user's poops",
       (r) => r.statistics.fetchAllPoops(),
       'allPoops',
+      'query',
       { userId: 'me' },
       (poops) =>
         expect(poops).toMatchObject([
@@ -132,6 +135,7 @@ describe('statistics and map repositories', () => {
       'aiAnalysis decodes the answer text',
       (r) => r.statistics.aiAnalysis('2024-04-01', 'hu', '2024-04-30'),
       'aiAnalysis',
+      'query',
       { language: 'hu', startDate: '2024-04-01', endDate: '2024-04-30' },
       (result) => expect(result).toMatchObject({ id: 99, analysis: { recommendations: 'water' } }),
     ],
@@ -139,6 +143,7 @@ describe('statistics and map repositories', () => {
       "fetchAiAnalysisHistory keeps each row's id and creation time over the text's",
       (r) => r.statistics.fetchAiAnalysisHistory(),
       'analysisHistory',
+      'query',
       {},
       (results) => expect(results).toMatchObject([{ id: 7, createdAt: new Date(Date.UTC(2024, 4, 2, 10)) }]),
     ],
@@ -146,6 +151,7 @@ describe('statistics and map repositories', () => {
       'fetchWeeklyStatistics sends the summary key',
       (r) => r.statistics.fetchWeeklyStatistics(new WeeklyStatParams('s1', 2024, 18)),
       'weeklyStats',
+      'query',
       { statsId: 's1', week: 18, year: 2024 },
       (stats) => expect(stats).toMatchObject({ totalPoopCount: 9, differentLocations: 2 }),
     ],
@@ -153,6 +159,7 @@ describe('statistics and map repositories', () => {
       'fetchPoopsByLocation asks since the history began, corners in radians',
       (r) => r.map.fetchPoopsByLocation(false, true, region),
       'mapPoops',
+      'query',
       { ...radiansRegion, justMine: true, startDate: '2022-08-31 22:00:00.000' },
       (poops) => expect(poops).toHaveLength(1),
     ],
@@ -160,17 +167,13 @@ describe('statistics and map repositories', () => {
       'fetchPoopsByLocation of the last week starts seven days ago',
       (r) => r.map.fetchPoopsByLocation(true, false, region),
       'mapPoops',
+      'query',
       { ...radiansRegion, justMine: false, startDate: '2024-05-08 10:00:00.000' },
       (poops) => expect(poops).toHaveLength(1),
     ],
-  ])('%s', async (_, act, operation, variables, check) => {
-    const r = repositories();
-    const result = await act(r);
-    expect(r.client.only()).toEqual({ kind: 'query', operation, variables });
-    check(result);
-  });
+  ]);
 
-  it.each<[string, (r: Repositories) => Promise<unknown>, string]>([
+  itPassesClientFailuresOn<Repositories>(repositories, [
     ['fetchAllPoops', (r) => r.statistics.fetchAllPoops(), 'allPoops'],
     [
       'fetchCalendarPoops',
@@ -185,10 +188,7 @@ describe('statistics and map repositories', () => {
       'weeklyStats',
     ],
     ['fetchPoopsByLocation', (r) => r.map.fetchPoopsByLocation(true, true, region), 'mapPoops'],
-  ])('%s passes the client failure on unchanged', async (_, act, operation) => {
-    const failure = new Error('offline');
-    await expect(act(repositories({ [operation]: failure }))).rejects.toBe(failure);
-  });
+  ]);
 
   it.each<[string, Record<string, Answer>, (r: Repositories) => Promise<unknown>, ErrorConstructor]>([
     [
@@ -303,7 +303,7 @@ describe('statistics and map repositories', () => {
   });
 
   it('the providers build over the client and the user id', async () => {
-    const client = new CannedGraphQlTransport(answers);
+    const client = new FakeGraphQlTransport(answers);
     const container = new ProviderContainer({
       overrides: [overrideWith(graphQlClientProvider, () => client), overrideWithValue(userIdProvider, 'me')],
     });

@@ -2,15 +2,12 @@ import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
 
 import { graphQlClientProvider } from '../../../core/graphql/graphql-client-provider';
 import { userIdProvider } from '../../../core/identity/user-id-provider';
+import { FakeGraphQlTransport, type Answer } from '../../../core/test-support/fake-graphql-transport';
+import { toiletRating, toiletRatingResult } from '../../../core/test-support/graphql-rows';
 import { Amenity } from '../../../domain/model/amenity';
 import { GlooboLocation } from '../../../domain/model/gloobo-location';
 import { ToiletRepositoryImpl, toiletRepositoryProvider } from '../toilet-repository-impl';
-import {
-  CannedGraphQlTransport,
-  toiletRating,
-  toiletRatingResult,
-  type Answer,
-} from './support/canned-graphql-transport';
+import { itPassesClientFailuresOn, itSendsOneOperation } from './support/operation-cases';
 
 const regionRow = (id: string, extra: object = {}) => ({
   id,
@@ -50,11 +47,11 @@ const answers: Record<string, Answer> = {
 };
 
 function repository(overrides: Record<string, Answer> = {}) {
-  const client = new CannedGraphQlTransport({ ...answers, ...overrides });
+  const client = new FakeGraphQlTransport({ ...answers, ...overrides });
   return { client, toilets: new ToiletRepositoryImpl(client, 'me') };
 }
 
-type Toilets = ToiletRepositoryImpl;
+type Repositories = ReturnType<typeof repository>;
 
 const region = {
   southWest: { latitude: 47.4, longitude: 19.0 },
@@ -62,12 +59,10 @@ const region = {
 };
 
 describe('toilet repository', () => {
-  it.each<
-    [string, (t: Toilets) => Promise<unknown>, string, 'query' | 'mutate', object, (result: unknown) => void]
-  >([
+  itSendsOneOperation<Repositories>(repository, [
     [
       'fetchNearbyToilets sends the location in degrees',
-      (t) => t.fetchNearbyToilets(new GlooboLocation({ latitude: 47.5, longitude: 19.04 })),
+      (r) => r.toilets.fetchNearbyToilets(new GlooboLocation({ latitude: 47.5, longitude: 19.04 })),
       'nearbyToilets',
       'query',
       { lat: 47.5, lon: 19.04 },
@@ -75,7 +70,7 @@ describe('toilet repository', () => {
     ],
     [
       'fetchToiletsByRegion sends the corners in degrees',
-      (t) => t.fetchToiletsByRegion(true, region),
+      (r) => r.toilets.fetchToiletsByRegion(true, region),
       'toiletByRegion',
       'query',
       { nE: { latitude: 47.6, longitude: 19.2 }, sW: { latitude: 47.4, longitude: 19.0 }, onlyRated: true },
@@ -93,7 +88,7 @@ describe('toilet repository', () => {
     ],
     [
       'rateToilet with a review',
-      (t) => t.rateToilet({ toiletId: 't1', rating: 4, review: 'clean' }),
+      (r) => r.toilets.rateToilet({ toiletId: 't1', rating: 4, review: 'clean' }),
       'addToiletRating',
       'mutate',
       { toiletId: 't1', rating: 4, review: 'clean' },
@@ -101,7 +96,7 @@ describe('toilet repository', () => {
     ],
     [
       'rateToilet without a review leaves the key out',
-      (t) => t.rateToilet({ toiletId: 't1', rating: 3.5, review: null }),
+      (r) => r.toilets.rateToilet({ toiletId: 't1', rating: 3.5, review: null }),
       'addToiletRating',
       'mutate',
       { toiletId: 't1', rating: 3.5 },
@@ -109,7 +104,7 @@ describe('toilet repository', () => {
     ],
     [
       'updateToiletRating without a review leaves the key out',
-      (t) => t.updateToiletRating({ ratingId: 'r1', rating: 2 }),
+      (r) => r.toilets.updateToiletRating({ ratingId: 'r1', rating: 2 }),
       'updateToiletRating',
       'mutate',
       { ratingId: 'r1', rating: 2 },
@@ -117,7 +112,7 @@ describe('toilet repository', () => {
     ],
     [
       'deleteRating answers with the deleted rating',
-      (t) => t.deleteRating('r1'),
+      (r) => r.toilets.deleteRating('r1'),
       'deleteToiletRating',
       'mutate',
       { ratingId: 'r1' },
@@ -125,7 +120,7 @@ describe('toilet repository', () => {
     ],
     [
       "fetchMyRatingFor asks for the user's rating of the toilet",
-      (t) => t.fetchMyRatingFor('t1'),
+      (r) => r.toilets.fetchMyRatingFor('t1'),
       'myToiletRating',
       'query',
       { userId: 'me', toiletId: 't1' },
@@ -133,7 +128,7 @@ describe('toilet repository', () => {
     ],
     [
       'fetchMyRatingFor without a toilet asks for the empty id',
-      (t) => t.fetchMyRatingFor(undefined),
+      (r) => r.toilets.fetchMyRatingFor(undefined),
       'myToiletRating',
       'query',
       { userId: 'me', toiletId: '' },
@@ -141,35 +136,38 @@ describe('toilet repository', () => {
     ],
     [
       "fetchToiletReviews splits the user's own rating from the others'",
-      (t) => t.fetchToiletReviews('t1', 'someone'),
+      (r) => r.toilets.fetchToiletReviews('t1', 'someone'),
       'toiletRatings',
       'query',
       { userId: 'someone', toiletId: 't1' },
       (reviews) =>
         expect(reviews).toMatchObject({ mine: { id: 'mine' }, others: [{ id: 'newer' }, { id: 'older' }] }),
     ],
-  ])('%s', async (_, act, operation, kind, variables, check) => {
-    const { client, toilets } = repository();
-    const result = await act(toilets);
-    expect(client.only()).toEqual({ kind, operation, variables });
-    check(result);
-  });
+  ]);
 
-  it.each<[string, (t: Toilets) => Promise<unknown>, Record<string, Answer>]>([
+  it.each<[string, (r: Repositories) => Promise<unknown>, Record<string, Answer>]>([
     [
       'rateToilet',
-      (t) => t.rateToilet({ toiletId: 't', rating: 1 }),
+      (r) => r.toilets.rateToilet({ toiletId: 't', rating: 1 }),
       { addToiletRating: { result: null, __typename: 'm' } },
     ],
     [
       'updateToiletRating',
-      (t) => t.updateToiletRating({ ratingId: 'r', rating: 1 }),
+      (r) => r.toilets.updateToiletRating({ ratingId: 'r', rating: 1 }),
       { updateToiletRating: { result: null, __typename: 'm' } },
     ],
-    ['deleteRating', (t) => t.deleteRating('r'), { deleteToiletRating: { result: null, __typename: 'm' } }],
-    ['fetchMyRatingFor', (t) => t.fetchMyRatingFor('t'), { myToiletRating: { result: [], __typename: 'q' } }],
+    [
+      'deleteRating',
+      (r) => r.toilets.deleteRating('r'),
+      { deleteToiletRating: { result: null, __typename: 'm' } },
+    ],
+    [
+      'fetchMyRatingFor',
+      (r) => r.toilets.fetchMyRatingFor('t'),
+      { myToiletRating: { result: [], __typename: 'q' } },
+    ],
   ])('%s answers nothing when the server has no row', async (_, act, overrides) => {
-    await expect(act(repository(overrides).toilets)).resolves.toBeUndefined();
+    await expect(act(repository(overrides))).resolves.toBeUndefined();
   });
 
   it('fetchToiletReviews without an own rating has none', async () => {
@@ -178,25 +176,26 @@ describe('toilet repository', () => {
     expect(reviews).toEqual({ others: [] });
   });
 
-  it.each<[string, (t: Toilets) => Promise<unknown>, string]>([
+  itPassesClientFailuresOn<Repositories>(repository, [
     [
       'fetchNearbyToilets',
-      (t) => t.fetchNearbyToilets(new GlooboLocation({ latitude: 0, longitude: 0 })),
+      (r) => r.toilets.fetchNearbyToilets(new GlooboLocation({ latitude: 0, longitude: 0 })),
       'nearbyToilets',
     ],
-    ['fetchToiletsByRegion', (t) => t.fetchToiletsByRegion(false, region), 'toiletByRegion'],
-    ['rateToilet', (t) => t.rateToilet({ toiletId: 't', rating: 1 }), 'addToiletRating'],
-    ['updateToiletRating', (t) => t.updateToiletRating({ ratingId: 'r', rating: 1 }), 'updateToiletRating'],
-    ['deleteRating', (t) => t.deleteRating('r'), 'deleteToiletRating'],
-    ['fetchMyRatingFor', (t) => t.fetchMyRatingFor('t'), 'myToiletRating'],
-    ['fetchToiletReviews', (t) => t.fetchToiletReviews('t', 'me'), 'toiletRatings'],
-  ])('%s passes the client failure on unchanged', async (_, act, operation) => {
-    const failure = new Error('offline');
-    await expect(act(repository({ [operation]: failure }).toilets)).rejects.toBe(failure);
-  });
+    ['fetchToiletsByRegion', (r) => r.toilets.fetchToiletsByRegion(false, region), 'toiletByRegion'],
+    ['rateToilet', (r) => r.toilets.rateToilet({ toiletId: 't', rating: 1 }), 'addToiletRating'],
+    [
+      'updateToiletRating',
+      (r) => r.toilets.updateToiletRating({ ratingId: 'r', rating: 1 }),
+      'updateToiletRating',
+    ],
+    ['deleteRating', (r) => r.toilets.deleteRating('r'), 'deleteToiletRating'],
+    ['fetchMyRatingFor', (r) => r.toilets.fetchMyRatingFor('t'), 'myToiletRating'],
+    ['fetchToiletReviews', (r) => r.toilets.fetchToiletReviews('t', 'me'), 'toiletRatings'],
+  ]);
 
   it('the provider builds over the client and the user id', async () => {
-    const client = new CannedGraphQlTransport(answers);
+    const client = new FakeGraphQlTransport(answers);
     const container = new ProviderContainer({
       overrides: [overrideWith(graphQlClientProvider, () => client), overrideWithValue(userIdProvider, 'me')],
     });

@@ -1,11 +1,12 @@
 import { Fragment$UserFragment, type JsonMap } from 'gloobo_graphql';
 
+import { FakeGraphQlTransport } from '../../../core/test-support/fake-graphql-transport';
+import { fullUser } from '../../../core/test-support/graphql-rows';
 import { ConfirmFollowStatus } from '../../../domain/model/confirm-follow-status';
 import { FollowingStatusToUser } from '../../../domain/model/following-status-to-user';
 import { FollowRepositoryImpl } from '../follow-repository-impl';
 import { UserRepositoryImpl } from '../user-repository-impl';
-import { RecordingGraphQLClient } from './support/recording-graphql-client';
-import { fullUser } from './support/rows';
+import { itPassesClientFailuresOn } from './support/operation-cases';
 
 const users = { users: [fullUser('u2', 'bob')], __typename: 'query_root' };
 
@@ -40,7 +41,7 @@ const answers: Record<string, JsonMap> = {
 };
 
 function repositories(overrides: Record<string, JsonMap | Error> = {}) {
-  const client = new RecordingGraphQLClient({ ...answers, ...overrides });
+  const client = new FakeGraphQlTransport({ ...answers, ...overrides });
   return { client, users: new UserRepositoryImpl('me', client), follows: new FollowRepositoryImpl(client) };
 }
 
@@ -182,7 +183,7 @@ describe('user and follow repositories', () => {
     expect(Object.getPrototypeOf(found[0])).toBe(Fragment$UserFragment.prototype);
   });
 
-  it.each<[string, (r: Repositories) => Promise<unknown>, string]>([
+  itPassesClientFailuresOn<Repositories>(repositories, [
     ['browse', (r) => r.users.browse(0, 'a', 'me'), 'searchUser'],
     ['follow', (r) => r.follows.follow('u2', 'ACTIVE'), 'follow'],
     [
@@ -191,8 +192,5 @@ describe('user and follow repositories', () => {
       'acceptFollowRequest',
     ],
     ['fetchFollowers', (r) => r.follows.fetchFollowers('c', 'u1'), 'userFollowers'],
-  ])('%s passes the client failure on unchanged', async (_case, call, operation) => {
-    const failure = new Error('offline');
-    await expect(call(repositories({ [operation]: failure }))).rejects.toBe(failure);
-  });
+  ]);
 });

@@ -1,6 +1,6 @@
 import { black } from '../../theme/color';
 import { BorderRadius, type Box, deflateBox } from './geometry';
-import { arcStroke, type Outline, PathBuilder, roundedRectPath } from './path-commands';
+import { cornerArcs, type Outline, PathBuilder, roundedRectPath } from './path-commands';
 import type { ShapeBorder } from './shape-border';
 
 const radius = BorderRadius.circular(10);
@@ -45,16 +45,6 @@ export class ButtonShapeBorder implements ShapeBorder {
       .relativeQuadraticBezierTo(W / 8, wobble, W / 4, 0)
       .relativeQuadraticBezierTo(W / 8, wobble, W / 4 - 20, 0)
       .build();
-    const quarter = Math.PI / 2;
-    return {
-      paint: { color: black, width: 1 },
-      strokes: [
-        edges,
-        arcStroke(R - 10, T + 10, 10, -quarter, quarter),
-        arcStroke(R - 10, B - 10, 10, 0, quarter),
-        arcStroke(L + 10, B - 10, 10, quarter, quarter),
-        arcStroke(L + 10, T + 10, 10, Math.PI, quarter),
-      ],
-    };
+    return { paint: { color: black, width: 1 }, strokes: [edges, ...cornerArcs(b, 10)] };
   }
 }

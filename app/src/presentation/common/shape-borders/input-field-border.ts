@@ -2,7 +2,7 @@ import { hashText } from '../../../domain/model/hash';
 import type { AppColors } from '../../theme/app-colors';
 import { black, type Color, colorFromArgb, lerpColor, lerpNumber } from '../../theme/color';
 import { BorderRadius, BorderSide, type Box, deflateBox } from './geometry';
-import { arcStroke, type Outline, PathBuilder, roundedRectPath } from './path-commands';
+import { cornerArcs, type Outline, PathBuilder, roundedRectPath } from './path-commands';
 import type { ShapeBorder } from './shape-border';
 
 const standardRadius = BorderRadius.circular(10);
@@ -144,16 +144,6 @@ export class InputFieldBorder implements ShapeBorder {
       .relativeQuadraticBezierTo(W / 8, 0.03 * H, W / 4, 0)
       .relativeQuadraticBezierTo(W / 8, -0.05 * H, W / 4 - 12, 0)
       .build();
-    const quarter = Math.PI / 2;
-    return {
-      paint: { color: this.color, width: this.strokeWidth },
-      strokes: [
-        edges,
-        arcStroke(R - 6, T + 6, 6, -quarter, quarter),
-        arcStroke(R - 6, B - 6, 6, 0, quarter),
-        arcStroke(L + 6, B - 6, 6, quarter, quarter),
-        arcStroke(L + 6, T + 6, 6, Math.PI, quarter),
-      ],
-    };
+    return { paint: { color: this.color, width: this.strokeWidth }, strokes: [edges, ...cornerArcs(b, 6)] };
   }
 }

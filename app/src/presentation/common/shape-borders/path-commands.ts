@@ -102,6 +102,19 @@ export function arcStroke(
   return [{ kind: 'arc', center: p(cx, cy), radius, startAngle, sweepAngle }];
 }
 
+/** The four quarter arcs of radius `r` that round the box's corners, clockwise from the top right. */
+export function cornerArcs(b: Box, r: number): PathCommand[][] {
+  const R = b.x + b.width;
+  const B = b.y + b.height;
+  const quarter = Math.PI / 2;
+  return [
+    arcStroke(R - r, b.y + r, r, -quarter, quarter),
+    arcStroke(R - r, B - r, r, 0, quarter),
+    arcStroke(b.x + r, B - r, r, quarter, quarter),
+    arcStroke(b.x + r, b.y + r, r, Math.PI, quarter),
+  ];
+}
+
 function shift(point: Point, dx: number, dy: number): Point {
   return p(point.x + dx, point.y + dy);
 }
