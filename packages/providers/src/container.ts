@@ -862,9 +862,14 @@ class Scope {
     this.scopedMemo.set(declaration, false);
     const held =
       this.overrides.has(declaration) ||
-      (declaration.dependencies?.some((d) => (isFamily(d) ? this.holdsDeclaration(d) : this.holds(d))) ?? false);
+      (declaration.dependencies?.some((d) => (isFamily(d) ? this.holdsFamily(d) : this.holds(d))) ?? false);
     this.scopedMemo.set(declaration, held);
     return held;
+  }
+
+  /** A listed family is scoped here when the family or any one of its members is overridden. */
+  private holdsFamily(family: AnyFamily): boolean {
+    return this.memberOverrides.has(family) || this.holdsDeclaration(family);
   }
 
   ownerFor(provider: AnyProvider): Scope {
@@ -1034,9 +1039,11 @@ class Scope {
 
   dispose(): void {
     if (this.disposed) return;
-    const elements = Array.from(this.all).reverse();
-    for (const element of elements) element.dispose();
+    for (const element of Array.from(this.all).reverse()) element.dispose();
+    // An onDispose callback may have read a provider and so made an element: it goes too,
+    // and from here on reads are refused, so this ends.
     this.disposed = true;
+    for (const element of Array.from(this.all).reverse()) element.dispose();
   }
 
   safely(action: () => void, where: string): void {

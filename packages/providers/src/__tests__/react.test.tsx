@@ -376,12 +376,16 @@ describe('nested ProviderScope', () => {
     expect(textOf(renderer.toJSON())).toBe('row root|row 7|row 8');
     expect(disposed).toEqual([]);
 
-    await rerender(
-      renderer,
-      <ProviderScope container={root}>
-        <Screen rows={['8']} />
-      </ProviderScope>,
-    );
+    // A synchronous act, so no macrotask can slip in before the check that disposal waits for one.
+    void act(() => {
+      renderer.update(
+        <StrictMode>
+          <ProviderScope container={root}>
+            <Screen rows={['8']} />
+          </ProviderScope>
+        </StrictMode>,
+      );
+    });
     expect(disposed).toEqual([]);
     await passMacrotask();
     expect(disposed).toEqual(['7']);
