@@ -1,3 +1,4 @@
+import { attempt } from '../attempt';
 import { RecordingFirebaseAnalytics, RecordingMixpanel } from '../platform/analytics/recording-analytics';
 import type {
   AnalyticsValue,
@@ -105,12 +106,7 @@ export class AnalyticsService {
 
   /** A new anonymous identity in Mixpanel; Firebase keeps its user id. */
   reset(): Promise<void> {
-    try {
-      this.mixpanel.reset();
-      return Promise.resolve();
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+    return attempt(() => this.mixpanel.reset());
   }
 
   setSafeModeProperty(enabled: boolean): Promise<void> {

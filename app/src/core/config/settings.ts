@@ -40,6 +40,8 @@ export interface Settings {
   readonly tenorApiKey: string;
   /** The support mailbox that the feedback mail goes to. */
   readonly feedbackEmail: string;
+  /** The OAuth client whose ID tokens Firebase Authentication accepts; empty when none is set. */
+  readonly googleWebClientId: string;
 }
 
 function text(value: unknown, fallback: string): string {
@@ -109,6 +111,7 @@ export function readSettings(): Settings {
     tenorApiBase: text(process.env.EXPO_PUBLIC_TENOR_API_BASE, 'https://tenor.googleapis.com/v2'),
     tenorApiKey: text(process.env.EXPO_PUBLIC_TENOR_API_KEY, ''),
     feedbackEmail: text(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'support@gloobo.app'),
+    googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   };
 }
 

@@ -2,21 +2,15 @@ import { futureProvider, Stream, streamProvider } from 'providers';
 
 import { tr } from '../i18n/translation-store';
 import type { DevicePosition, GeolocationPort } from '../platform/geolocation/types';
-import { platformPortsProvider, registeredPlatformPorts } from '../platform/platform-ports';
+import { platformPortsProvider, requirePlatformPorts } from '../platform/platform-ports';
 import { LatLng, movedEnough } from './lat-lng';
-
-function registeredGeolocation(): GeolocationPort {
-  const ports = registeredPlatformPorts();
-  if (!ports) throw new Error('No platform ports are registered: start the app through main()');
-  return ports.geolocation;
-}
 
 /**
  * Whether positions can be read: the location service is on and the app may use it always or while
  * in use. A permission that may still be asked for is asked for once, here.
  */
 export async function getLocationAvailable(
-  geolocation: GeolocationPort = registeredGeolocation(),
+  geolocation: GeolocationPort = requirePlatformPorts().geolocation,
 ): Promise<boolean> {
   if (!(await geolocation.isLocationServiceEnabled())) return false;
   let permission = await geolocation.checkPermission();
@@ -26,7 +20,7 @@ export async function getLocationAvailable(
 
 /** The current position at the best accuracy, or none when positions cannot be read. */
 export async function getLocation(
-  geolocation: GeolocationPort = registeredGeolocation(),
+  geolocation: GeolocationPort = requirePlatformPorts().geolocation,
 ): Promise<DevicePosition | null> {
   if (!(await getLocationAvailable(geolocation))) return null;
   return geolocation.getCurrentPosition();

@@ -2,6 +2,7 @@ import { provider } from 'providers';
 
 import { buildConfigProvider } from '../common-providers';
 import { cloudFunctionsBaseUrl } from '../config/endpoints';
+import { queryText } from '../links/query-parameters';
 import { platformPortsProvider } from '../platform/platform-ports';
 import { bearer, currentIdToken, type AuthPort } from './id-token';
 
@@ -81,11 +82,9 @@ export class RestApiClient {
   private urlOf(path: string, query: Readonly<Record<string, string>> | undefined): string {
     const base = this.baseUrl.replace(/\/+$/, '');
     const url = `${base}${path.startsWith('/') ? path : `/${path}`}`;
-    const pairs = Object.entries(query ?? {}).map(
-      ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`,
-    );
-    if (pairs.length === 0) return url;
-    return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+    const text = queryText(Object.entries(query ?? {}));
+    if (text === '') return url;
+    return `${url}${url.includes('?') ? '&' : '?'}${text}`;
   }
 }
 

@@ -4,7 +4,7 @@ import { sharedPreferencesProvider } from '../common-providers';
 import { platformPortsProvider } from '../platform/platform-ports';
 import { LocalNotificationService } from './local-notification-service';
 
-export const remindersEnabledKey = 'remindersEnabled';
+const remindersEnabledKey = 'remindersEnabled';
 
 export const localNotificationServiceProvider = futureProvider<LocalNotificationService>(
   async (ref) => {

@@ -14,7 +14,7 @@ export interface LocalNotificationServiceOptions {
   readonly log?: (message: string) => void;
 }
 
-export const defaultNotificationIcon = 'ic_stat_poop';
+const defaultNotificationIcon = 'ic_stat_poop';
 
 /** Plans the tracking and engagement reminders on the phone and reports taps on them. */
 export class LocalNotificationService {

@@ -51,7 +51,7 @@ export function createFakePlatformPorts(options: { clock?: () => Date } = {}): F
     mixpanel: new FakeMixpanel(analyticsRecord),
     preferenceStorage: new FakePreferenceStorage(),
     packageInfo: new FakePackageInfo(),
-    localNotifications: new FakeLocalNotifications(options.clock),
+    localNotifications: new FakeLocalNotifications(clock),
     splash: new FakeSplash(),
     screenOrientation: new FakeScreenOrientation(),
     homeWidget: new FakeHomeWidget(),

@@ -51,11 +51,14 @@ export function registeredPlatformPorts(): PlatformPorts | undefined {
   return registered;
 }
 
+/** The registered ports; fails when the app was not started through main(). */
+export function requirePlatformPorts(): PlatformPorts {
+  if (!registered) throw new Error('No platform ports are registered: start the app through main()');
+  return registered;
+}
+
 /** The ports the entry point registered; tests override it with fakes. */
-export const platformPortsProvider = provider<PlatformPorts>(
-  () => {
-    if (!registered) throw new Error('No platform ports are registered: start the app through main()');
-    return registered;
-  },
-  { name: 'Platform ports', autoDispose: false },
-);
+export const platformPortsProvider = provider<PlatformPorts>(() => requirePlatformPorts(), {
+  name: 'Platform ports',
+  autoDispose: false,
+});

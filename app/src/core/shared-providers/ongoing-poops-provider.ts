@@ -1,6 +1,7 @@
 import { Options$Query$ongoing, query$ongoing, Variables$Query$ongoing } from 'gloobo_graphql';
 import { futureProvider } from 'providers';
 
+import { ownReactionOf } from '../../data/repository/own-reaction';
 import type { Poop } from '../../domain/model/poop';
 import { PoopFragmentX } from '../../domain/model/poop-mappers';
 import { remoteConfigProvider } from '../common-providers';
@@ -44,9 +45,7 @@ export const ongoingPoopsProvider = futureProvider<Poop[]>(
 
     const variables = new Variables$Query$ongoing({ userId: ownId, userIds: [ownId, ...followingIds] });
     const result = await runOperation(query$ongoing(client, new Options$Query$ongoing({ variables })));
-    const poops = result.result.map((row) =>
-      PoopFragmentX.asDomain(row, { myReaction: row.myReaction[0]?.type }),
-    );
+    const poops = result.result.map((row) => PoopFragmentX.asDomain(row, { myReaction: ownReactionOf(row) }));
 
     // A build that was replaced or disposed meanwhile schedules nothing: its successor has its own timer.
     if (ref.mounted) {

@@ -8,6 +8,7 @@ import {
 } from 'gloobo_graphql';
 import { futureProvider } from 'providers';
 
+import { firstOrNone } from '../../data/repository/rows';
 import { graphQlClientProvider } from '../graphql/graphql-client-provider';
 import { runOperation } from '../graphql/run-operation';
 import { userIdProvider } from '../identity/user-id-provider';
@@ -31,7 +32,7 @@ export const profileProvider = futureProvider.family<Query$publicProfiles, strin
 export const myProfileProvider = futureProvider<Query$myProfile$profile | undefined>(
   async (ref) => {
     const result = await runOperation(query$myProfile(ref.watch(graphQlClientProvider)));
-    return result.profile[0];
+    return firstOrNone(result.profile);
   },
   { name: 'myProfileProvider' },
 );

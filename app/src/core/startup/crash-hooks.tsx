@@ -18,17 +18,13 @@ export function installCrashHooks(crashReporter: CrashReporterPort): void {
   crashReporter.setUncaughtErrorHandler((error) => record(error, true));
 }
 
-export function crashHooksInstalled(): boolean {
-  return reporter !== undefined;
-}
-
 /** Forgets the installed reporter (tests). */
 export function resetCrashHooks(): void {
   reporter = undefined;
 }
 
 /** A rendering error React caught; React has already written it to the console. */
-export function reportToolkitError(error: unknown, componentStack?: string | null): void {
+function reportToolkitError(error: unknown, componentStack?: string | null): void {
   record(error, false, componentStack ?? undefined);
 }
 

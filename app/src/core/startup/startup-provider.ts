@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { futureProvider, type Ref } from 'providers';
 
+import { attempt } from '../attempt';
 import { AnalyticsService } from '../analytics/analytics-service';
 import {
   buildConfigProvider,
@@ -9,12 +10,11 @@ import {
   sharedPreferencesProvider,
 } from '../common-providers';
 import { authEmulatorUrl, firebaseOptionsFor } from '../config/endpoints';
-import type { Flavor } from '../config/flavor';
-import { settings } from '../config/settings';
+import type { BuildConfig } from '../config/build-config';
 import { localNotificationServiceProvider } from '../notifications/local-notification-service-provider';
 import { platformPortsProvider, type PlatformPorts } from '../platform/platform-ports';
 import { installCrashHooks } from './crash-hooks';
-import { attempt, waitAll } from './wait-all';
+import { waitAll } from './wait-all';
 
 /**
  * Initialises Firebase, then everything the app reads synchronously afterwards, all at once;
@@ -23,16 +23,16 @@ import { attempt, waitAll } from './wait-all';
 export const startupProvider = futureProvider<void>(
   (ref) => {
     // Read before anything is awaited, so a container without the build configuration fails at once.
-    const { flavor } = ref.watch(buildConfigProvider);
+    const buildConfig = ref.watch(buildConfigProvider);
     const ports = ref.watch(platformPortsProvider);
-    return start(ref, flavor, ports);
+    return start(ref, buildConfig, ports);
   },
   { name: 'startupProvider', autoDispose: false },
 );
 
-async function start(ref: Ref, flavor: Flavor, ports: PlatformPorts): Promise<void> {
-  await ports.firebase.initializeApp(firebaseOptionsFor(Platform.OS), {
-    authEmulatorUrl: authEmulatorUrl(flavor, Platform.OS),
+async function start(ref: Ref, { flavor, settings }: BuildConfig, ports: PlatformPorts): Promise<void> {
+  await ports.firebase.initializeApp(firebaseOptionsFor(Platform.OS, settings), {
+    authEmulatorUrl: authEmulatorUrl(flavor, Platform.OS, settings),
   });
 
   await waitAll([

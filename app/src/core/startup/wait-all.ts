@@ -21,12 +21,3 @@ export function waitAll(jobs: readonly Promise<unknown>[]): Promise<void> {
     }
   });
 }
-
-/** Starts a job, turning a synchronous throw into a failed job so the others still start. */
-export function attempt(job: () => Promise<unknown>): Promise<unknown> {
-  try {
-    return job();
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
-}

@@ -13,16 +13,12 @@ import { runOperation } from '../../core/graphql/run-operation';
 import { GlooboLocation } from '../../domain/model/gloobo-location';
 import { MapPoop, MapUser } from '../../domain/model/map-records';
 import { ProfilePictureType } from '../../domain/model/profile-picture-type';
+import { releaseDate } from '../../domain/model/release-date';
 import type { MapCorner, MapRegion, MapRepository } from '../../domain/repository/map-repository';
 import { withoutTimeZoneString } from '../../utils/date-time';
 import { toRadians } from './rows';
 
 const SEVEN_DAYS_MS = 604_800 * 1000;
-
-/** The first day of the statistics' history, local midnight. */
-export function historyStart(): Date {
-  return new Date(2022, 8, 1);
-}
 
 function radiansCoordinate(corner: MapCorner): Input$Coordinate {
   return new Input$Coordinate({
@@ -51,7 +47,7 @@ export class MapRepositoryImpl implements MapRepository {
   ) {}
 
   async fetchPoopsByLocation(lastWeek: boolean, justMine: boolean, region: MapRegion): Promise<MapPoop[]> {
-    const start = lastWeek ? new Date(this.now().getTime() - SEVEN_DAYS_MS) : historyStart();
+    const start = lastWeek ? new Date(this.now().getTime() - SEVEN_DAYS_MS) : releaseDate();
     const variables = new Variables$Query$mapPoops({
       sW: radiansCoordinate(region.southWest),
       nE: radiansCoordinate(region.northEast),

@@ -10,12 +10,6 @@ export interface PushTokenSource {
   deleteToken(): Promise<void>;
 }
 
-/** A device without push messaging. */
-export const noPushTokens: PushTokenSource = Object.freeze({
-  getToken: () => Promise.resolve(null),
-  deleteToken: () => Promise.resolve(),
-});
-
 /** Where the repositories get the push token from: the device's messaging service. */
 export const pushTokenSourceProvider = provider<PushTokenSource>((ref) => ref.watch(fcmProvider), {
   name: 'pushTokenSourceProvider',

@@ -16,7 +16,7 @@ import type { SettingsChanges, SettingsRepository } from '../../domain/repositor
 import { firstOrFail } from './rows';
 
 /** The settings columns of the given changes only; what is absent stays out of the set. */
-export function settingsSetInput(changes: SettingsChanges): Input$t_user_settings_set_input {
+function settingsSetInput(changes: SettingsChanges): Input$t_user_settings_set_input {
   return new Input$t_user_settings_set_input({
     is_location_enabled: changes.isLocationEnabled,
     is_not_on_comment_enabled: changes.isNotificationOnCommentEnabled,

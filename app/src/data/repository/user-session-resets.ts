@@ -11,10 +11,6 @@ export function resetOnSignOut(...providers: readonly (AnyProvider | AnyFamily)[
   for (const p of providers) userScoped.add(p);
 }
 
-export function userScopedProviders(): readonly (AnyProvider | AnyFamily)[] {
-  return [...userScoped];
-}
-
 /** Invalidates every declared provider; one that fails to reset does not keep the others from it. */
 export function invalidateUserScoped(
   access: Pick<ProviderAccess, 'invalidate'>,

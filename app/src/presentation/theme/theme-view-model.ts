@@ -3,7 +3,7 @@ import { provider, StateNotifier, stateNotifierProvider } from 'providers';
 import { sharedPreferencesProvider } from '../../core/common-providers';
 import type { Preferences } from '../../core/preferences/preferences';
 import { darkSystemBars, deviceSystemBars, lightSystemBars, type SystemBars } from './system-bars';
-import { ThemeMode } from './theme-mode';
+import { brightnessOf, ThemeMode } from './theme-mode';
 
 export const themeModePreferenceKey = 'theme_mode';
 
@@ -42,11 +42,8 @@ export class ThemeViewModel extends StateNotifier<ThemeMode> {
   }
 
   setOverlayTheme({ themeMode }: { themeMode?: ThemeMode } = {}): void {
-    const mode = themeMode ?? this.state;
-    const dark =
-      mode === ThemeMode.dark ||
-      (mode === ThemeMode.system && this.systemBars.platformBrightness() === 'dark');
-    this.systemBars.apply(dark ? darkSystemBars : lightSystemBars);
+    const brightness = brightnessOf(themeMode ?? this.state, this.systemBars.platformBrightness());
+    this.systemBars.apply(brightness === 'dark' ? darkSystemBars : lightSystemBars);
   }
 }
 

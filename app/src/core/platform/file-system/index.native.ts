@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
+import { attempt } from '../../attempt';
 import type { FileSystemPort } from './types';
 
 /**
@@ -23,15 +24,6 @@ function fileAt(uri: string): DeviceFile {
 function directory(location: unknown): string {
   const { uri } = location as { readonly uri: string };
   return uri.endsWith('/') ? uri : `${uri}/`;
-}
-
-function attempt(action: () => void): Promise<void> {
-  try {
-    action();
-    return Promise.resolve();
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
 }
 
 export const fileSystem: FileSystemPort = {

@@ -9,6 +9,7 @@ import {
   type Auth,
 } from 'firebase/auth';
 
+import { attempt } from '../../attempt';
 import type { FirebaseOptions } from '../../config/settings';
 import type { FirebaseAuthPort, FirebaseInitOptions, FirebasePort } from './types';
 
@@ -36,16 +37,13 @@ export function createFirebaseJsPort(createAuth: (app: FirebaseApp) => Auth): Fi
     auth: authPort,
     initializeApp(options: FirebaseOptions, init?: FirebaseInitOptions): Promise<void> {
       if (auth) return Promise.resolve();
-      try {
+      return attempt(() => {
         const app = getApps()[0] ?? initializeApp({ ...options });
         const created = createAuth(app);
         if (init?.authEmulatorUrl)
           connectAuthEmulator(created, init.authEmulatorUrl, { disableWarnings: true });
         auth = created;
-        return Promise.resolve();
-      } catch (error) {
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-      }
+      });
     },
   };
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { settings } from '../../config/settings';
 import type { GoogleCredentialTokens } from '../firebase/types';
 import type { GoogleSignInClient, GoogleSignInOptions, GoogleSignInPort } from './types';
 
@@ -14,10 +15,7 @@ function library(): GoogleSignInModule {
   return loaded;
 }
 
-// The OAuth client whose ID tokens Firebase Authentication accepts.
-const webClientSetting: unknown = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID;
-const webClientId =
-  typeof webClientSetting === 'string' && webClientSetting !== '' ? webClientSetting : undefined;
+const webClientId = settings.googleWebClientId || undefined;
 
 function isCancellation(lib: GoogleSignInModule, error: unknown): boolean {
   return lib.isErrorWithCode(error) && error.code === lib.statusCodes.SIGN_IN_CANCELLED;

@@ -1,3 +1,4 @@
+import { attempt } from '../../attempt';
 import type { PreferenceStoragePort } from './types';
 
 const prefix = 'gloobo.';
@@ -26,14 +27,7 @@ export const preferenceStorage: PreferenceStoragePort = {
     return Promise.resolve(all);
   },
   read: (key) => Promise.resolve(storage()?.getItem(prefix + key) ?? null),
-  write(key, value) {
-    try {
-      storage()?.setItem(prefix + key, value);
-      return Promise.resolve();
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
-  },
+  write: (key, value) => attempt(() => storage()?.setItem(prefix + key, value)),
   remove(key) {
     storage()?.removeItem(prefix + key);
     return Promise.resolve();

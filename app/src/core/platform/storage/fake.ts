@@ -1,3 +1,4 @@
+import { attempt } from '../../attempt';
 import { CloudStorageError, type CloudStoragePort, type UploadMetadata } from './types';
 
 export interface FakeStoredObject {
@@ -77,10 +78,6 @@ export class FakeCloudStorage implements CloudStoragePort {
   private run<T>(method: CloudStorageMethod, action: () => T): Promise<T> {
     const failure = this.failures[method]?.shift();
     if (failure) return Promise.reject(failure);
-    try {
-      return Promise.resolve(action());
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+    return attempt(action);
   }
 }

@@ -119,7 +119,7 @@ function shift(point: Point, dx: number, dy: number): Point {
   return p(point.x + dx, point.y + dy);
 }
 
-export function translateCommand(c: PathCommand, dx: number, dy: number): PathCommand {
+function translateCommand(c: PathCommand, dx: number, dy: number): PathCommand {
   switch (c.kind) {
     case 'moveTo':
     case 'lineTo':
