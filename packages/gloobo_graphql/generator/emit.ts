@@ -111,6 +111,9 @@ const VALUE_MEMBERS = (cls: string): string => `  constructor(a: CTOR_ARGS) {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -175,6 +178,7 @@ export function emitVars(f: FileEmitter, v: VarsModel): void {
       ctor,
       ...getters,
       `  toJson(): rt.JsonMap {\n    return rt.writeVars(this);\n  }`,
+      `  toJSON(): rt.JsonMap {\n    return this.toJson();\n  }`,
       `  equals(other: unknown): boolean {\n    return rt.eqVars(this, other);\n  }`,
       `  hashCode(): number {\n    return rt.hashVars(this);\n  }`,
       `}`,

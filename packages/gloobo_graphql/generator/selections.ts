@@ -39,7 +39,7 @@ interface FlatField {
 }
 
 // Instance members of every record; a response key may not shadow them.
-const RESERVED_KEYS = new Set(['toJson', 'equals', 'hashCode', 'fromJson', 'constructor', 'prototype']);
+const RESERVED_KEYS = new Set(['toJson', 'toJSON', 'equals', 'hashCode', 'fromJson', 'constructor', 'prototype']);
 
 export function isReservedKey(key: string): boolean {
   return RESERVED_KEYS.has(key) || key in Object.prototype || key.startsWith('$');

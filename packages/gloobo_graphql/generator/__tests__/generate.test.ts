@@ -238,6 +238,7 @@ describe('checks that fail generation', () => {
     ['an anonymous operation', op('{ t_following { created_date } }'), /every operation needs a name/],
     ['a directive', op('query q { t_following @skip(if: true) { created_date } }'), /directive @skip is not supported/],
     ['a key that shadows a member', op('query q { t_following { toJson: created_date } }'), /response key "toJson" clashes/],
+    ['a key that shadows the JSON encoder hook', op('query q { t_following { toJSON: created_date } }'), /response key "toJSON" clashes/],
     ['a subscription', op('subscription s { t_following { created_date } }'), /only queries and mutations/],
     ['a syntax error', op('query q { t_following { '), /bad\.graphql:1:25 Syntax Error/],
   ])('%s', (_, extra, message) => {

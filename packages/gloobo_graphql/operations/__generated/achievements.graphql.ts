@@ -305,6 +305,9 @@ export class Query$achievementProgresses {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -333,6 +336,9 @@ export class Query$achievementProgresses$streakProgress {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -360,6 +366,9 @@ export class Query$achievementProgresses$countProgress {
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -391,6 +400,9 @@ export class Query$achievementProgresses$dayStreakProgress {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -420,6 +432,9 @@ export class Query$achievementProgresses$intraDayStreakProgress {
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -451,6 +466,9 @@ export class Query$achievementProgresses$attributeStreakProgress {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -471,6 +489,9 @@ export class Variables$Query$achievementProgresses {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
@@ -623,6 +644,9 @@ export class Query$achievements {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -643,6 +667,9 @@ export class Variables$Query$achievements {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);

@@ -259,6 +259,9 @@ export class Query$feed {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -336,6 +339,9 @@ export class Query$feed$poops implements Fragment$PoopFragment {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -362,6 +368,9 @@ export class Query$feed$poops$myReaction {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -387,6 +396,9 @@ export class Query$feed$poops$toiletRatings implements Fragment$PoopFragment$toi
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -423,6 +435,9 @@ export class Query$feed$poops$toiletRatings$toiletRating implements Fragment$Poo
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -471,6 +486,9 @@ export class Query$feed$poops$toiletRatings$toiletRating$toilet implements Fragm
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -499,6 +517,9 @@ export class Query$feed$poops$reactions implements Fragment$PoopFragment$reactio
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -525,6 +546,9 @@ export class Query$feed$poops$commentsAggregate implements Fragment$PoopFragment
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -550,6 +574,9 @@ export class Query$feed$poops$commentsAggregate$aggregate implements Fragment$Po
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -589,6 +616,9 @@ export class Query$feed$achievements {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -615,6 +645,9 @@ export class Variables$Query$feed {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);

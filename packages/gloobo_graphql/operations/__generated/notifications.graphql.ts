@@ -123,6 +123,9 @@ export class Mutation$addDeviceToken {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -148,6 +151,9 @@ export class Mutation$addDeviceToken$insert_t_device_token_one {
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -175,6 +181,9 @@ export class Variables$Mutation$addDeviceToken {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
@@ -290,6 +299,9 @@ export class Mutation$removeDeviceToken {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -316,6 +328,9 @@ export class Mutation$removeDeviceToken$delete_t_device_token {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -336,6 +351,9 @@ export class Variables$Mutation$removeDeviceToken {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
@@ -455,6 +473,9 @@ export class Query$notificationCount {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -480,6 +501,9 @@ export class Query$notificationCount$result {
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -507,6 +531,9 @@ export class Query$notificationCount$result$aggregate {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -527,6 +554,9 @@ export class Variables$Query$notificationCount {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
@@ -776,6 +806,9 @@ export class Query$notifications {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -832,6 +865,9 @@ export class Query$notifications$notifications {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -864,6 +900,9 @@ export class Query$notifications$notifications$reactionDetail {
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -904,6 +943,9 @@ export class Query$notifications$notifications$reactionDetail$reaction {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -931,6 +973,9 @@ export class Query$notifications$notifications$reactionDetail$reaction$poop {
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -961,6 +1006,9 @@ export class Query$notifications$notifications$commentDetail {
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -1001,6 +1049,9 @@ export class Query$notifications$notifications$commentDetail$comment {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -1028,6 +1079,9 @@ export class Query$notifications$notifications$commentDetail$comment$poop {
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -1061,6 +1115,9 @@ export class Query$notifications$notifications$followDetail {
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -1097,6 +1154,9 @@ export class Query$notifications$notifications$followDetail$following {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -1127,6 +1187,9 @@ export class Query$notifications$notifications$statDetail {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -1147,6 +1210,9 @@ export class Variables$Query$notifications {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);

@@ -110,6 +110,9 @@ export class Query$myProfile {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -174,6 +177,9 @@ export class Query$myProfile$profile {
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -445,6 +451,9 @@ export class Query$publicProfiles {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -510,6 +519,9 @@ export class Query$publicProfiles$users {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -537,6 +549,9 @@ export class Query$publicProfiles$users$profileImage {
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -566,6 +581,9 @@ export class Query$publicProfiles$users$settings {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -591,6 +609,9 @@ export class Query$publicProfiles$users$followStatusToMe {
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -618,6 +639,9 @@ export class Query$publicProfiles$users$followStatusToUser {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -644,6 +668,9 @@ export class Variables$Query$publicProfiles {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
@@ -757,6 +784,9 @@ export class Query$checkUsername {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -783,6 +813,9 @@ export class Query$checkUsername$users {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -803,6 +836,9 @@ export class Variables$Query$checkUsername {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
@@ -906,6 +942,9 @@ export class Mutation$updateProfile {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -932,6 +971,9 @@ export class Mutation$updateProfile$updateProfileResult {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -954,6 +996,9 @@ export class Variables$Mutation$updateProfile {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
@@ -1095,6 +1140,9 @@ export class Mutation$insertImage {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -1120,6 +1168,9 @@ export class Mutation$insertImage$insert_t_user_image_one {
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -1147,6 +1198,9 @@ export class Variables$Mutation$insertImage {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
@@ -1262,6 +1316,9 @@ export class Mutation$removeImage {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -1288,6 +1345,9 @@ export class Mutation$removeImage$delete_t_user_image {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -1308,6 +1368,9 @@ export class Variables$Mutation$removeImage {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
@@ -1423,6 +1486,9 @@ export class Mutation$updateMobileActivity {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -1448,6 +1514,9 @@ export class Mutation$updateMobileActivity$insert_t_user_latest_activity_one {
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
@@ -1526,6 +1595,9 @@ export class Query$countries {
   toJson(): rt.JsonMap {
     return rt.write(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.equals(this, other);
   }
@@ -1553,6 +1625,9 @@ export class Query$countries$countries {
   }
   toJson(): rt.JsonMap {
     return rt.write(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.equals(this, other);

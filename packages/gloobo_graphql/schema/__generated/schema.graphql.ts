@@ -20,6 +20,9 @@ export class Input$Coordinate {
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
   }
@@ -37,6 +40,9 @@ export class Input$t_poop_comment_arr_rel_insert_input {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
@@ -192,6 +198,9 @@ export class Input$t_poop_insert_input {
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
   }
@@ -304,6 +313,9 @@ export class Input$t_poop_set_input {
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
   }
@@ -321,6 +333,9 @@ export class Input$t_poop_t_toilet_rating_arr_rel_insert_input {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
@@ -340,6 +355,9 @@ export class Input$t_questions_obj_rel_insert_input {
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
   }
@@ -357,6 +375,9 @@ export class Input$t_reaction_arr_rel_insert_input {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
@@ -376,6 +397,9 @@ export class Input$t_reaction_summary_arr_rel_insert_input {
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
   }
@@ -393,6 +417,9 @@ export class Input$t_user_obj_rel_insert_input {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
@@ -445,6 +472,9 @@ export class Input$t_user_question_responses_insert_input {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
@@ -553,6 +583,9 @@ export class Input$t_user_set_input {
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
   }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
+  }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
   }
@@ -654,6 +687,9 @@ export class Input$t_user_settings_set_input {
   }
   toJson(): rt.JsonMap {
     return rt.writeVars(this);
+  }
+  toJSON(): rt.JsonMap {
+    return this.toJson();
   }
   equals(other: unknown): boolean {
     return rt.eqVars(this, other);
