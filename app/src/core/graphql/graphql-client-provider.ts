@@ -29,7 +29,7 @@ export interface GraphQlConnection {
 }
 
 /**
- * Queries and mutations go through the authorisation, time-out and HTTP links; subscriptions go to the
+ * Queries and mutations go through the time-out, authorisation and HTTP links; subscriptions go to the
  * WebSocket link, which carries the token in its initial payload instead.
  */
 export function createGraphQlClient(config: GraphQlClientConfig): GraphQlConnection {
@@ -57,7 +57,8 @@ export function createGraphQlClient(config: GraphQlClientConfig): GraphQlConnect
   const link = ApolloLink.split(
     (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
     webSocketLink,
-    ApolloLink.from([authLink, new TimeoutLink(config.requestTimeoutMs ?? requestTimeoutMs), httpLink]),
+    // The time-out comes first so that it also bounds the wait for the token.
+    ApolloLink.from([new TimeoutLink(config.requestTimeoutMs ?? requestTimeoutMs), authLink, httpLink]),
   );
   const client = new ApolloClient({
     link,

@@ -246,6 +246,42 @@ describe('createGraphQlClient', () => {
       expect(outcome).toBeInstanceOf(RequestTimeoutError);
       expect(signal?.aborted).toBe(true);
     });
+
+    it('counts the wait for the token: a token that never comes fails at 10 s and nothing is sent', async () => {
+      const { auth } = createFakePlatformPorts().firebase;
+      auth.user = { uid: 'f1', getIdToken: () => new Promise<string>(() => undefined) };
+      const { fetchFn } = recordingFetch(emptyOngoing);
+      const { client } = createGraphQlClient({ endpoints, auth, fetch: fetchFn as unknown as typeof fetch });
+      let outcome: unknown = 'pending';
+      void checkOngoing(client).catch((e: unknown) => {
+        outcome = e;
+      });
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBeInstanceOf(RequestTimeoutError);
+      expect(fetchFn).not.toHaveBeenCalled();
+    });
+
+    it('counts the token wait and the answer together', async () => {
+      const { auth } = createFakePlatformPorts().firebase;
+      auth.user = {
+        uid: 'f1',
+        getIdToken: () => new Promise<string>((resolve) => setTimeout(() => resolve('slow'), 6_000)),
+      };
+      const fetchFn = jest.fn(() => new Promise<Response>(() => undefined));
+      const { client } = createGraphQlClient({ endpoints, auth, fetch: fetchFn as unknown as typeof fetch });
+      let outcome: unknown = 'pending';
+      void checkOngoing(client).catch((e: unknown) => {
+        outcome = e;
+      });
+      await jest.advanceTimersByTimeAsync(6_000);
+      expect(fetchFn).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(3_999);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBeInstanceOf(RequestTimeoutError);
+    });
   });
 });
 
