@@ -48,31 +48,38 @@ function jestCounts(file) {
   };
 }
 
-const checks = [
-  run('lint', bin('eslint'), ['.', '--max-warnings', '0']),
-  ...typecheckProjects.map((p) => run(`typecheck ${p}`, bin('tsc'), ['-p', p])),
-  run('export web (local flavour)', bin('expo'), ['export', '--platform', 'web', '--output-dir', webBuild], {
-    cwd: path.join(root, 'app'),
-    env: { ...expoEnv, GLOOBO_ENTRY: 'local' },
-  }),
-  run('export android bundle', bin('expo'), ['export', '--platform', 'android', '--output-dir', path.join(tmp, 'android')], {
-    cwd: path.join(root, 'app'),
-    env: expoEnv,
-  }),
-];
+// Results are looked up by these names, never by position, so checks can be added or reordered.
+const webExportCheck = 'export web (local flavour)';
+const checks = new Map();
+function check(name, cmd, args, opts) {
+  if (checks.has(name)) throw new Error(`Two checks are named "${name}"`);
+  checks.set(name, run(name, cmd, args, opts));
+}
+
+check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+check('formatting (prettier --check)', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
+for (const p of typecheckProjects) check(`typecheck ${p}`, bin('tsc'), ['-p', p]);
+check(webExportCheck, bin('expo'), ['export', '--platform', 'web', '--output-dir', webBuild], {
+  cwd: path.join(root, 'app'),
+  env: { ...expoEnv, GLOOBO_ENTRY: 'local' },
+});
+check('export android bundle', bin('expo'), ['export', '--platform', 'android', '--output-dir', path.join(tmp, 'android')], {
+  cwd: path.join(root, 'app'),
+  env: expoEnv,
+});
 if (existsSync(path.join(root, 'packages/gloobo_graphql/generator/cli.ts'))) {
-  checks.push(run('generated GraphQL layer matches its sources', bin('tsx'), ['packages/gloobo_graphql/generator/cli.ts', '--check']));
+  check('generated GraphQL layer matches its sources', bin('tsx'), ['packages/gloobo_graphql/generator/cli.ts', '--check']);
 }
 
 const workers = String(Math.max(2, Math.floor(os.cpus().length / 2)));
 const unitFile = path.join(tmp, 'jest-unit.json');
 const unit = run('jest', bin('jest'), ['--ci', '--passWithNoTests', '--maxWorkers', workers, '--json', '--outputFile', unitFile], { verbose: true });
 
-const checkResults = await Promise.all(checks);
+const checkResults = new Map(await Promise.all([...checks].map(async ([name, done]) => [name, await done])));
 await unit;
 
 const e2eFile = path.join(tmp, 'jest-e2e.json');
-if (checkResults[typecheckProjects.length + 1]) {
+if (checkResults.get(webExportCheck)) {
   await run('browser tests', bin('jest'), ['--ci', '--runInBand', '--json', '--outputFile', e2eFile], {
     cwd: path.join(root, 'e2e'),
     env: { GLOOBO_WEB_BUILD: webBuild },
@@ -81,7 +88,7 @@ if (checkResults[typecheckProjects.length + 1]) {
 }
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
-for (const ok of checkResults) totals[ok ? 'passed' : 'failed'] += 1;
+for (const ok of checkResults.values()) totals[ok ? 'passed' : 'failed'] += 1;
 for (const file of [unitFile, e2eFile]) {
   const c = jestCounts(file);
   totals.passed += c.passed;
