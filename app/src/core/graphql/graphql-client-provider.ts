@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import type { GraphQLClientPort } from 'gloobo_graphql';
+import type { GraphQLClientPort, MutationOptions, QueryOptions } from 'gloobo_graphql';
 import { OperationTypeNode } from 'graphql';
 import { provider } from 'providers';
 
@@ -22,7 +22,14 @@ export interface GraphQlClientConfig {
   readonly requestTimeoutMs?: number;
 }
 
-export interface GraphQlConnection {
+/** A client and the way to stop it. */
+export interface GraphQlClientHandle {
+  readonly client: GraphQLClientPort;
+  /** Stops the client; operations still in flight then fail. */
+  dispose(): void;
+}
+
+export interface GraphQlConnection extends GraphQlClientHandle {
   readonly client: ApolloClient;
   /** Stops the client and closes the socket, if one was ever opened. */
   dispose(): void;
@@ -76,14 +83,68 @@ export function createGraphQlClient(config: GraphQlClientConfig): GraphQlConnect
   };
 }
 
+/**
+ * A client that its holder may let go of while operations are still running: every operation completes
+ * on the client it started on, which is stopped once it is let go of and nothing is in flight.
+ */
+export class SettlingClient implements GraphQLClientPort {
+  private inFlight = 0;
+  private released = false;
+
+  constructor(private readonly handle: GraphQlClientHandle) {}
+
+  query(options: QueryOptions<unknown>): Promise<unknown> {
+    return this.track(() => this.handle.client.query(options));
+  }
+
+  mutate(options: MutationOptions<unknown>): Promise<unknown> {
+    return this.track(() => this.handle.client.mutate(options));
+  }
+
+  /** Stops the client now when it is idle, else once its last operation has settled. */
+  release(): void {
+    this.released = true;
+    this.stopWhenIdle();
+  }
+
+  private track(start: () => Promise<unknown>): Promise<unknown> {
+    this.inFlight++;
+    let pending: Promise<unknown>;
+    try {
+      pending = start();
+    } catch (error) {
+      this.settled();
+      throw error;
+    }
+    return pending.finally(() => this.settled());
+  }
+
+  private settled(): void {
+    this.inFlight--;
+    this.stopWhenIdle();
+  }
+
+  private stopWhenIdle(): void {
+    if (this.released && this.inFlight === 0) this.handle.dispose();
+  }
+}
+
+/** Makes the client for a configuration; tests put a fake transport in its place. */
+export const graphQlConnectionFactoryProvider = provider<(config: GraphQlClientConfig) => GraphQlClientHandle>(
+  () => createGraphQlClient,
+  { name: 'graphQlConnectionFactoryProvider', autoDispose: false },
+);
+
 /** The one GraphQL client; a new one, with an empty cache and new links, after each disposal. */
 export const graphQlClientProvider = provider<GraphQLClientPort>(
   (ref) => {
     const { flavor, settings } = ref.watch(buildConfigProvider);
     const auth = ref.watch(platformPortsProvider).firebase.auth;
-    const connection = createGraphQlClient({ endpoints: graphQlEndpoints(flavor, settings), auth });
-    ref.onDispose(() => connection.dispose());
-    return connection.client;
+    const connect = ref.watch(graphQlConnectionFactoryProvider);
+    const client = new SettlingClient(connect({ endpoints: graphQlEndpoints(flavor, settings), auth }));
+    // Whoever only read a repository may still be waiting for its answer: stopping now would fail it.
+    ref.onDispose(() => client.release());
+    return client;
   },
   { name: 'graphQlClientProvider' },
 );

@@ -1,8 +1,11 @@
 export {
   createGraphQlClient,
   graphQlClientProvider,
+  graphQlConnectionFactoryProvider,
   requestTimeoutMs,
+  SettlingClient,
   type GraphQlClientConfig,
+  type GraphQlClientHandle,
   type GraphQlConnection,
 } from './graphql-client-provider';
 export {

@@ -19,10 +19,24 @@ function operationName(document: DocumentNode): string {
   return definition && 'name' in definition ? (definition.name?.value ?? '?') : '?';
 }
 
-/** A GraphQL transport that records every operation, in order, and answers it by operation name. */
+/** How the client fails an operation that was still in flight when it was stopped. */
+export class StoppedInFlightError extends Error {
+  constructor(readonly operation: string) {
+    super(`The client was stopped while ${operation} was in flight`);
+    this.name = 'StoppedInFlightError';
+  }
+}
+
+/**
+ * A GraphQL transport that records every operation, in order, and answers it by operation name. Like
+ * the real client, `stop()` fails the operations still in flight; later ones are answered as before.
+ */
 export class FakeGraphQlTransport implements GraphQLClientPort {
   readonly sent: SentOperation[] = [];
+  /** How often the transport was stopped. */
+  stops = 0;
   private readonly answers: Map<string, Answer>;
+  private readonly inFlight = new Set<() => void>();
 
   constructor(answers: Readonly<Record<string, Answer>> = {}) {
     this.answers = new Map(Object.entries(answers));
@@ -48,6 +62,24 @@ export class FakeGraphQlTransport implements GraphQLClientPort {
     return this.sent.filter((s) => s.operation === operation).map((s) => s.variables);
   }
 
+  /** The number of operations sent and not yet answered. */
+  get pending(): number {
+    return this.inFlight.size;
+  }
+
+  /** Fails every operation still in flight, as stopping the client does. */
+  stop(): void {
+    this.stops++;
+    const failures = [...this.inFlight];
+    this.inFlight.clear();
+    for (const fail of failures) fail();
+  }
+
+  /** This transport as a connection whose disposal stops it. */
+  asConnection(): { readonly client: GraphQLClientPort; dispose(): void } {
+    return { client: this, dispose: () => this.stop() };
+  }
+
   query(options: QueryOptions<unknown>): Promise<unknown> {
     return this.respond('query', options.query, options.variables);
   }
@@ -59,6 +91,23 @@ export class FakeGraphQlTransport implements GraphQLClientPort {
   private respond(kind: SentOperation['kind'], document: DocumentNode, variables: JsonMap): Promise<unknown> {
     const operation = operationName(document);
     this.sent.push({ kind, operation, variables });
+    const answered = this.answerOf(operation, variables);
+    return new Promise((resolve, reject) => {
+      const fail = () => reject(new StoppedInFlightError(operation));
+      this.inFlight.add(fail);
+      answered.then(
+        (value) => {
+          if (this.inFlight.delete(fail)) resolve(value);
+        },
+        (error: unknown) => {
+          // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the answer's failure, whatever it is
+          if (this.inFlight.delete(fail)) reject(error);
+        },
+      );
+    });
+  }
+
+  private answerOf(operation: string, variables: JsonMap): Promise<unknown> {
     const answer = this.answers.get(operation);
     if (answer instanceof Error) return Promise.reject(answer);
     if (answer === undefined) return Promise.reject(new Error(`No answer for ${operation}`));

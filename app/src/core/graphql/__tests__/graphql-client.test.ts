@@ -149,6 +149,27 @@ describe('graphQlClientProvider', () => {
     expect(container.read(graphQlClientProvider)).not.toBe(first);
   });
 
+  it('answers a query whose client lost its last watcher while the query was in flight', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const { fetchFn } = recordingFetch(emptyOngoing);
+    globalThis.fetch = ((url: string, init: RequestInit) =>
+      answered.then(() => fetchFn(url, init))) as unknown as typeof fetch;
+    const container = new ProviderContainer({
+      overrides: [
+        overrideWithValue(buildConfigProvider, new BuildConfig(Flavor.test)),
+        overrideWithValue(platformPortsProvider, createFakePlatformPorts()),
+      ],
+    });
+    // Read, never watched: the client is disposed one task later, with the query still open.
+    const pending = checkOngoing(container.read(graphQlClientProvider));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(container.exists(graphQlClientProvider)).toBe(false);
+    answer();
+    await expect(pending).resolves.toMatchObject({ poop: [] });
+  });
+
   it.each([
     ['a signed-in user', new FakeFirebaseUser('f1', 'id-token-1'), 'Bearer id-token-1'],
     ['nobody signed in', null, undefined],
@@ -270,7 +291,7 @@ describe('createGraphQlClient', () => {
         getIdToken: () => new Promise<string>((resolve) => setTimeout(() => resolve('slow'), 6_000)),
       };
       const fetchFn = jest.fn(() => new Promise<Response>(() => undefined));
-      const { client } = createGraphQlClient({ endpoints, auth, fetch: fetchFn as unknown as typeof fetch });
+      const { client } = createGraphQlClient({ endpoints, auth, fetch: fetchFn });
       let outcome: unknown = 'pending';
       void checkOngoing(client).catch((e: unknown) => {
         outcome = e;
