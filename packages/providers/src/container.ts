@@ -1,6 +1,6 @@
 import type { ContainerOptions } from './container-options';
 import { StateError } from './errors';
-import type { AnyFamily, AnyProvider, Listenable } from './provider';
+import type { AnyFamily, AnyProvider, Listenable, Override } from './provider';
 import type { ListenOptions, ProviderAccess, ProviderSubscription } from './ref';
 import { Scope } from './scope';
 
@@ -85,4 +85,18 @@ export function subscribeView(
       sub.element.checkLater();
     },
   };
+}
+
+/** Whether the nested scope `container` can take `overrides` in place: they name the same providers. */
+export function canRebindOverrides(container: ProviderContainer, overrides: readonly Override[]): boolean {
+  return scopeOf(container).canRebind(overrides);
+}
+
+/**
+ * Gives the nested scope `container` new builders and values for the providers it overrides; the
+ * elements whose override changed rebuild, and what watches them follows. False, and nothing
+ * changed, when `overrides` name other providers.
+ */
+export function rebindOverrides(container: ProviderContainer, overrides: readonly Override[]): boolean {
+  return scopeOf(container).rebind(overrides);
 }

@@ -35,11 +35,13 @@ export class Element {
   /** Token of the async build allowed to set the state; 0 when none is pending. */
   asyncToken = 0;
   cancelStream: (() => void) | undefined;
+  /** The scope's override changed: the next build makes a new notifier with the new builder. */
+  rebound = false;
 
   constructor(
     readonly scope: Scope,
     readonly provider: AnyProvider,
-    readonly build: AnyBuild,
+    public build: AnyBuild,
   ) {}
 
   get label(): string {
@@ -102,6 +104,14 @@ export class Element {
     }
   }
 
+  /** The scope's override of this provider now builds with `build`; what watches it follows. */
+  rebind(build: AnyBuild): void {
+    if (this.disposed) return;
+    this.build = build;
+    this.rebound = true;
+    this.markDirty('reload');
+  }
+
   invalidate(): void {
     if (this.disposed) return;
     if (this.subs.size === 0 && this.canDispose()) this.dispose();
@@ -134,6 +144,8 @@ export class Element {
   }
 
   runBuild(reason: BuildReason): void {
+    // Before the teardown, so that a replaced notifier keeps the ref of its last build.
+    if (this.rebound) this.retireNotifier();
     const previousDependencies = this.teardown();
     this.dirty = false;
     this.maybeStale = false;
@@ -223,6 +235,29 @@ export class Element {
     this.notifierError = undefined;
     attachHost(notifier as object, this.host());
     return true;
+  }
+
+  /** Lets go of the notifier a rebound builder replaces: it keeps its last ref and state, and its assignments go nowhere. */
+  private retireNotifier(): void {
+    this.rebound = false;
+    if (!this.notifierCreated) return;
+    const notifier = this.notifier as object;
+    const ref = this.ref;
+    const state = this.result;
+    const async = this.kindIs('asyncNotifier');
+    const element = this;
+    this.notifier = undefined;
+    this.notifierCreated = false;
+    attachHost(notifier, {
+      get ref(): Ref {
+        if (!ref) throw new StateError(`${element.label} has no ref yet`);
+        return ref;
+      },
+      arg: this.provider.arg,
+      read: () => (state ? unwrap(state) : async ? AsyncValue.loading() : undefined),
+      write: noop,
+      future: () => element.host().future(),
+    });
   }
 
   private host(): NotifierHost {

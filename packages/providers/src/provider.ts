@@ -381,7 +381,16 @@ export function overrideWith<P extends AnyProvider | AnyFamily>(target: P, build
   return { target, build: build as AnyBuild };
 }
 
+const fixedValues = new WeakMap<Override, { readonly value: unknown }>();
+
 /** Gives a plain provider a fixed value. */
 export function overrideWithValue<T>(target: Provider<T>, value: T): Override {
-  return { target, build: () => value };
+  const override: Override = { target, build: () => value };
+  fixedValues.set(override, { value });
+  return override;
+}
+
+/** The value an `overrideWithValue` fixed; none for a builder override. */
+export function fixedValueOf(override: Override): { readonly value: unknown } | undefined {
+  return fixedValues.get(override);
 }

@@ -9,7 +9,13 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { ProviderContainer, subscribeView, type ProviderObserver } from './container';
+import {
+  canRebindOverrides,
+  ProviderContainer,
+  rebindOverrides,
+  subscribeView,
+  type ProviderObserver,
+} from './container';
 import { equals } from './equality';
 import type { Listenable, Override } from './provider';
 import type { ListenOptions, ProviderAccess } from './ref';
@@ -19,7 +25,12 @@ const ContainerContext = createContext<ProviderContainer | null>(null);
 export interface ProviderScopeProps {
   /** The root container made by bootstrap; the scope neither copies nor disposes it. */
   container?: ProviderContainer;
-  /** Overrides of a scope that makes its own container; read once, at creation. */
+  /**
+   * Overrides of a scope that makes its own container. When they change (a recycled list cell
+   * shows another item), the scope rebuilds what they changed: a value override by `equals` of
+   * its value, a builder override when it is another function. Overriding other providers than
+   * before gives the subtree a new scope.
+   */
   overrides?: readonly Override[];
   observers?: readonly ProviderObserver[];
   onError?: (error: unknown, where: string) => void;
@@ -28,17 +39,30 @@ export interface ProviderScopeProps {
 
 const pendingDisposals = new WeakMap<ProviderContainer, ReturnType<typeof setTimeout>>();
 
+const noOverrides: readonly Override[] = [];
+
 /**
  * Provides a container to the tree below. With `container` it is the root;
  * otherwise it makes a container of its own, a nested scope of the nearest
  * one above (or a root when there is none), disposed after unmount.
  */
-export function ProviderScope({ container, overrides, observers, onError, children }: ProviderScopeProps): ReactNode {
+export function ProviderScope({
+  container,
+  overrides = noOverrides,
+  observers,
+  onError,
+  children,
+}: ProviderScopeProps): ReactNode {
   const parent = useContext(ContainerContext);
   // Making a container has no side effects, so a discarded duplicate render is harmless.
-  const [owned] = useState(() =>
-    container ? null : new ProviderContainer({ parent: parent ?? undefined, overrides, observers, onError }),
-  );
+  const make = () =>
+    container ? null : new ProviderContainer({ parent: parent ?? undefined, overrides, observers, onError });
+  const [owned, setOwned] = useState(make);
+  if (owned && !canRebindOverrides(owned, overrides)) setOwned(make());
+  // After commit, so that a discarded render changes nothing; the views below follow within the same commit.
+  useLayoutEffect(() => {
+    if (owned) rebindOverrides(owned, overrides);
+  }, [owned, overrides]);
   useEffect(() => {
     if (!owned) return undefined;
     const pending = pendingDisposals.get(owned);

@@ -5,6 +5,7 @@ import type { RefImpl } from './element-ref';
 import { isDevelopment } from './environment';
 import { StateError } from './errors';
 import { noteNewMember } from './family-burst';
+import { OverrideTable, sameBinding } from './overrides';
 import {
   type AnyBuild,
   type AnyFamily,
@@ -14,6 +15,7 @@ import {
   describeProvider,
   isFamily,
   type Listenable,
+  type Override,
 } from './provider';
 import type { ListenOptions, ProviderSubscription } from './ref';
 import { unwrap } from './result';
@@ -23,8 +25,7 @@ import { Sub, type SubKind } from './subscription';
 /** The state behind one `ProviderContainer`. */
 export class Scope {
   readonly scheduler: Scheduler;
-  private readonly overrides = new Map<AnyProvider | AnyFamily, AnyBuild>();
-  private readonly memberOverrides = new Map<AnyFamily, Map<unknown, AnyBuild>>();
+  private overrides: OverrideTable;
   private readonly elements = new Map<AnyProvider, Element>();
   private readonly members = new Map<AnyFamily, Map<unknown, Element>>();
   private readonly all = new Set<Element>();
@@ -41,15 +42,7 @@ export class Scope {
     this.scheduler = parent?.scheduler ?? new Scheduler();
     this.observers = options.observers ?? [];
     this.onError = options.onError;
-    for (const { target, build } of options.overrides ?? []) {
-      if (!isFamily(target) && target.family) {
-        const byKey = this.memberOverrides.get(target.family) ?? new Map<unknown, AnyBuild>();
-        byKey.set(target.key, build);
-        this.memberOverrides.set(target.family, byKey);
-      } else {
-        this.overrides.set(target, build);
-      }
-    }
+    this.overrides = new OverrideTable(options.overrides ?? []);
   }
 
   private assertAlive(): void {
@@ -59,7 +52,7 @@ export class Scope {
   /** Whether this nested scope holds its own element for `provider`. */
   private holds(provider: AnyProvider): boolean {
     const family = provider.family;
-    if (family) return this.memberOverrides.get(family)?.has(provider.key) === true || this.holdsDeclaration(family);
+    if (family) return this.overrides.members.get(family)?.has(provider.key) === true || this.holdsDeclaration(family);
     return this.holdsDeclaration(provider);
   }
 
@@ -68,7 +61,7 @@ export class Scope {
     if (known !== undefined) return known;
     this.scopedMemo.set(declaration, false);
     const held =
-      this.overrides.has(declaration) ||
+      this.overrides.whole.has(declaration) ||
       (declaration.dependencies?.some((d) => (isFamily(d) ? this.holdsFamily(d) : this.holds(d))) ?? false);
     this.scopedMemo.set(declaration, held);
     return held;
@@ -76,13 +69,58 @@ export class Scope {
 
   /** A listed family is scoped here when the family or any one of its members is overridden. */
   private holdsFamily(family: AnyFamily): boolean {
-    return this.memberOverrides.has(family) || this.holdsDeclaration(family);
+    return this.overrides.members.has(family) || this.holdsDeclaration(family);
   }
 
   ownerFor(provider: AnyProvider): Scope {
     let scope: Scope = this;
     while (scope.parent && !scope.holds(provider)) scope = scope.parent;
     return scope;
+  }
+
+  /** Whether `overrides` name the same providers, families and members as this scope's. */
+  canRebind(overrides: readonly Override[]): boolean {
+    return this.overrides.sameTargets(new OverrideTable(overrides));
+  }
+
+  /**
+   * Takes new builders and values for the providers this scope overrides: the elements of those
+   * that changed rebuild with them, and what watches them follows. Refused (false) when
+   * `overrides` name other providers than the scope's.
+   */
+  rebind(overrides: readonly Override[]): boolean {
+    const next = new OverrideTable(overrides);
+    if (!this.overrides.sameTargets(next)) return false;
+    const previous = this.overrides;
+    this.overrides = next;
+    if (this.disposed) return true;
+    for (const [target, binding] of next.whole) {
+      const kept = previous.whole.get(target);
+      if (kept && sameBinding(kept, binding)) {
+        next.whole.set(target, kept);
+        continue;
+      }
+      if (!isFamily(target)) {
+        this.elements.get(target)?.rebind(binding.build);
+        continue;
+      }
+      // Members with an override of their own keep it.
+      const own = next.members.get(target);
+      for (const [key, element] of this.members.get(target) ?? []) {
+        if (!own?.has(key)) element.rebind(binding.build);
+      }
+    }
+    for (const [family, byKey] of next.members) {
+      for (const [key, binding] of byKey) {
+        const kept = previous.members.get(family)?.get(key);
+        if (kept && sameBinding(kept, binding)) {
+          byKey.set(key, kept);
+          continue;
+        }
+        this.members.get(family)?.get(key)?.rebind(binding.build);
+      }
+    }
+    return true;
   }
 
   private lookup(provider: AnyProvider): Element | undefined {
@@ -94,10 +132,11 @@ export class Scope {
   private builderFor(provider: AnyProvider): AnyBuild {
     const family = provider.family;
     for (let scope: Scope | undefined = this; scope; scope = scope.parent) {
-      const build = family
-        ? (scope.memberOverrides.get(family)?.get(provider.key) ?? scope.overrides.get(family))
-        : scope.overrides.get(provider);
-      if (build) return build;
+      const table = scope.overrides;
+      const binding = family
+        ? (table.members.get(family)?.get(provider.key) ?? table.whole.get(family))
+        : table.whole.get(provider);
+      if (binding) return binding.build;
     }
     return defaultBuild(provider);
   }
