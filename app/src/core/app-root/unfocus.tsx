@@ -1,8 +1,21 @@
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-function hasFocusedInput(): boolean {
-  return TextInput.State.currentlyFocusedInput() != null;
+interface FocusState {
+  currentlyFocusedInput?: () => unknown;
+  currentlyFocusedField?: () => unknown;
+}
+
+/**
+ * Whether a text field has the focus. React Native answers through `currentlyFocusedInput`;
+ * react-native-web only has `currentlyFocusedField`, which there gives the focused element. The
+ * older name is deprecated on devices, so it is asked only where the newer one is missing.
+ */
+export function hasFocusedInput(): boolean {
+  const state = TextInput.State as FocusState | undefined;
+  if (typeof state?.currentlyFocusedInput === 'function') return state.currentlyFocusedInput() != null;
+  if (typeof state?.currentlyFocusedField === 'function') return state.currentlyFocusedField() != null;
+  return false;
 }
 
 /**
