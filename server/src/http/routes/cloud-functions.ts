@@ -6,7 +6,12 @@ import type { Route, RouteContext } from './context';
 export function exportCsvRoute(ctx: RouteContext): Route {
   return async (req, res, url) => {
     const who = await ctx.identify(req);
-    const csv = await exportCsv(ctx.db.pg, who.userId, url.searchParams.get('from'), url.searchParams.get('to'));
+    const csv = await exportCsv(
+      ctx.db.pg,
+      who.userId,
+      url.searchParams.get('from'),
+      url.searchParams.get('to'),
+    );
     send(res, 200, csv, {
       'content-type': 'text/csv; charset=utf-8',
       'content-disposition': 'attachment; filename="gloobo-export.csv"',
