@@ -143,8 +143,7 @@ export class AsyncValue<T> {
     const skipLoadingOnReload = options?.skipLoadingOnReload ?? false;
     const skipError = options?.skipError ?? false;
     if (this.kind === 'loading') {
-      const skip =
-        (this.isRefreshing && skipLoadingOnRefresh) || (this.isReloading && skipLoadingOnReload);
+      const skip = (this.isRefreshing && skipLoadingOnRefresh) || (this.isReloading && skipLoadingOnReload);
       if (!skip || (!this.hasValue && !this.hasError)) return handlers.loading();
     }
     if (this.hasError && !(skipError && this.hasValue)) return handlers.error(this.error, this.stack);

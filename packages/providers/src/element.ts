@@ -59,7 +59,8 @@ export class Element {
   }
 
   checkLater(): void {
-    if (this.provider.autoDispose && !this.disposed && this.subs.size === 0) this.scope.scheduler.scheduleCheck(this);
+    if (this.provider.autoDispose && !this.disposed && this.subs.size === 0)
+      this.scope.scheduler.scheduleCheck(this);
   }
 
   /**
@@ -134,7 +135,8 @@ export class Element {
         this.completer ??= completer();
         return ok(this.completer.promise);
       case 'notifier':
-        if (this.kindIs('stateNotifier')) return this.notifier !== undefined ? ok(this.notifier) : fail(this.notifierError);
+        if (this.kindIs('stateNotifier'))
+          return this.notifier !== undefined ? ok(this.notifier) : fail(this.notifierError);
         return this.notifierCreated ? ok(this.notifier) : fail(this.notifierError);
     }
   }
@@ -272,7 +274,8 @@ export class Element {
       },
       read(): unknown {
         if (element.kindIs('asyncNotifier')) return element.asyncState() ?? AsyncValue.loading();
-        if (!element.result) throw new StateError(`${element.label} read its state before its first build returned`);
+        if (!element.result)
+          throw new StateError(`${element.label} read its state before its first build returned`);
         return unwrap(element.result);
       },
       write(next: unknown): void {
@@ -380,7 +383,8 @@ export class Element {
     const previous = this.result;
     this.result = next;
     const changed = previous === undefined || !sameResult(previous, next, equals);
-    if (previous === undefined) this.scope.observe((o, c) => o.didAdd?.(this.provider, next.ok ? next.value : undefined, c));
+    if (previous === undefined)
+      this.scope.observe((o, c) => o.didAdd?.(this.provider, next.ok ? next.value : undefined, c));
     else if (changed) this.observeUpdate(previous, next);
     if (!next.ok && changed) this.observeFailure(next.error);
     this.notify(changed);
@@ -398,7 +402,8 @@ export class Element {
 
   setAsync(next: AsyncValue<unknown>, assigned: boolean): void {
     const previous = this.asyncState();
-    const changed = previous === undefined || (assigned ? !Object.is(previous, next) : !equals(previous, next));
+    const changed =
+      previous === undefined || (assigned ? !Object.is(previous, next) : !equals(previous, next));
     if (!changed) return;
     this.result = ok(next);
     this.updateCompleter(next);
@@ -424,7 +429,12 @@ export class Element {
 
   private observeUpdate(previous: Result, next: Result): void {
     this.scope.observe((o, c) =>
-      o.didUpdate?.(this.provider, previous.ok ? previous.value : undefined, next.ok ? next.value : undefined, c),
+      o.didUpdate?.(
+        this.provider,
+        previous.ok ? previous.value : undefined,
+        next.ok ? next.value : undefined,
+        c,
+      ),
     );
   }
 

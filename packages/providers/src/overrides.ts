@@ -1,5 +1,12 @@
 import { equals } from './equality';
-import { type AnyBuild, type AnyFamily, type AnyProvider, fixedValueOf, isFamily, type Override } from './provider';
+import {
+  type AnyBuild,
+  type AnyFamily,
+  type AnyProvider,
+  fixedValueOf,
+  isFamily,
+  type Override,
+} from './provider';
 
 /** One override as a scope keeps it: its builder, and the value when it fixes one. */
 export interface Binding {

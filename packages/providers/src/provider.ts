@@ -99,8 +99,7 @@ export interface FamilyBase<K extends ProviderKind, B> {
 /** A family call: the argument may be left out when it admits `undefined`. */
 export type FamilyCall<A, P> = undefined extends A ? (arg?: A) => P : (arg: A) => P;
 
-export type ProviderFamily<T, A> = FamilyCall<A, Provider<T>> &
-  FamilyBase<'plain', (ref: Ref, arg: A) => T>;
+export type ProviderFamily<T, A> = FamilyCall<A, Provider<T>> & FamilyBase<'plain', (ref: Ref, arg: A) => T>;
 export type FutureProviderFamily<T, A> = FamilyCall<A, FutureProvider<T>> &
   FamilyBase<'future', (ref: Ref, arg: A) => Promise<T> | T>;
 export type StreamProviderFamily<T, A> = FamilyCall<A, StreamProvider<T>> &
@@ -118,7 +117,9 @@ export type AsyncNotifierProviderFamily<N, S, A> = FamilyCall<A, AsyncNotifierPr
 export type AnyFamily = FamilyBase<ProviderKind, unknown> & ((arg: never) => AnyProvider);
 
 /** The builder an override of `P` supplies: the declaration's own builder shape. */
-export type OverrideBuilder<P> = P extends { readonly [builderType]?: infer B } ? Exclude<B, undefined> : never;
+export type OverrideBuilder<P> = P extends { readonly [builderType]?: infer B }
+  ? Exclude<B, undefined>
+  : never;
 
 export interface Override {
   readonly target: AnyProvider | AnyFamily;
@@ -241,7 +242,11 @@ function declare(kind: ProviderKind, build: AnyBuild, options: ProviderOptions |
   return new ProviderDefinition(kind, build, options, undefined, undefined, undefined);
 }
 
-function declareFamily(kind: ProviderKind, build: AnyBuild, options: FamilyOptions<never> | undefined): unknown {
+function declareFamily(
+  kind: ProviderKind,
+  build: AnyBuild,
+  options: FamilyOptions<never> | undefined,
+): unknown {
   const keyOf = options?.keyOf as ((arg: unknown) => string | number | boolean) | undefined;
   const memberOptions: ProviderOptions = {
     name: options?.name,
@@ -278,7 +283,10 @@ export const provider = Object.assign(
 );
 
 export const futureProvider = Object.assign(
-  function futureProvider<T>(build: (ref: Ref) => Promise<T> | T, options?: ProviderOptions): FutureProvider<T> {
+  function futureProvider<T>(
+    build: (ref: Ref) => Promise<T> | T,
+    options?: ProviderOptions,
+  ): FutureProvider<T> {
     return declare('future', build, options) as FutureProvider<T>;
   },
   {
@@ -296,7 +304,10 @@ export const streamProvider = Object.assign(
     return declare('stream', build, options) as StreamProvider<T>;
   },
   {
-    family<T, A>(build: (ref: Ref, arg: A) => Stream<T>, options?: FamilyOptions<A>): StreamProviderFamily<T, A> {
+    family<T, A>(
+      build: (ref: Ref, arg: A) => Stream<T>,
+      options?: FamilyOptions<A>,
+    ): StreamProviderFamily<T, A> {
       return declareFamily('stream', build as AnyBuild, options) as StreamProviderFamily<T, A>;
     },
   },
@@ -314,17 +325,20 @@ export const stateNotifierProvider = Object.assign(
       build: (ref: Ref, arg: A) => N,
       options?: FamilyOptions<A>,
     ): StateNotifierProviderFamily<N, S, A> {
-      return declareFamily(
-        'stateNotifier',
-        build as AnyBuild,
-        options,
-      ) as StateNotifierProviderFamily<N, S, A>;
+      return declareFamily('stateNotifier', build as AnyBuild, options) as StateNotifierProviderFamily<
+        N,
+        S,
+        A
+      >;
     },
   },
 );
 
 export const notifierProvider = Object.assign(
-  function notifierProvider<N extends Notifier<S>, S>(create: () => N, options?: ProviderOptions): NotifierProvider<N, S> {
+  function notifierProvider<N extends Notifier<S>, S>(
+    create: () => N,
+    options?: ProviderOptions,
+  ): NotifierProvider<N, S> {
     return declare('notifier', create, options) as NotifierProvider<N, S>;
   },
   {
@@ -333,11 +347,7 @@ export const notifierProvider = Object.assign(
       create: () => N,
       options?: FamilyOptions<A>,
     ): NotifierProviderFamily<N, S, A> {
-      return declareFamily('notifier', create, options) as NotifierProviderFamily<
-        N,
-        S,
-        A
-      >;
+      return declareFamily('notifier', create, options) as NotifierProviderFamily<N, S, A>;
     },
   },
 );
@@ -354,11 +364,7 @@ export const asyncNotifierProvider = Object.assign(
       create: () => N,
       options?: FamilyOptions<A>,
     ): AsyncNotifierProviderFamily<N, S, A> {
-      return declareFamily(
-        'asyncNotifier',
-        create,
-        options,
-      ) as AsyncNotifierProviderFamily<N, S, A>;
+      return declareFamily('asyncNotifier', create, options) as AsyncNotifierProviderFamily<N, S, A>;
     },
   },
 );
@@ -370,14 +376,19 @@ export const asyncNotifierProvider = Object.assign(
 export function overrideOnly<T>(name: string, options?: Omit<ProviderOptions, 'name'>): Provider<T> {
   return provider<T>(
     () => {
-      throw new UnimplementedError(`${name} is not implemented here: override it when creating the container`);
+      throw new UnimplementedError(
+        `${name} is not implemented here: override it when creating the container`,
+      );
     },
     { ...options, name },
   );
 }
 
 /** Replaces a provider's (or every family member's) builder. */
-export function overrideWith<P extends AnyProvider | AnyFamily>(target: P, build: OverrideBuilder<P>): Override {
+export function overrideWith<P extends AnyProvider | AnyFamily>(
+  target: P,
+  build: OverrideBuilder<P>,
+): Override {
   return { target, build: build as AnyBuild };
 }
 

@@ -126,7 +126,8 @@ export function useWatch<T>(listenable: Listenable<T>): T {
     // A selection is re-evaluated with the current selector but keeps its identity while equal.
     const state = container.read(listenable.provider);
     const cached = cache.current;
-    if (cached && Object.is(cached.state, state) && cached.selector === listenable.selector) return cached.value as T;
+    if (cached && Object.is(cached.state, state) && cached.selector === listenable.selector)
+      return cached.value as T;
     const selected = (listenable.selector as (state: unknown) => T)(state);
     const value = cached && equals(cached.value, selected) ? (cached.value as T) : selected;
     cache.current = { state, selector: listenable.selector, value };

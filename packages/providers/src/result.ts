@@ -1,5 +1,6 @@
 /** A build's outcome: a value, or the error it failed with. */
-export type Result = { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly error: unknown };
+export type Result =
+  { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly error: unknown };
 
 export const ok = (value: unknown): Result => ({ ok: true, value });
 export const fail = (error: unknown): Result => ({ ok: false, error });

@@ -52,7 +52,8 @@ export class Scope {
   /** Whether this nested scope holds its own element for `provider`. */
   private holds(provider: AnyProvider): boolean {
     const family = provider.family;
-    if (family) return this.overrides.members.get(family)?.has(provider.key) === true || this.holdsDeclaration(family);
+    if (family)
+      return this.overrides.members.get(family)?.has(provider.key) === true || this.holdsDeclaration(family);
     return this.holdsDeclaration(provider);
   }
 
@@ -208,7 +209,9 @@ export class Scope {
   watch(owner: Element, listenable: Listenable<unknown>): unknown {
     const target = this.elementFor(listenable.provider);
     if (target === owner || target.building) {
-      throw new StateError(`Circular dependency: ${owner.label} watches ${target.label} while it is being built`);
+      throw new StateError(
+        `Circular dependency: ${owner.label} watches ${target.label} while it is being built`,
+      );
     }
     target.ensureFresh();
     for (const dep of owner.deps) {
@@ -250,7 +253,11 @@ export class Scope {
     };
   }
 
-  subscribe(kind: SubKind, listenable: Listenable<unknown>, callback: (previous: unknown, next: unknown) => void): Sub {
+  subscribe(
+    kind: SubKind,
+    listenable: Listenable<unknown>,
+    callback: (previous: unknown, next: unknown) => void,
+  ): Sub {
     const element = this.elementFor(listenable.provider);
     element.ensureFresh();
     const sub = new Sub(kind, element, listenable, element.valueOf(listenable), this, undefined, callback);
@@ -316,7 +323,8 @@ export class Scope {
 
   observe(event: (observer: ProviderObserver, container: ProviderContainer) => void): void {
     for (let scope: Scope | undefined = this; scope; scope = scope.parent) {
-      for (const observer of scope.observers) this.safely(() => event(observer, this.container), 'provider observer');
+      for (const observer of scope.observers)
+        this.safely(() => event(observer, this.container), 'provider observer');
     }
   }
 }

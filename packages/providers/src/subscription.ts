@@ -31,7 +31,8 @@ export class Sub {
         return;
       case 'view': {
         const callback = this.callback;
-        if (callback) this.scope.safely(() => callback(undefined, undefined), `view of ${this.element.label}`);
+        if (callback)
+          this.scope.safely(() => callback(undefined, undefined), `view of ${this.element.label}`);
         return;
       }
       case 'listen': {

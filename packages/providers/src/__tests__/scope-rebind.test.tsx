@@ -2,7 +2,14 @@ import { act, StrictMode, type ReactElement } from 'react';
 import { create, type ReactTestRenderer, type ReactTestRendererJSON } from 'react-test-renderer';
 import { ProviderContainer } from '../container';
 import { Notifier } from '../notifiers';
-import { notifierProvider, overrideOnly, overrideWith, overrideWithValue, provider, type Override } from '../provider';
+import {
+  notifierProvider,
+  overrideOnly,
+  overrideWith,
+  overrideWithValue,
+  provider,
+  type Override,
+} from '../provider';
 import { ProviderScope, useRead, useWatch } from '../react';
 import type { Ref } from '../ref';
 import { macrotask } from './helpers';
@@ -171,21 +178,24 @@ async function update(renderer: ReactTestRenderer, element: ReactElement): Promi
 }
 
 describe('a ProviderScope whose overrides change', () => {
-  it.each(bindings)('rebinds %s: the views read the new item and what depends on it rebuilds once', async (_case, binding) => {
-    const { stats, root, tree } = harness(binding);
-    const renderer = await mount(tree(first));
-    expect(textOf(renderer.toJSON())).toBe('first/label first');
-    expect(stats.builds).toBe(1);
+  it.each(bindings)(
+    'rebinds %s: the views read the new item and what depends on it rebuilds once',
+    async (_case, binding) => {
+      const { stats, root, tree } = harness(binding);
+      const renderer = await mount(tree(first));
+      expect(textOf(renderer.toJSON())).toBe('first/label first');
+      expect(stats.builds).toBe(1);
 
-    await update(renderer, tree(second));
-    expect(textOf(renderer.toJSON())).toBe('second/label second');
-    expect(stats).toEqual({ builds: 2, disposed: ['first'] });
+      await update(renderer, tree(second));
+      expect(textOf(renderer.toJSON())).toBe('second/label second');
+      expect(stats).toEqual({ builds: 2, disposed: ['first'] });
 
-    await act(async () => renderer.unmount());
-    await act(macrotask);
-    expect(stats.disposed).toEqual(['first', 'second']);
-    root.dispose();
-  });
+      await act(async () => renderer.unmount());
+      await act(macrotask);
+      expect(stats.disposed).toEqual(['first', 'second']);
+      root.dispose();
+    },
+  );
 
   it('keeps what it built while a value override is re-rendered with an equal value', async () => {
     const { stats, root, tree } = harness(bindings[0][1]);
