@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { describeInBrowser, launchBrowser, webBuildDir } from '../support/browser';
+import { describeInBrowser, launchBrowser, pageWatch, webBuildDir } from '../support/browser';
+import { settle } from '../support/page-watch';
 import { serveStatic, type StaticServer } from '../support/static-server';
 
 describeInBrowser('web build', () => {
@@ -27,6 +28,21 @@ describeInBrowser('web build', () => {
     expect(await page.getByText('Gloobo', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByTestId('flavor').textContent()).toBe('local');
     expect(errors).toEqual([]);
+  });
+
+  it('takes presses anywhere on the root, empty parts and texts alike, without an error', async () => {
+    const page = await browser.newPage();
+    await page.goto(server.url);
+    const root = page.getByTestId('app-root');
+    await root.waitFor();
+    await settle(page);
+    expect(pageWatch.take()).toEqual([]);
+    await root.click({ position: { x: 5, y: 5 } });
+    await page.getByText('Gloobo', { exact: true }).click();
+    await page.getByTestId('flavor').click();
+    await settle(page);
+    expect(pageWatch.take()).toEqual([]);
+    await page.close();
   });
 
   // The app's own background colours, light 0xfff5f3e2 and dark 0xff393b3b, with their text colours.
