@@ -9,9 +9,49 @@ const microtasks = async (): Promise<void> => {
   for (let i = 0; i < 3; i += 1) await Promise.resolve();
 };
 
-function report(name: string, size: number, unit: string, ms: number): void {
-  const per = (ms * 1000) / size;
-  console.log(`${name.padEnd(34)} ${String(size).padStart(7)} ${unit.padEnd(9)} ${ms.toFixed(2).padStart(9)} ms  ${per.toFixed(3).padStart(8)} µs/${unit}`);
+const repetitions = 7;
+
+/** The middle of `repetitions` runs, and the spread around it, in ms. */
+async function measure(
+  run: () => Promise<number> | number,
+): Promise<{ median: number; min: number; max: number }> {
+  const times: number[] = [];
+  for (let i = 0; i < repetitions; i += 1) times.push(await run());
+  times.sort((a, b) => a - b);
+  return { median: times[Math.floor(times.length / 2)], min: times[0], max: times[times.length - 1] };
+}
+
+interface Case {
+  readonly name: string;
+  readonly unit: string;
+  /** Elements per run at each size, smallest first. */
+  readonly sizes: readonly number[];
+  /** Units of work one run at `size` does. */
+  readonly work: (size: number) => number;
+  readonly run: (size: number) => Promise<number> | number;
+}
+
+function row(name: string, work: number, unit: string, ms: number, spread: string, growth: string): string {
+  const per = (ms * 1000) / work;
+  return (
+    `${name.padEnd(34)} ${String(work).padStart(8)} ${unit.padEnd(8)} ${ms.toFixed(2).padStart(9)} ms ` +
+    `${spread.padStart(15)}  ${per.toFixed(3).padStart(8)} µs/${unit.padEnd(8)} ${growth.padStart(6)}`
+  );
+}
+
+async function runCase(c: Case): Promise<void> {
+  // Warm-up at the largest size, so that compilation and heap growth do not land on the first size measured.
+  const largest = c.sizes[c.sizes.length - 1];
+  for (let i = 0; i < 2; i += 1) await c.run(largest);
+  let previous: number | undefined;
+  for (const size of c.sizes) {
+    const { median, min, max } = await measure(() => c.run(size));
+    const work = c.work(size);
+    const perUnit = median / work;
+    const growth = previous === undefined ? '' : `${(perUnit / previous).toFixed(2)}x`;
+    previous = perUnit;
+    console.log(row(c.name, work, c.unit, median, `${min.toFixed(2)}-${max.toFixed(2)}`, growth));
+  }
 }
 
 /** Create, watch and dispose `size` members of one family. */
@@ -79,26 +119,37 @@ async function chain(size: number, rounds: number): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const scales = [1, 2, 4];
-  // Warm-up, so the first size does not pay for compilation.
-  await familyChurn(2000);
-  fanOut(200, 20);
-  await chain(20, 20);
-
-  console.log('case                                  size unit           total        per element');
-  for (const scale of scales) {
-    const size = 10_000 * scale;
-    report('family: create, watch, dispose', size, 'member', await familyChurn(size));
-  }
   const rounds = 100;
-  for (const scale of scales) {
-    const size = 1_000 * scale;
-    report(`notify listeners (x${rounds} changes)`, size * rounds, 'call', fanOut(size, rounds));
-  }
-  for (const scale of scales) {
-    const size = 100 * scale;
-    report(`chain invalidated at root (x${rounds})`, size * rounds, 'rebuild', await chain(size, rounds));
-  }
+  const cases: Case[] = [
+    {
+      name: 'family: create, watch, dispose',
+      unit: 'member',
+      sizes: [10_000, 20_000, 40_000],
+      work: (size) => size,
+      run: familyChurn,
+    },
+    {
+      name: `notify listeners (x${rounds} changes)`,
+      unit: 'call',
+      sizes: [1_000, 2_000, 4_000],
+      work: (size) => size * rounds,
+      run: (size) => fanOut(size, rounds),
+    },
+    {
+      name: `chain invalidated at root (x${rounds})`,
+      unit: 'rebuild',
+      sizes: [100, 200, 400],
+      work: (size) => size * rounds,
+      run: (size) => chain(size, rounds),
+    },
+  ];
+  console.log(
+    `median of ${repetitions} runs after a warm-up at the largest size; growth: time per unit against the size before`,
+  );
+  console.log(
+    `${'case'.padEnd(34)} ${'work'.padStart(8)} ${'unit'.padEnd(8)} ${'median'.padStart(12)} ${'min-max ms'.padStart(15)}  ${'per unit'.padEnd(20)} ${'growth'.padStart(6)}`,
+  );
+  for (const c of cases) await runCase(c);
 }
 
 void main();
