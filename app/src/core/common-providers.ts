@@ -1,11 +1,13 @@
 import { futureProvider, overrideOnly, provider, stateNotifierProvider } from 'providers';
 
+import { analyticsServiceProvider } from './analytics/analytics-service';
+
 import type { BuildConfig } from './config/build-config';
 import type { MapStyles } from './map/map-styles';
 import { MarkerUtil } from './map/marker-util';
-import { platformPortsProvider } from './platform/platform-ports';
+import { packageInfoPortProvider } from './platform/package-info/package-info-port-provider';
 import type { PackageInfo } from './platform/package-info/types';
-import type { RemoteConfigClient } from './platform/remote-config/types';
+import { preferenceStorageProvider } from './platform/preferences/preference-storage-provider';
 import { Preferences } from './preferences/preferences';
 import { SafeModeNotifier } from './safe-mode/safe-mode-notifier';
 
@@ -13,22 +15,16 @@ import { SafeModeNotifier } from './safe-mode/safe-mode-notifier';
 export const buildConfigProvider = overrideOnly<BuildConfig>('Build config', { autoDispose: false });
 
 export const sharedPreferencesProvider = futureProvider<Preferences>(
-  (ref) => Preferences.load(ref.watch(platformPortsProvider).preferenceStorage),
+  (ref) => Preferences.load(ref.watch(preferenceStorageProvider)),
   { name: 'Shared Preferences', autoDispose: false },
 );
 
 export const packageInfoProvider = futureProvider<PackageInfo>(
-  (ref) => ref.watch(platformPortsProvider).packageInfo.load(),
+  (ref) => ref.watch(packageInfoPortProvider).load(),
   {
     name: 'Package info',
     autoDispose: false,
   },
-);
-
-/** The remote-configuration client of the default Firebase app; its typed values are `RemoteConfigX`'s. */
-export const remoteConfigProvider = provider<RemoteConfigClient>(
-  (ref) => ref.watch(platformPortsProvider).remoteConfig,
-  { name: 'Firebase Remote Config', autoDispose: false },
 );
 
 export const markerUtilProvider = futureProvider<MarkerUtil>(
@@ -43,17 +39,19 @@ export const markerUtilProvider = futureProvider<MarkerUtil>(
 /** Fixed when the root container is made; its styles start loading then. */
 export const mapStylesProvider = overrideOnly<MapStyles>('Map Styles', { autoDispose: false });
 
-/** The dark or the light map style; none until `MapStyles` has loaded it. */
+/** The dark or the light map style; none until `MapStyles` has loaded it, and the style once it has. */
 export const mapStyleProvider = provider.family<string | undefined, boolean>(
   (ref, isDark) => {
     const styles = ref.watch(mapStylesProvider);
-    return isDark ? styles.darkMapStyle : styles.lightMapStyle;
+    const style = styles.style(isDark);
+    if (style === undefined) ref.onDispose(styles.subscribe(() => ref.invalidateSelf()));
+    return style;
   },
   { name: 'Map Style', autoDispose: false },
 );
 
 export const safeModeProvider = stateNotifierProvider<SafeModeNotifier, boolean>(
-  () => new SafeModeNotifier(),
+  (ref) => new SafeModeNotifier(() => ref.read(analyticsServiceProvider)),
   {
     name: 'Safe mode',
     autoDispose: false,
