@@ -7,6 +7,7 @@ export {
   type FollowState,
 } from './follow-notification-providers';
 export { followingIdsProvider } from './following-ids-provider';
+export { locationSharingSwitchProvider } from './location-sharing-switch-provider';
 export {
   defaultOngoingFetchIntervalSeconds,
   minOngoingFetchIntervalSeconds,

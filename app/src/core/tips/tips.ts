@@ -1,8 +1,11 @@
-import { Notifier, overrideOnly, type ProviderAccess, type Ref, notifierProvider } from 'providers';
+import { Notifier, type ProviderAccess, type Ref, notifierProvider } from 'providers';
 
 import { sharedPreferencesProvider } from '../common-providers';
 import { tr } from '../i18n/translation-store';
 import type { Preferences } from '../preferences/preferences';
+import { locationSharingSwitchProvider } from '../shared-providers/location-sharing-switch-provider';
+
+export { locationSharingSwitchProvider };
 
 /** First character upper case, the rest lower case. */
 function capitalize(text: string): string {
@@ -283,12 +286,4 @@ export const tipNotifierProvider = notifierProvider<TipNotifier, readonly TipSta
   {
     name: 'tipNotifierProvider',
   },
-);
-
-/**
- * Turns the user's location sharing on or off and stores it on the server: the settings view
- * model's switch, which the app root provides.
- */
-export const locationSharingSwitchProvider = overrideOnly<(enabled: boolean) => Promise<void>>(
-  'locationSharingSwitchProvider',
 );

@@ -1,10 +1,12 @@
 import { overrideWithValue, ProviderContainer } from 'providers';
 
 import { sharedPreferencesProvider } from '../../common-providers';
+import { graphQlClientProvider } from '../../graphql/graphql-client-provider';
 import { initTranslations, setLocale } from '../../i18n/translation-store';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
 import { FakePreferenceStorage } from '../../platform/preferences/fake';
-import { platformPortsProvider } from '../../platform/platform-ports';
+import { overridePlatformPorts } from '../../platform/platform-ports';
+import { FakeGraphQlTransport } from '../../test-support/fake-graphql-transport';
 import { locationSharingSwitchProvider, Tip, tipNotifierProvider, TipState, TipStep } from '../tips';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -14,7 +16,7 @@ async function setUp(stored: Record<string, string> = {}, locationSwitch?: (on: 
   for (const [k, v] of Object.entries(stored)) ports.preferenceStorage.values.set(k, v);
   const container = new ProviderContainer({
     overrides: [
-      overrideWithValue(platformPortsProvider, ports),
+      ...overridePlatformPorts(ports),
       ...(locationSwitch ? [overrideWithValue(locationSharingSwitchProvider, locationSwitch)] : []),
     ],
   });
@@ -36,6 +38,24 @@ async function setUp(stored: Record<string, string> = {}, locationSwitch?: (on: 
     notifier: container.read(tipNotifierProvider.notifier),
   };
 }
+
+const settingsRow = {
+  isIncomeVisible: false,
+  isLocationEnabled: true,
+  isNotificationOnCommentEnabled: true,
+  isNotificationOnFollowEnabled: true,
+  isNotificationOnOngoingEnabled: true,
+  isNotificationOnReactionEnabled: true,
+  isNotificationToSendOnOngoingEnabled: true,
+  isPrivateProfile: false,
+  isSalaryEnabled: false,
+  isWeeklySummaryEnabled: true,
+  preferredCurrency: 'EUR',
+  salary: 0,
+  salaryTemporalUnit: 'MONTHLY',
+  selectedProfilePic: 'DEFAULT0',
+  __typename: 't_user_settings',
+};
 
 beforeAll(() => initTranslations({ storage: new FakePreferenceStorage(), deviceLocales: ['en'] }));
 
@@ -194,6 +214,31 @@ describe('TipNotifier', () => {
       expect(ports.preferenceStorage.values.get('mapTip')).toBe('true');
     },
   );
+
+  it("the map user filter's action stores location sharing as on on the server", async () => {
+    const ports = createFakePlatformPorts();
+    const client = new FakeGraphQlTransport({
+      updateSettings: {
+        userSettingsUpdateResult: { returning: [settingsRow], __typename: 'response' },
+        __typename: 'mutation_root',
+      },
+    });
+    const container = new ProviderContainer({
+      overrides: [
+        ...overridePlatformPorts(ports),
+        overrideWithValue(graphQlClientProvider, client),
+      ],
+    });
+    await container.read(sharedPreferencesProvider.future);
+    const tips = container.listen(tipNotifierProvider, () => undefined);
+    TipStep.mapUserFilter.action?.(container);
+    await flush();
+    expect(client.sent).toEqual([
+      { kind: 'mutate', operation: 'updateSettings', variables: { settings: { is_location_enabled: true } } },
+    ]);
+    expect(ports.preferenceStorage.values.get('mapTip')).toBe('true');
+    tips.close();
+  });
 
   it('has an action on the map user filter alone', () => {
     expect(TipStep.values.filter((s) => s.action !== undefined)).toEqual([TipStep.mapUserFilter]);
