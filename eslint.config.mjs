@@ -72,6 +72,11 @@ export default tseslint.config(
     rules: { ...tseslint.configs.disableTypeChecked.rules, '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // A port's provider loads its SDK at the first build, so tests that override the port never load it.
+    files: ['app/src/core/platform/*/*-provider.ts', 'app/src/core/platform/*/*-providers.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.mjs'],
     languageOptions: { sourceType: 'module' },
   },

@@ -7,6 +7,7 @@ import {
   type ProviderSubscription,
 } from 'providers';
 
+import { analyticsServiceProvider } from '../../src/core/analytics/analytics-service';
 import { buildConfigProvider, sharedPreferencesProvider } from '../../src/core/common-providers';
 import { BuildConfig } from '../../src/core/config/build-config';
 import { Flavor } from '../../src/core/config/flavor';
@@ -21,7 +22,7 @@ import { FakeFileSystem } from '../../src/core/platform/file-system/fake';
 import { fileSystemProvider } from '../../src/core/platform/file-system/file-system-provider';
 import { FakeGoogleSignIn } from '../../src/core/platform/google-sign-in/fake';
 import { googleSignInProvider } from '../../src/core/platform/google-sign-in/google-sign-in-provider';
-import { platformPortsProvider, type PlatformPorts } from '../../src/core/platform/platform-ports';
+import { overridePlatformPorts, type PlatformPorts } from '../../src/core/platform/platform-ports';
 import { cloudStorageProvider } from '../../src/core/platform/storage/cloud-storage-provider';
 import { FakeCloudStorage } from '../../src/core/platform/storage/fake';
 import type { Preferences } from '../../src/core/preferences/preferences';
@@ -78,7 +79,7 @@ export class AppUser {
     this.container = new ProviderContainer({
       overrides: [
         overrideWithValue(buildConfigProvider, new BuildConfig(Flavor.test, hosts)),
-        overrideWithValue(platformPortsProvider, ports),
+        ...overridePlatformPorts(ports),
         overrideWithValue(googleSignInProvider, this.google),
         overrideWithValue(firebaseAccountProvider, new EmulatorAccount(this.auth)),
         overrideWithValue(cloudStorageProvider, new FakeCloudStorage()),
@@ -92,6 +93,8 @@ export class AppUser {
   async start(): Promise<void> {
     await this.container.read(sharedPreferencesProvider.future);
     await this.container.read(localNotificationServiceProvider.future);
+    // As start-up does; the fake back-ends only record.
+    await this.container.read(analyticsServiceProvider).initMixpanel();
     await RemoteConfigX.configureAndFetch(this.ports.remoteConfig);
   }
 

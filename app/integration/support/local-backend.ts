@@ -2,11 +2,6 @@ import type { Backend } from 'gloobo-server/src/backend';
 import { startTestBackend } from 'gloobo-server/src/testing/test-backend';
 import type { Override } from 'providers';
 
-import { AnalyticsService } from '../../src/core/analytics/analytics-service';
-import {
-  RecordingFirebaseAnalytics,
-  RecordingMixpanel,
-} from '../../src/core/platform/analytics/recording-analytics';
 import { profileRepositoryProvider } from '../../src/data/repository/profile-repository-impl';
 import { withoutTimeZoneString } from '../../src/utils/date-time';
 import { AppUser, type BackendAddress } from './app-user';
@@ -48,17 +43,11 @@ export function withLocalBackend(): LocalBackend {
   };
 
   beforeAll(async () => {
-    // Start-up sets up the one analytics service of the process; here it only records.
-    AnalyticsService.replaceInstance(
-      new AnalyticsService(new RecordingFirebaseAnalytics(), new RecordingMixpanel()),
-    );
-    await AnalyticsService.instance.initMixpanel();
     backend = await startTestBackend();
   });
 
   afterAll(async () => {
     for (const user of users.splice(0)) user.dispose();
-    AnalyticsService.replaceInstance(undefined);
     await backend?.stop();
   });
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
-import { overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
+import { type Override, overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
 
 import { buildConfigProvider, mapStylesProvider } from './common-providers';
 import { BuildConfig } from './config/build-config';
@@ -8,12 +8,15 @@ import type { Flavor } from './config/flavor';
 import { TranslationScope } from './i18n/translation-scope';
 import { initTranslations } from './i18n/translation-store';
 import { MapStyles } from './map/map-styles';
-import { registerPlatformPorts, type PlatformPorts } from './platform/platform-ports';
+import { deviceLocaleProvider } from './platform/device-locale/device-locale-provider';
+import { preferenceStorageProvider } from './platform/preferences/preference-storage-provider';
+import { splashProvider } from './platform/splash/splash-provider';
 import { AppStartupWidget } from './startup/app-startup-widget';
 import { reportContainerError } from './startup/crash-hooks';
 
 export interface BootstrapOptions {
-  readonly ports: PlatformPorts;
+  /** Replaces providers of the root container, such as the device ports (tests). */
+  readonly overrides?: readonly Override[];
   /** Hands the root view to the toolkit. */
   readonly register?: (root: ComponentType) => void;
 }
@@ -25,22 +28,24 @@ export interface BootstrapOptions {
  */
 export async function bootstrap(
   flavor: Flavor,
-  { ports, register = registerRootComponent }: BootstrapOptions,
+  { overrides = [], register = registerRootComponent }: BootstrapOptions = {},
 ): Promise<ProviderContainer> {
-  registerPlatformPorts(ports);
-  await ports.splash.preventAutoHide().catch(() => undefined);
-
-  await initTranslations({
-    storage: ports.preferenceStorage,
-    deviceLocales: ports.deviceLocale.preferredLocales(),
-  });
-
   const container = new ProviderContainer({
     overrides: [
+      ...overrides,
       overrideWithValue(buildConfigProvider, new BuildConfig(flavor)),
       overrideWithValue(mapStylesProvider, new MapStyles()),
     ],
     onError: reportContainerError,
+  });
+  await container
+    .read(splashProvider)
+    .preventAutoHide()
+    .catch(() => undefined);
+
+  await initTranslations({
+    storage: container.read(preferenceStorageProvider),
+    deviceLocales: container.read(deviceLocaleProvider).preferredLocales(),
   });
 
   register(function GlooboRoot() {

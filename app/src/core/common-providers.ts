@@ -1,11 +1,13 @@
 import { futureProvider, overrideOnly, provider, stateNotifierProvider } from 'providers';
 
+import { analyticsServiceProvider } from './analytics/analytics-service';
+
 import type { BuildConfig } from './config/build-config';
 import type { MapStyles } from './map/map-styles';
 import { MarkerUtil } from './map/marker-util';
-import { platformPortsProvider } from './platform/platform-ports';
+import { packageInfoPortProvider } from './platform/package-info/package-info-port-provider';
 import type { PackageInfo } from './platform/package-info/types';
-import type { RemoteConfigClient } from './platform/remote-config/types';
+import { preferenceStorageProvider } from './platform/preferences/preference-storage-provider';
 import { Preferences } from './preferences/preferences';
 import { SafeModeNotifier } from './safe-mode/safe-mode-notifier';
 
@@ -13,22 +15,16 @@ import { SafeModeNotifier } from './safe-mode/safe-mode-notifier';
 export const buildConfigProvider = overrideOnly<BuildConfig>('Build config', { autoDispose: false });
 
 export const sharedPreferencesProvider = futureProvider<Preferences>(
-  (ref) => Preferences.load(ref.watch(platformPortsProvider).preferenceStorage),
+  (ref) => Preferences.load(ref.watch(preferenceStorageProvider)),
   { name: 'Shared Preferences', autoDispose: false },
 );
 
 export const packageInfoProvider = futureProvider<PackageInfo>(
-  (ref) => ref.watch(platformPortsProvider).packageInfo.load(),
+  (ref) => ref.watch(packageInfoPortProvider).load(),
   {
     name: 'Package info',
     autoDispose: false,
   },
-);
-
-/** The remote-configuration client of the default Firebase app; its typed values are `RemoteConfigX`'s. */
-export const remoteConfigProvider = provider<RemoteConfigClient>(
-  (ref) => ref.watch(platformPortsProvider).remoteConfig,
-  { name: 'Firebase Remote Config', autoDispose: false },
 );
 
 export const markerUtilProvider = futureProvider<MarkerUtil>(
@@ -55,7 +51,10 @@ export const mapStyleProvider = provider.family<string | undefined, boolean>(
 );
 
 export const safeModeProvider = stateNotifierProvider<SafeModeNotifier, boolean>(
-  () => new SafeModeNotifier(),
+  (ref) => {
+    const analytics = ref.watch(analyticsServiceProvider);
+    return new SafeModeNotifier(() => analytics);
+  },
   {
     name: 'Safe mode',
     autoDispose: false,

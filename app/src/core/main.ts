@@ -1,10 +1,10 @@
 import { bootstrap } from './bootstrap';
 import type { Flavor } from './config/flavor';
-import { devicePlatformPorts } from './platform/device-platform-ports';
+import { logger } from './logging/logger';
 
 /** The process entry. */
 export function main(flavor: Flavor): void {
-  bootstrap(flavor, { ports: devicePlatformPorts }).catch((error: unknown) => {
-    console.error('The app could not be started:', error);
+  bootstrap(flavor).catch((error: unknown) => {
+    logger.error('The app could not be started:', error);
   });
 }

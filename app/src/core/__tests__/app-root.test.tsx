@@ -21,7 +21,7 @@ import { TranslationScope } from '../i18n/translation-scope';
 import { initTranslations } from '../i18n/translation-store';
 import { createFakePlatformPorts } from '../platform/fake-platform-ports';
 import { FakePreferenceStorage } from '../platform/preferences/fake';
-import { platformPortsProvider } from '../platform/platform-ports';
+import { overridePlatformPorts } from '../platform/platform-ports';
 import { Preferences } from '../preferences/preferences';
 
 class RecordingSystemBars implements SystemBars {
@@ -44,7 +44,7 @@ async function renderApp(options: { flavor?: Flavor; mode?: ThemeMode; device?: 
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(buildConfigProvider, new BuildConfig(flavor)),
-      overrideWithValue(platformPortsProvider, ports),
+      ...overridePlatformPorts(ports),
       overrideWithValue(systemBarsProvider, bars),
       overrideWithValue(appLifecycleProvider, new FakeAppLifecycle()),
       overrideWith(sharedPreferencesProvider, () => Preferences.load(ports.preferenceStorage)),

@@ -1,19 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AnalyticsService } from '../analytics/analytics-service';
 import { bootstrap } from '../bootstrap';
 import { buildConfigProvider, mapStylesProvider } from '../common-providers';
 import { Flavor } from '../config/flavor';
 import { currentLocale, savedLocaleKey } from '../i18n/translation-store';
 import { MapStyles } from '../map/map-styles';
 import { createFakePlatformPorts } from '../platform/fake-platform-ports';
+import { overridePlatformPorts } from '../platform/platform-ports';
 import { resetCrashHooks } from '../startup/crash-hooks';
 import { flushPromises } from '../test-support/deferred';
 
 afterEach(() => {
   resetCrashHooks();
-  AnalyticsService.replaceInstance(undefined);
 });
 
 describe('bootstrap', () => {
@@ -21,7 +20,6 @@ describe('bootstrap', () => {
     const ports = createFakePlatformPorts();
     ports.preferenceStorage.values.set(savedLocaleKey, JSON.stringify('hu'));
     ports.deviceLocale.locales = ['fr-FR'];
-    AnalyticsService.replaceInstance(undefined);
     let root: ComponentType | undefined;
     const order: string[] = [];
     jest.spyOn(ports.splash, 'preventAutoHide').mockImplementation(() => {
@@ -30,7 +28,7 @@ describe('bootstrap', () => {
     });
 
     const container = await bootstrap(Flavor.local, {
-      ports,
+      overrides: overridePlatformPorts(ports),
       register: (component) => {
         order.push(`registered in ${currentLocale()}`);
         root = component;
@@ -57,7 +55,7 @@ describe('bootstrap', () => {
     const ports = createFakePlatformPorts();
     jest.spyOn(ports.splash, 'preventAutoHide').mockRejectedValue(new Error('already hidden'));
     const register = jest.fn();
-    await bootstrap(Flavor.prod, { ports, register });
+    await bootstrap(Flavor.prod, { overrides: overridePlatformPorts(ports), register });
     expect(register).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { overrideWithValue, ProviderContainer, UnimplementedError } from 'providers';
 
-import { AnalyticsService } from '../analytics/analytics-service';
+import { AnalyticsService, analyticsServiceProvider } from '../analytics/analytics-service';
 import {
   buildConfigProvider,
   mapStyleProvider,
@@ -11,8 +11,6 @@ import {
 import { MapStyles } from '../map/map-styles';
 import { MarkerUtil } from '../map/marker-util';
 import { createFakeAnalytics } from '../platform/analytics/fake';
-
-afterEach(() => AnalyticsService.replaceInstance(undefined));
 
 describe('common providers', () => {
   it.each([
@@ -45,8 +43,14 @@ describe('common providers', () => {
 
   it('starts with safe mode off; switching it records the analytics property', async () => {
     const analytics = createFakeAnalytics();
-    AnalyticsService.replaceInstance(new AnalyticsService(analytics.firebaseAnalytics, analytics.mixpanel));
-    const container = new ProviderContainer();
+    const container = new ProviderContainer({
+      overrides: [
+        overrideWithValue(
+          analyticsServiceProvider,
+          new AnalyticsService(analytics.firebaseAnalytics, analytics.mixpanel),
+        ),
+      ],
+    });
     const seen: boolean[] = [];
     container.listen(safeModeProvider, (_, next) => seen.push(next));
     expect(container.read(safeModeProvider)).toBe(false);
@@ -55,7 +59,11 @@ describe('common providers', () => {
     expect(analytics.record.calls).toEqual([
       { backend: 'firebase', method: 'setUserProperty', name: 'safe_mode', value: 'true' },
     ]);
-    expect(new ProviderContainer().read(safeModeProvider)).toBe(false);
+    expect(
+      new ProviderContainer({
+        overrides: [overrideWithValue(analyticsServiceProvider, {} as AnalyticsService)],
+      }).read(safeModeProvider),
+    ).toBe(false);
   });
 
   it('sizes the markers from the screen once', async () => {

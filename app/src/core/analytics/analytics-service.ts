@@ -1,12 +1,13 @@
+import { provider } from 'providers';
+
 import { attempt } from '../attempt';
-import { RecordingFirebaseAnalytics, RecordingMixpanel } from '../platform/analytics/recording-analytics';
+import { firebaseAnalyticsProvider, mixpanelProvider } from '../platform/analytics/analytics-port-providers';
 import type {
   AnalyticsValue,
   FirebaseAnalyticsPort,
   MixpanelClient,
   MixpanelPort,
 } from '../platform/analytics/types';
-import { registeredPlatformPorts } from '../platform/platform-ports';
 import { settings } from '../config/settings';
 import { AnalyticsEventType } from './analytics-event-type';
 import type { FlyHuntAdType } from '../../domain/model/fly-hunt-ad-type';
@@ -27,27 +28,6 @@ function drop(work: () => unknown): void {
  * and forget. Screen views go to Firebase alone.
  */
 export class AnalyticsService {
-  private static _instance: AnalyticsService | undefined;
-
-  /** The process-wide instance, made on first use over the registered platform ports. */
-  static get instance(): AnalyticsService {
-    AnalyticsService._instance ??= AnalyticsService.createDefault();
-    return AnalyticsService._instance;
-  }
-
-  /** Puts another instance in place (tests), or drops it so the next use makes a new one. */
-  static replaceInstance(service: AnalyticsService | undefined): void {
-    AnalyticsService._instance = service;
-  }
-
-  private static createDefault(): AnalyticsService {
-    const ports = registeredPlatformPorts();
-    // Without registered ports (tests that never start the app) events are only recorded.
-    return ports
-      ? new AnalyticsService(ports.firebaseAnalytics, ports.mixpanel)
-      : new AnalyticsService(new RecordingFirebaseAnalytics(), new RecordingMixpanel());
-  }
-
   private _mixpanel: MixpanelClient | undefined;
 
   constructor(
@@ -130,3 +110,12 @@ export class AnalyticsService {
     drop(() => mixpanel.registerSuperProperties({ [name]: value }));
   }
 }
+
+/**
+ * The one instance for the whole run: the app has one container, and this is never disposed. Callers
+ * without a ref receive it from whoever made them.
+ */
+export const analyticsServiceProvider = provider<AnalyticsService>(
+  (ref) => new AnalyticsService(ref.watch(firebaseAnalyticsProvider), ref.watch(mixpanelProvider)),
+  { name: 'analyticsServiceProvider', autoDispose: false },
+);

@@ -3,7 +3,7 @@ import { useContainer } from 'providers';
 
 import { profileRepositoryProvider } from '../../data/repository/profile-repository-impl';
 import { themeModeProvider } from '../../presentation/theme/theme-view-model';
-import { platformPortsProvider } from '../platform/platform-ports';
+import { firebaseProvider } from '../platform/firebase/firebase-provider';
 import { useAppLifecycleListener } from './app-lifecycle';
 
 /** Colours the system bars again when the app comes back: the device may have changed brightness meanwhile. */
@@ -34,7 +34,7 @@ export function HomeLifeCycleWrapper({ children }: { children?: ReactNode }) {
       const awaySeconds = Math.floor((Date.now() - (lastPausedAt.current ?? createdAt)) / 1000);
       if (awaySeconds <= activityReportAfterSeconds) return;
       try {
-        if (!container.read(platformPortsProvider).firebase.auth.currentUser()) return;
+        if (!container.read(firebaseProvider).auth.currentUser()) return;
         container
           .read(profileRepositoryProvider)
           .updateUserActivity()

@@ -1,5 +1,3 @@
-import { AnalyticsService } from '../analytics/analytics-service';
-
 /** What the observer needs of a route: its name, when it has one. */
 export interface ObservedRoute {
   readonly name?: string | null;
@@ -31,9 +29,9 @@ export interface StackTop {
 export class ScreenViewObserver {
   private tops = new Map<string, string>();
 
+  /** `logScreenView` is `AnalyticsService.logScreenView` of the app's instance. */
   constructor(
-    private readonly logScreenView: (screenName: string) => void = (name) =>
-      AnalyticsService.instance.logScreenView(name),
+    private readonly logScreenView: (screenName: string) => void,
     private readonly filter: (route: ObservedRoute | null | undefined) => boolean = shouldLogScreenView,
   ) {}
 

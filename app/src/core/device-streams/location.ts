@@ -2,16 +2,14 @@ import { futureProvider, Stream, streamProvider } from 'providers';
 
 import { tr } from '../i18n/translation-store';
 import type { DevicePosition, GeolocationPort } from '../platform/geolocation/types';
-import { platformPortsProvider, requirePlatformPorts } from '../platform/platform-ports';
+import { geolocationProvider } from '../platform/geolocation/geolocation-provider';
 import { LatLng, movedEnough } from './lat-lng';
 
 /**
  * Whether positions can be read: the location service is on and the app may use it always or while
  * in use. A permission that may still be asked for is asked for once, here.
  */
-export async function getLocationAvailable(
-  geolocation: GeolocationPort = requirePlatformPorts().geolocation,
-): Promise<boolean> {
+export async function getLocationAvailable(geolocation: GeolocationPort): Promise<boolean> {
   if (!(await geolocation.isLocationServiceEnabled())) return false;
   let permission = await geolocation.checkPermission();
   if (permission === 'denied') permission = await geolocation.requestPermission();
@@ -19,16 +17,14 @@ export async function getLocationAvailable(
 }
 
 /** The current position at the best accuracy, or none when positions cannot be read. */
-export async function getLocation(
-  geolocation: GeolocationPort = requirePlatformPorts().geolocation,
-): Promise<DevicePosition | null> {
+export async function getLocation(geolocation: GeolocationPort): Promise<DevicePosition | null> {
   if (!(await getLocationAvailable(geolocation))) return null;
   return geolocation.getCurrentPosition();
 }
 
 /** Asked once per life of the provider, so a permission granted meanwhile counts at the next watch. */
 export const isLocationAvailable = futureProvider<boolean>((ref) =>
-  getLocationAvailable(ref.watch(platformPortsProvider).geolocation),
+  getLocationAvailable(ref.watch(geolocationProvider)),
 );
 
 /**
@@ -41,7 +37,7 @@ export const locationStreamProvider = streamProvider<LatLng>(
     const available = ref.watch(isLocationAvailable);
     if (available.kind !== 'data') return Stream.empty();
     if (!available.value) return Stream.failed(tr('unavailable_location_services'));
-    const { geolocation } = ref.watch(platformPortsProvider);
+    const geolocation = ref.watch(geolocationProvider);
     return Stream.create<LatLng>((observer) => {
       let last: LatLng | undefined;
       return geolocation.watchPosition(

@@ -1,12 +1,7 @@
-import { futureProvider, provider, Stream, streamProvider } from 'providers';
+import { futureProvider, Stream, streamProvider } from 'providers';
 
-import type { MessagingPort, RemoteMessage } from '../platform/messaging/types';
-import { platformPortsProvider } from '../platform/platform-ports';
-
-/** Firebase Cloud Messaging of the default Firebase app. */
-export const fcmProvider = provider<MessagingPort>((ref) => ref.watch(platformPortsProvider).messaging, {
-  autoDispose: false,
-});
+import { fcmProvider } from '../platform/messaging/fcm-provider';
+import type { RemoteMessage } from '../platform/messaging/types';
 
 /** The message whose notification launched the app, asked for once; the same answer for the whole run. */
 export const initialMessageProvider = futureProvider<RemoteMessage | null>(

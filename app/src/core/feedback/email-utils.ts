@@ -4,7 +4,7 @@ import { provider } from 'providers';
 import { packageInfoProvider } from '../common-providers';
 import { settings } from '../config/settings';
 import type { PackageInfo } from '../platform/package-info/types';
-import { platformPortsProvider } from '../platform/platform-ports';
+import { urlLauncherProvider } from '../platform/url-launcher/url-launcher-provider';
 import type { UrlLauncherPort } from '../platform/url-launcher/types';
 
 /** The name the feedback mail gives each platform. */
@@ -103,7 +103,7 @@ export class EmailUtils {
 export const emailUtilsProvider = provider<EmailUtils>(
   (ref) =>
     new EmailUtils(ref.watch(packageInfoProvider).requireValue, {
-      urlLauncher: ref.watch(platformPortsProvider).urlLauncher,
+      urlLauncher: ref.watch(urlLauncherProvider),
       platform: platformName(Platform.OS),
     }),
   { name: 'emailUtilsProvider' },

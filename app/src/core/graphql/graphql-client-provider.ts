@@ -7,7 +7,7 @@ import { provider } from 'providers';
 import { buildConfigProvider } from '../common-providers';
 import { graphQlEndpoints, type GraphQlEndpoints } from '../config/endpoints';
 import { bearer, currentIdToken, type AuthPort } from '../identity/id-token';
-import { platformPortsProvider } from '../platform/platform-ports';
+import { firebaseProvider } from '../platform/firebase/firebase-provider';
 import { LegacyWebSocketLink, type WebSocketFactory } from './legacy-web-socket-link';
 import { TimeoutLink } from './timeout-link';
 
@@ -130,16 +130,15 @@ export class SettlingClient implements GraphQLClientPort {
 }
 
 /** Makes the client for a configuration; tests put a fake transport in its place. */
-export const graphQlConnectionFactoryProvider = provider<(config: GraphQlClientConfig) => GraphQlClientHandle>(
-  () => createGraphQlClient,
-  { name: 'graphQlConnectionFactoryProvider', autoDispose: false },
-);
+export const graphQlConnectionFactoryProvider = provider<
+  (config: GraphQlClientConfig) => GraphQlClientHandle
+>(() => createGraphQlClient, { name: 'graphQlConnectionFactoryProvider', autoDispose: false });
 
 /** The one GraphQL client; a new one, with an empty cache and new links, after each disposal. */
 export const graphQlClientProvider = provider<GraphQLClientPort>(
   (ref) => {
     const { flavor, settings } = ref.watch(buildConfigProvider);
-    const auth = ref.watch(platformPortsProvider).firebase.auth;
+    const auth = ref.watch(firebaseProvider).auth;
     const connect = ref.watch(graphQlConnectionFactoryProvider);
     const client = new SettlingClient(connect({ endpoints: graphQlEndpoints(flavor, settings), auth }));
     // Whoever only read a repository may still be waiting for its answer: stopping now would fail it.

@@ -1,6 +1,6 @@
-import type { PlatformPorts } from '../platform/platform-ports';
+import type { FirebaseAuthPort } from '../platform/firebase/types';
 
-export type AuthPort = PlatformPorts['firebase']['auth'];
+export type AuthPort = FirebaseAuthPort;
 export type AuthUser = NonNullable<ReturnType<AuthPort['currentUser']>>;
 
 /**

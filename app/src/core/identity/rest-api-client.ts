@@ -3,7 +3,7 @@ import { provider } from 'providers';
 import { buildConfigProvider } from '../common-providers';
 import { cloudFunctionsBaseUrl } from '../config/endpoints';
 import { queryText } from '../links/query-parameters';
-import { platformPortsProvider } from '../platform/platform-ports';
+import { firebaseProvider } from '../platform/firebase/firebase-provider';
 import { bearer, currentIdToken, type AuthPort } from './id-token';
 
 /** One request as the interceptors see it; they may change the headers. */
@@ -100,7 +100,7 @@ export function idTokenInterceptor(auth: AuthPort): RestRequestInterceptor {
 export const restApiClient = provider<RestApiClient>(
   (ref) => {
     const { flavor, settings } = ref.watch(buildConfigProvider);
-    const auth = ref.watch(platformPortsProvider).firebase.auth;
+    const auth = ref.watch(firebaseProvider).auth;
     return new RestApiClient(cloudFunctionsBaseUrl(flavor, settings), {
       interceptors: [idTokenInterceptor(auth)],
     });

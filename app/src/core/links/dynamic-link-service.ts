@@ -6,7 +6,7 @@ import { ProfileX, UserProfileDataX } from '../../domain/model/profile-x';
 import { packageInfoProvider, sharedPreferencesProvider } from '../common-providers';
 import { settings } from '../config/settings';
 import type { PackageInfo } from '../platform/package-info/types';
-import { platformPortsProvider } from '../platform/platform-ports';
+import { shareProvider } from '../platform/share/share-provider';
 import type { Preferences } from '../preferences/preferences';
 import { profileProvider } from '../shared-providers/profile-providers';
 import { queryText } from './query-parameters';
@@ -59,7 +59,7 @@ export class DynamicLinkService {
   /** Opens the share sheet with the link text; fails, sharing and caching nothing, when no link can be built. */
   async onShare(): Promise<void> {
     const link = await this.createLink();
-    await this.ref.read(platformPortsProvider).share.shareText(link);
+    await this.ref.read(shareProvider).shareText(link);
   }
 
   private async createLink(): Promise<string> {
@@ -69,6 +69,9 @@ export class DynamicLinkService {
     const user = profile ? ProfileX.userData(profile) : undefined;
     // A link without the user's id would open no profile, and would stay cached for good.
     if (!user) throw new GlooboException('The own profile could not be read, so no link can be shared');
+    // Nor would one without a user name: a received link needs both.
+    if (!user.id || !user.username)
+      throw new GlooboException('The own profile has no user name yet, so no link can be shared');
     const link = profileLink(this.linkDomain, {
       id: user.id,
       username: user.username,

@@ -1,14 +1,15 @@
-import { registeredPlatformPorts } from '../platform/platform-ports';
+import type { ProviderAccess } from 'providers';
+
+import { logger } from '../logging/logger';
+import { homeWidgetProvider } from '../platform/home-widget/home-widget-provider';
 
 export const GlooboHomeWidget = Object.freeze({
   /** Asks the home-screen widget to redraw; a failure is only logged, so a start or save never fails on it. */
-  async updateGlooboWidget(): Promise<void> {
-    const widget = registeredPlatformPorts()?.homeWidget;
-    if (!widget) return;
+  async updateGlooboWidget(ref: Pick<ProviderAccess, 'read'>): Promise<void> {
     try {
-      await widget.updateWidget();
+      await ref.read(homeWidgetProvider).updateWidget();
     } catch (error) {
-      console.debug(`Refreshing the home widget failed: ${String(error)}`);
+      logger.debug(`Refreshing the home widget failed: ${String(error)}`);
     }
   },
 });

@@ -1,42 +1,19 @@
-import { futureProvider, Stream, streamProvider } from 'providers';
+import { futureProvider, provider, Stream, streamProvider } from 'providers';
 
 import type { PoopingUser } from '../../domain/model/pooping-user';
 import type { WidgetActionResultType } from '../../domain/model/widget-link';
+import { logger } from '../logging/logger';
+import { liveActivitiesProvider } from '../platform/live-activities/live-activities-provider';
 import type { LiveActivitiesPort } from '../platform/live-activities/types';
-import { registeredPlatformPorts } from '../platform/platform-ports';
 import { mapInOrder } from './map-in-order';
 import { handleWidgetClick } from './widget-click';
 
-// Before the entry point registers the ports (tests that never start the app) there is no activity.
-const noLiveActivities: LiveActivitiesPort = {
-  supported: false,
-  start: () => Promise.resolve(),
-  end: () => Promise.resolve(),
-  initialUrl: () => Promise.resolve(null),
-  addUrlListener: () => () => undefined,
-};
-
 function logFailure(what: string): (error: unknown) => void {
-  return (error) => console.debug(`${what} failed: ${String(error)}`);
+  return (error) => logger.debug(`${what} failed: ${String(error)}`);
 }
 
 /** The bridge to the tracker's live activity. Where the platform has none, every operation does nothing. */
 export class LiveActivitiesManager {
-  private static _instance: LiveActivitiesManager | undefined;
-
-  /** The process-wide instance, made on first use over the registered platform ports. */
-  static get instance(): LiveActivitiesManager {
-    LiveActivitiesManager._instance ??= new LiveActivitiesManager(
-      registeredPlatformPorts()?.liveActivities ?? noLiveActivities,
-    );
-    return LiveActivitiesManager._instance;
-  }
-
-  /** Puts another instance in place (tests), or drops it so the next use makes a new one. */
-  static replaceInstance(manager: LiveActivitiesManager | undefined): void {
-    LiveActivitiesManager._instance = manager;
-  }
-
   constructor(private readonly port: LiveActivitiesPort) {}
 
   /** Links of live-activity taps while the app runs; ends at once where there are no live activities. */
@@ -66,14 +43,21 @@ export class LiveActivitiesManager {
   }
 }
 
+/** The one manager for the whole run, over the platform's live activities. */
+export const liveActivitiesManagerProvider = provider<LiveActivitiesManager>(
+  (ref) => new LiveActivitiesManager(ref.watch(liveActivitiesProvider)),
+  { name: 'liveActivitiesManagerProvider', autoDispose: false },
+);
+
 /** What each live-activity tap while the app runs makes the app do, in tap order. */
 export const liveActivityOpenedStreamProvider = streamProvider<WidgetActionResultType>(
-  (ref) => mapInOrder(LiveActivitiesManager.instance.urlStream, (url) => handleWidgetClick(url, ref)),
+  (ref) =>
+    mapInOrder(ref.watch(liveActivitiesManagerProvider).urlStream, (url) => handleWidgetClick(url, ref)),
   { name: 'liveActivityOpenedStreamProvider' },
 );
 
 /** What the live-activity link that launched the app makes it do; `none` without one. */
 export const liveActivityInitialLinkProvider = futureProvider<WidgetActionResultType>(
-  async (ref) => handleWidgetClick(await LiveActivitiesManager.instance.getInitialLink(), ref),
+  async (ref) => handleWidgetClick(await ref.watch(liveActivitiesManagerProvider).getInitialLink(), ref),
   { name: 'liveActivityInitialLinkProvider' },
 );

@@ -2,7 +2,7 @@ import type { ProviderAccess } from 'providers';
 
 import { AnalyticsEventType } from '../analytics/analytics-event-type';
 import { AnalyticsParameters } from '../analytics/analytics-parameters';
-import { AnalyticsService } from '../analytics/analytics-service';
+import { analyticsServiceProvider } from '../analytics/analytics-service';
 import { poopRepositoryProvider } from '../../data/repository/poop-repository-impl';
 import { PoopStatus } from '../../domain/model/poop-status';
 import {
@@ -48,7 +48,7 @@ export async function handleWidgetClick(
 ): Promise<WidgetActionResultType> {
   if (!link) return WidgetActionResultType.none;
   const click = parseWidgetLink(link);
-  AnalyticsService.instance.logEvent(
+  ref.read(analyticsServiceProvider).logEvent(
     AnalyticsEventType.widgetClicked,
     new AnalyticsParameters({
       widgetType: click.type,

@@ -1,6 +1,6 @@
 import { AnalyticsEventType } from '../analytics/analytics-event-type';
 import { AnalyticsParameters } from '../analytics/analytics-parameters';
-import { AnalyticsService } from '../analytics/analytics-service';
+import type { AnalyticsService } from '../analytics/analytics-service';
 import { tr } from '../i18n/translation-store';
 import type { LocalNotificationsPort, NotificationTap } from '../platform/local-notifications/types';
 import { ReminderType } from '../../domain/model/reminder-type';
@@ -9,7 +9,7 @@ export interface LocalNotificationServiceOptions {
   /** The "remindersEnabled" preference; unset counts as on. */
   readonly remindersEnabled: () => Promise<boolean | undefined>;
   readonly translate?: (key: string) => string;
-  readonly analytics?: () => AnalyticsService;
+  readonly analytics: () => AnalyticsService;
   readonly now?: () => Date;
   readonly log?: (message: string) => void;
 }
@@ -29,7 +29,7 @@ export class LocalNotificationService {
     private readonly options: LocalNotificationServiceOptions,
   ) {
     this.translate = options.translate ?? ((key) => tr(key));
-    this.analytics = options.analytics ?? (() => AnalyticsService.instance);
+    this.analytics = options.analytics;
     this.now = options.now ?? (() => new Date());
     this.log = options.log ?? ((message) => console.debug(message));
   }

@@ -1,24 +1,41 @@
-import { provider } from 'providers';
+import { type Override, overrideWithValue } from 'providers';
 
+import { firebaseAnalyticsProvider, mixpanelProvider } from './analytics/analytics-port-providers';
 import type { FirebaseAnalyticsPort, MixpanelPort } from './analytics/types';
+import { crashReporterProvider } from './crash-reporting/crash-reporter-provider';
 import type { CrashReporterPort } from './crash-reporting/types';
+import { deviceLocaleProvider } from './device-locale/device-locale-provider';
 import type { DeviceLocalePort } from './device-locale/types';
+import { firebaseProvider } from './firebase/firebase-provider';
 import type { FirebasePort } from './firebase/types';
+import { geolocationProvider } from './geolocation/geolocation-provider';
 import type { GeolocationPort } from './geolocation/types';
+import { homeWidgetProvider } from './home-widget/home-widget-provider';
 import type { HomeWidgetPort } from './home-widget/types';
+import { linkingProvider } from './linking/linking-provider';
 import type { LinkingPort } from './linking/types';
+import { liveActivitiesProvider } from './live-activities/live-activities-provider';
 import type { LiveActivitiesPort } from './live-activities/types';
+import { localNotificationsProvider } from './local-notifications/local-notifications-provider';
 import type { LocalNotificationsPort } from './local-notifications/types';
+import { fcmProvider } from './messaging/fcm-provider';
 import type { MessagingPort } from './messaging/types';
+import { packageInfoPortProvider } from './package-info/package-info-port-provider';
 import type { PackageInfoPort } from './package-info/types';
+import { preferenceStorageProvider } from './preferences/preference-storage-provider';
 import type { PreferenceStoragePort } from './preferences/types';
+import { remoteConfigProvider } from './remote-config/remote-config-provider';
 import type { RemoteConfigClient } from './remote-config/types';
+import { screenOrientationProvider } from './screen-orientation/screen-orientation-provider';
 import type { ScreenOrientationPort } from './screen-orientation/types';
+import { shareProvider } from './share/share-provider';
 import type { SharePort } from './share/types';
+import { splashProvider } from './splash/splash-provider';
 import type { SplashPort } from './splash/types';
+import { urlLauncherProvider } from './url-launcher/url-launcher-provider';
 import type { UrlLauncherPort } from './url-launcher/types';
 
-/** Every device and cloud service the app reaches, behind its port. */
+/** A set of device and cloud ports, handed to a container at once (tests, the integration harness). */
 export interface PlatformPorts {
   readonly firebase: FirebasePort;
   readonly crashReporter: CrashReporterPort;
@@ -40,25 +57,26 @@ export interface PlatformPorts {
   readonly messaging: MessagingPort;
 }
 
-let registered: PlatformPorts | undefined;
-
-/** The entry point hands over the device's ports once, before the container is made. */
-export function registerPlatformPorts(ports: PlatformPorts): void {
-  registered = ports;
+/** Overrides each port's provider with the port of the set. */
+export function overridePlatformPorts(ports: PlatformPorts): Override[] {
+  return [
+    overrideWithValue(firebaseProvider, ports.firebase),
+    overrideWithValue(crashReporterProvider, ports.crashReporter),
+    overrideWithValue(firebaseAnalyticsProvider, ports.firebaseAnalytics),
+    overrideWithValue(mixpanelProvider, ports.mixpanel),
+    overrideWithValue(preferenceStorageProvider, ports.preferenceStorage),
+    overrideWithValue(packageInfoPortProvider, ports.packageInfo),
+    overrideWithValue(localNotificationsProvider, ports.localNotifications),
+    overrideWithValue(splashProvider, ports.splash),
+    overrideWithValue(screenOrientationProvider, ports.screenOrientation),
+    overrideWithValue(homeWidgetProvider, ports.homeWidget),
+    overrideWithValue(deviceLocaleProvider, ports.deviceLocale),
+    overrideWithValue(shareProvider, ports.share),
+    overrideWithValue(linkingProvider, ports.linking),
+    overrideWithValue(urlLauncherProvider, ports.urlLauncher),
+    overrideWithValue(liveActivitiesProvider, ports.liveActivities),
+    overrideWithValue(remoteConfigProvider, ports.remoteConfig),
+    overrideWithValue(geolocationProvider, ports.geolocation),
+    overrideWithValue(fcmProvider, ports.messaging),
+  ];
 }
-
-export function registeredPlatformPorts(): PlatformPorts | undefined {
-  return registered;
-}
-
-/** The registered ports; fails when the app was not started through main(). */
-export function requirePlatformPorts(): PlatformPorts {
-  if (!registered) throw new Error('No platform ports are registered: start the app through main()');
-  return registered;
-}
-
-/** The ports the entry point registered; tests override it with fakes. */
-export const platformPortsProvider = provider<PlatformPorts>(() => requirePlatformPorts(), {
-  name: 'Platform ports',
-  autoDispose: false,
-});

@@ -1,10 +1,10 @@
 import { StateNotifier } from 'providers';
 
-import { AnalyticsService } from '../analytics/analytics-service';
+import type { AnalyticsService } from '../analytics/analytics-service';
 
 /** Safe mode hides poop pictures; it starts off at every launch. */
 export class SafeModeNotifier extends StateNotifier<boolean> {
-  constructor(private readonly analytics: () => AnalyticsService = () => AnalyticsService.instance) {
+  constructor(private readonly analytics: () => Pick<AnalyticsService, 'setSafeModeProperty'>) {
     super(false);
   }
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useRead, useWatch } from 'providers';
 
 import { GlooboApp } from '../gloobo-app';
-import { platformPortsProvider } from '../platform/platform-ports';
+import { splashProvider } from '../platform/splash/splash-provider';
 import { ToolkitErrorBoundary } from './crash-hooks';
 import { startupProvider } from './startup-provider';
 
@@ -19,7 +19,7 @@ function StartupFailedScreen() {
 /** The first view: waits for start-up under the native splash, then shows the app or the error. */
 export function AppStartupWidget() {
   const startup = useWatch(startupProvider);
-  const { splash } = useRead(platformPortsProvider);
+  const splash = useRead(splashProvider);
   const failed = startup.kind === 'error';
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { futureProvider, type Ref } from 'providers';
 
 import { attempt } from '../attempt';
-import { AnalyticsService } from '../analytics/analytics-service';
+import { analyticsServiceProvider } from '../analytics/analytics-service';
 import {
   buildConfigProvider,
   markerUtilProvider,
@@ -12,7 +12,11 @@ import {
 import { authEmulatorUrl, firebaseOptionsFor } from '../config/endpoints';
 import type { BuildConfig } from '../config/build-config';
 import { localNotificationServiceProvider } from '../notifications/local-notification-service-provider';
-import { platformPortsProvider, type PlatformPorts } from '../platform/platform-ports';
+import { firebaseAnalyticsProvider } from '../platform/analytics/analytics-port-providers';
+import { crashReporterProvider } from '../platform/crash-reporting/crash-reporter-provider';
+import { firebaseProvider } from '../platform/firebase/firebase-provider';
+import { homeWidgetProvider } from '../platform/home-widget/home-widget-provider';
+import { screenOrientationProvider } from '../platform/screen-orientation/screen-orientation-provider';
 import { installCrashHooks } from './crash-hooks';
 import { waitAll } from './wait-all';
 
@@ -24,27 +28,26 @@ export const startupProvider = futureProvider<void>(
   (ref) => {
     // Read before anything is awaited, so a container without the build configuration fails at once.
     const buildConfig = ref.watch(buildConfigProvider);
-    const ports = ref.watch(platformPortsProvider);
-    return start(ref, buildConfig, ports);
+    return start(ref, buildConfig);
   },
   { name: 'startupProvider', autoDispose: false },
 );
 
-async function start(ref: Ref, { flavor, settings }: BuildConfig, ports: PlatformPorts): Promise<void> {
-  await ports.firebase.initializeApp(firebaseOptionsFor(Platform.OS, settings), {
+async function start(ref: Ref, { flavor, settings }: BuildConfig): Promise<void> {
+  await ref.watch(firebaseProvider).initializeApp(firebaseOptionsFor(Platform.OS, settings), {
     authEmulatorUrl: authEmulatorUrl(flavor, Platform.OS, settings),
   });
 
   await waitAll([
-    attempt(() => ports.screenOrientation.lockPortraitUp()),
-    attempt(() => ports.firebaseAnalytics.setAnalyticsCollectionEnabled(true)),
+    attempt(() => ref.watch(screenOrientationProvider).lockPortraitUp()),
+    attempt(() => ref.watch(firebaseAnalyticsProvider).setAnalyticsCollectionEnabled(true)),
     ref.watch(sharedPreferencesProvider.future),
     ref.watch(packageInfoProvider.future),
     ref.watch(localNotificationServiceProvider.future),
-    attempt(() => AnalyticsService.instance.initMixpanel()),
+    attempt(() => ref.watch(analyticsServiceProvider).initMixpanel()),
     ref.watch(markerUtilProvider.future),
-    attempt(() => ports.homeWidget.setAppGroupId(settings.appGroupId)),
+    attempt(() => ref.watch(homeWidgetProvider).setAppGroupId(settings.appGroupId)),
   ]);
 
-  installCrashHooks(ports.crashReporter);
+  installCrashHooks(ref.watch(crashReporterProvider));
 }

@@ -6,7 +6,7 @@ import {
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 
-import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { type AnalyticsService, analyticsServiceProvider } from '../../core/analytics/analytics-service';
 import { buildConfigProvider, sharedPreferencesProvider } from '../../core/common-providers';
 import { graphQlClientProvider } from '../../core/graphql/graphql-client-provider';
 import { runOperation } from '../../core/graphql/run-operation';
@@ -24,7 +24,7 @@ import {
 import type { FirebaseAuthPort } from '../../core/platform/firebase/types';
 import { googleSignInProvider } from '../../core/platform/google-sign-in/google-sign-in-provider';
 import type { GoogleSignInPort } from '../../core/platform/google-sign-in/types';
-import { platformPortsProvider } from '../../core/platform/platform-ports';
+import { firebaseProvider } from '../../core/platform/firebase/firebase-provider';
 import type { Preferences } from '../../core/preferences/preferences';
 import { SignInCancelledException } from '../../domain/model/gloobo-exception';
 import type { LoginRepository } from '../../domain/repository/login-repository';
@@ -181,18 +181,19 @@ export const loginRepositoryProvider = provider<LoginRepository>(
   (ref) => {
     const log = (message: string) => console.debug(message);
     const development = ref.watch(buildConfigProvider).flavor.isDevelopment;
+    const analytics = ref.watch(analyticsServiceProvider);
     return new LoginRepositoryImpl({
       client: ref.watch(graphQlClientProvider),
       notifications: ref.watch(localNotificationServiceProvider).requireValue,
       preferences: ref.watch(sharedPreferencesProvider).requireValue,
-      auth: ref.watch(platformPortsProvider).firebase.auth,
+      auth: ref.watch(firebaseProvider).auth,
       account: ref.watch(firebaseAccountProvider),
       googleSignIn: ref.watch(googleSignInProvider),
       pushTokens: ref.watch(pushTokenSourceProvider),
       serverAccounts: development
         ? new LocalServerAccounts(ref.watch(restApiClient))
         : serverProvisionedAccounts,
-      analytics: () => AnalyticsService.instance,
+      analytics: () => analytics,
       session: {
         hold: () => {
           const link = ref.keepAlive();

@@ -1,6 +1,6 @@
 import { provider } from 'providers';
 
-import { fcmProvider } from '../../core/device-streams/push-messages';
+import { fcmProvider } from '../../core/platform/messaging/fcm-provider';
 
 /** The device's push-messaging registration token. */
 export interface PushTokenSource {

@@ -11,7 +11,7 @@ import {
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 
-import { remoteConfigProvider } from '../../core/common-providers';
+import { remoteConfigProvider } from '../../core/platform/remote-config/remote-config-provider';
 import { graphQlClientProvider } from '../../core/graphql/graphql-client-provider';
 import { runOperation } from '../../core/graphql/run-operation';
 import { userIdProvider } from '../../core/identity/user-id-provider';

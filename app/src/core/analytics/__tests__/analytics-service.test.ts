@@ -3,10 +3,14 @@ import { PoopNotificationType } from '../../../domain/model/poop-notification-ty
 import { PoopReactionType } from '../../../domain/model/poop-reaction-type';
 import { ReminderType } from '../../../domain/model/reminder-type';
 import { WidgetActionType, WidgetSubtype, WidgetType } from '../../../domain/model/widget-link';
+import { ProviderContainer } from 'providers';
+
 import { createFakeAnalytics } from '../../platform/analytics/fake';
+import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
+import { overridePlatformPorts } from '../../platform/platform-ports';
 import { AnalyticsEventType } from '../analytics-event-type';
 import { AnalyticsParameters, DeepLinkType, PoopCardOrigin } from '../analytics-parameters';
-import { AnalyticsService } from '../analytics-service';
+import { AnalyticsService, analyticsServiceProvider } from '../analytics-service';
 
 async function started() {
   const fakes = createFakeAnalytics();
@@ -235,8 +239,15 @@ describe('AnalyticsService', () => {
     await expect(service.setSafeModeProperty(false)).rejects.toThrow('offline');
   });
 
-  it('is one process-wide instance', () => {
-    AnalyticsService.replaceInstance(undefined);
-    expect(AnalyticsService.instance).toBe(AnalyticsService.instance);
+  it('is one instance for the whole run, over the ports of its container', () => {
+    const ports = createFakePlatformPorts();
+    const container = new ProviderContainer({ overrides: overridePlatformPorts(ports) });
+    const service = container.read(analyticsServiceProvider);
+    expect(container.read(analyticsServiceProvider)).toBe(service);
+    service.logScreenView('FeedRoute');
+    expect(ports.analyticsRecord.calls).toEqual([
+      { backend: 'firebase', method: 'logScreenView', screenName: 'FeedRoute' },
+    ]);
+    expect(analyticsServiceProvider.autoDispose).toBe(false);
   });
 });

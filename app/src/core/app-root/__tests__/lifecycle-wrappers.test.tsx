@@ -14,7 +14,7 @@ import { systemBarsProvider } from '../../../presentation/theme/theme-view-model
 import { sharedPreferencesProvider } from '../../common-providers';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fake-platform-ports';
 import { FakeFirebaseUser } from '../../platform/firebase/fake';
-import { platformPortsProvider } from '../../platform/platform-ports';
+import { overridePlatformPorts } from '../../platform/platform-ports';
 import { Preferences } from '../../preferences/preferences';
 import { appLifecycleProvider } from '../app-lifecycle';
 import { FakeAppLifecycle } from '../fake-app-lifecycle';
@@ -48,7 +48,7 @@ async function setUp(): Promise<Harness> {
   const reports = jest.fn(() => Promise.resolve());
   const container = new ProviderContainer({
     overrides: [
-      overrideWithValue(platformPortsProvider, ports),
+      ...overridePlatformPorts(ports),
       overrideWithValue(appLifecycleProvider, lifecycle),
       overrideWithValue(systemBarsProvider, bars),
       overrideWith(sharedPreferencesProvider, () => Preferences.load(ports.preferenceStorage)),

@@ -18,12 +18,10 @@ describe('shouldLogScreenView', () => {
 });
 
 describe('ScreenViewObserver', () => {
-  afterEach(() => AnalyticsService.replaceInstance(undefined));
-
   it('logs accepted routes to Firebase Analytics alone', () => {
     const ports = createFakePlatformPorts();
-    AnalyticsService.replaceInstance(new AnalyticsService(ports.firebaseAnalytics, ports.mixpanel, 'token'));
-    const observer = new ScreenViewObserver();
+    const analytics = new AnalyticsService(ports.firebaseAnalytics, ports.mixpanel, 'token');
+    const observer = new ScreenViewObserver((name) => analytics.logScreenView(name));
     observer.didBecomeCurrent({ name: 'HomeRoute' });
     observer.didBecomeCurrent({ name: 'MapPoopListSheet' });
     observer.didBecomeCurrent({});

@@ -1,11 +1,11 @@
-import { overrideWithValue, ProviderContainer, type AsyncValue } from 'providers';
+import { ProviderContainer, type AsyncValue } from 'providers';
 
 import { initTranslations } from '../../i18n/translation-store';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fake-platform-ports';
 import { devicePosition, FakeGeolocation } from '../../platform/geolocation/fake';
 import type { LocationPermission } from '../../platform/geolocation/types';
 import { FakePreferenceStorage } from '../../platform/preferences/fake';
-import { platformPortsProvider } from '../../platform/platform-ports';
+import { overridePlatformPorts } from '../../platform/platform-ports';
 import { flushPromises } from '../../test-support/deferred';
 import { LatLng, movedEnough } from '../lat-lng';
 import { getLocation, getLocationAvailable, isLocationAvailable, locationStreamProvider } from '../location';
@@ -89,7 +89,7 @@ describe('locationStreamProvider', () => {
 
   beforeEach(() => {
     ports = createFakePlatformPorts();
-    container = new ProviderContainer({ overrides: [overrideWithValue(platformPortsProvider, ports)] });
+    container = new ProviderContainer({ overrides: overridePlatformPorts(ports) });
     states = [];
   });
 

@@ -1,11 +1,11 @@
-import { overrideWithValue, ProviderContainer } from 'providers';
+import { ProviderContainer } from 'providers';
 
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fake-platform-ports';
 import type { RemoteMessage } from '../../platform/messaging/types';
-import { platformPortsProvider } from '../../platform/platform-ports';
+import { overridePlatformPorts } from '../../platform/platform-ports';
+import { fcmProvider } from '../../platform/messaging/fcm-provider';
 import {
   backgroundMessageProvider,
-  fcmProvider,
   foregroundMessageProvider,
   initialMessageProvider,
 } from '../push-messages';
@@ -18,7 +18,7 @@ describe('push message providers', () => {
 
   beforeEach(() => {
     ports = createFakePlatformPorts();
-    container = new ProviderContainer({ overrides: [overrideWithValue(platformPortsProvider, ports)] });
+    container = new ProviderContainer({ overrides: overridePlatformPorts(ports) });
   });
 
   afterEach(() => container.dispose());
@@ -50,7 +50,7 @@ describe('push message providers', () => {
 
     const other = createFakePlatformPorts();
     other.messaging.initialMessageFailure = new Error('not registered');
-    const failing = new ProviderContainer({ overrides: [overrideWithValue(platformPortsProvider, other)] });
+    const failing = new ProviderContainer({ overrides: overridePlatformPorts(other) });
     await expect(failing.read(initialMessageProvider.future)).rejects.toThrow('not registered');
     expect(failing.read(initialMessageProvider).kind).toBe('error');
   });

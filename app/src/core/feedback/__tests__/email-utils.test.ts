@@ -1,10 +1,10 @@
-import { overrideWithValue, ProviderContainer } from 'providers';
+import { ProviderContainer } from 'providers';
 import { Platform } from 'react-native';
 
 import { packageInfoProvider } from '../../common-providers';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
 import { FakePackageInfo } from '../../platform/package-info/fake';
-import { platformPortsProvider } from '../../platform/platform-ports';
+import { overridePlatformPorts } from '../../platform/platform-ports';
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake';
 import type { UrlLauncherPort } from '../../platform/url-launcher/types';
 import { EmailUtils, emailUtilsProvider, feedbackMailLink, platformName } from '../email-utils';
@@ -85,7 +85,7 @@ describe('feedback mail', () => {
       jest.replaceProperty(Platform, 'OS', os);
       const ports = createFakePlatformPorts();
       const container = new ProviderContainer({
-        overrides: [overrideWithValue(platformPortsProvider, ports)],
+        overrides: overridePlatformPorts(ports),
       });
       await container.read(packageInfoProvider.future);
       await container.read(emailUtilsProvider).sendMailToGloobo('anna');

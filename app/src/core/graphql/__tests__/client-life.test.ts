@@ -3,7 +3,7 @@ import { overrideWithValue, ProviderContainer } from 'providers';
 
 import { poopRepositoryProvider } from '../../../data/repository/poop-repository-impl';
 import { WidgetActionResultType } from '../../../domain/model/widget-link';
-import { AnalyticsService } from '../../analytics/analytics-service';
+import { AnalyticsService, analyticsServiceProvider } from '../../analytics/analytics-service';
 import { buildConfigProvider } from '../../common-providers';
 import { BuildConfig } from '../../config/build-config';
 import { Flavor } from '../../config/flavor';
@@ -11,13 +11,10 @@ import { userIdProvider } from '../../identity/user-id-provider';
 import { handleWidgetClick } from '../../links/widget-click';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
-import { platformPortsProvider } from '../../platform/platform-ports';
+import { overridePlatformPorts } from '../../platform/platform-ports';
 import { profileProvider } from '../../shared-providers/profile-providers';
 import { deferred, flushPromises } from '../../test-support/deferred';
-import {
-  FakeGraphQlTransport,
-  StoppedInFlightError,
-} from '../../test-support/fake-graphql-transport';
+import { FakeGraphQlTransport, StoppedInFlightError } from '../../test-support/fake-graphql-transport';
 import { graphQlClientProvider, graphQlConnectionFactoryProvider } from '../graphql-client-provider';
 
 const ongoingAnswer: JsonMap = {
@@ -59,7 +56,8 @@ function setUp() {
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(buildConfigProvider, new BuildConfig(Flavor.test)),
-      overrideWithValue(platformPortsProvider, createFakePlatformPorts()),
+      ...overridePlatformPorts(createFakePlatformPorts()),
+      overrideWithValue(analyticsServiceProvider, analytics),
       overrideWithValue(userIdProvider, 'me'),
       overrideWithValue(graphQlConnectionFactoryProvider, () => {
         // Every answer waits for its gate, so the request stays in flight until the test opens it.
@@ -78,14 +76,13 @@ function setUp() {
   return { container, transports, gates };
 }
 
-beforeEach(async () => {
-  const analytics = createFakeAnalytics();
-  const service = new AnalyticsService(analytics.firebaseAnalytics, analytics.mixpanel, 'token');
-  await service.initMixpanel();
-  AnalyticsService.replaceInstance(service);
-});
+let analytics: AnalyticsService;
 
-afterEach(() => AnalyticsService.replaceInstance(undefined));
+beforeEach(async () => {
+  const backends = createFakeAnalytics();
+  analytics = new AnalyticsService(backends.firebaseAnalytics, backends.mixpanel, 'token');
+  await analytics.initMixpanel();
+});
 
 describe('the fake transport', () => {
   it('fails the operations in flight when stopped, as the client does', async () => {

@@ -18,7 +18,7 @@ import { settings } from '../../config/settings';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
 import { FakeFirebaseUser } from '../../platform/firebase/fake';
 import type { AuthPort, AuthUser } from '../../identity/id-token';
-import { platformPortsProvider } from '../../platform/platform-ports';
+import { overridePlatformPorts } from '../../platform/platform-ports';
 import { createGraphQlClient, graphQlClientProvider } from '../graphql-client-provider';
 import type { WebSocketLike } from '../legacy-web-socket-link';
 import { runOperation } from '../run-operation';
@@ -112,7 +112,7 @@ describe('graphQlClientProvider', () => {
     const container = new ProviderContainer({
       overrides: [
         overrideWithValue(buildConfigProvider, new BuildConfig(flavor)),
-        overrideWithValue(platformPortsProvider, ports),
+        ...overridePlatformPorts(ports),
       ],
     });
     container.listen(graphQlClientProvider, () => undefined);
@@ -138,7 +138,7 @@ describe('graphQlClientProvider', () => {
     const container = new ProviderContainer({
       overrides: [
         overrideWithValue(buildConfigProvider, new BuildConfig(Flavor.prod)),
-        overrideWithValue(platformPortsProvider, createFakePlatformPorts()),
+        ...overridePlatformPorts(createFakePlatformPorts()),
       ],
     });
     const watching = container.listen(graphQlClientProvider, () => undefined);
@@ -158,7 +158,7 @@ describe('graphQlClientProvider', () => {
     const container = new ProviderContainer({
       overrides: [
         overrideWithValue(buildConfigProvider, new BuildConfig(Flavor.test)),
-        overrideWithValue(platformPortsProvider, createFakePlatformPorts()),
+        ...overridePlatformPorts(createFakePlatformPorts()),
       ],
     });
     // Read, never watched: the client is disposed one task later, with the query still open.

@@ -6,7 +6,7 @@ import { Flavor } from '../../config/flavor';
 import { settings } from '../../config/settings';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fake-platform-ports';
 import { FakeFirebaseUser } from '../../platform/firebase/fake';
-import { platformPortsProvider } from '../../platform/platform-ports';
+import { overridePlatformPorts } from '../../platform/platform-ports';
 import { FormatError } from '../../../utils/format-error';
 import { authStateChangesProvider } from '../auth-state-changes-provider';
 import type { AuthUser } from '../id-token';
@@ -87,7 +87,7 @@ function containerFor(flavor: Flavor = Flavor.prod): {
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(buildConfigProvider, new BuildConfig(flavor)),
-      overrideWithValue(platformPortsProvider, ports),
+      ...overridePlatformPorts(ports),
     ],
   });
   return { container, ports };

@@ -5,7 +5,7 @@ import { ProfilePictureType } from '../../../domain/model/profile-picture-type';
 import { packageInfoProvider, sharedPreferencesProvider } from '../../common-providers';
 import { graphQlClientProvider } from '../../graphql/graphql-client-provider';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fake-platform-ports';
-import { platformPortsProvider } from '../../platform/platform-ports';
+import { overridePlatformPorts } from '../../platform/platform-ports';
 import { FakeGraphQlTransport } from '../../test-support/fake-graphql-transport';
 import { dynamicLinkKey, DynamicLinkService, profileLink, sharingProvider } from '../dynamic-link-service';
 import { dynamicLinksProvider, initialLinkProvider } from '../incoming-links';
@@ -38,10 +38,7 @@ async function setUp(answer: JsonMap | Error, stored: Record<string, string> = {
   for (const [k, v] of Object.entries(stored)) ports.preferenceStorage.values.set(k, v);
   const client = new FakeGraphQlTransport({ publicProfiles: answer });
   const container = new ProviderContainer({
-    overrides: [
-      overrideWithValue(platformPortsProvider, ports),
-      overrideWithValue(graphQlClientProvider, client),
-    ],
+    overrides: [...overridePlatformPorts(ports), overrideWithValue(graphQlClientProvider, client)],
   });
   const preferences = await container.read(sharedPreferencesProvider.future);
   const service = new DynamicLinkService(container, ports.packageInfo.info, preferences, {
@@ -88,14 +85,14 @@ describe('DynamicLinkService.onShare', () => {
   });
 
   it('shares the same text the second time without asking the server again', async () => {
-    const { ports, client, service } = await setUp(profileAnswer({ username: null }));
+    const { ports, client, service } = await setUp(profileAnswer({}));
     await service.onShare();
     client.answer('publicProfiles', profileAnswer({ username: 'renamed' }));
     await service.onShare();
     expect(client.sent).toHaveLength(1);
     expect(ports.share.shared).toEqual([
-      'https://link.gloobo.app/?id=u-1&username&imageUrl',
-      'https://link.gloobo.app/?id=u-1&username&imageUrl',
+      'https://link.gloobo.app/?id=u-1&username=anna&imageUrl',
+      'https://link.gloobo.app/?id=u-1&username=anna&imageUrl',
     ]);
   });
 
@@ -119,6 +116,18 @@ describe('DynamicLinkService.onShare', () => {
       'The own profile could not be read',
     ],
     ['no user is signed in', profileAnswer({}), {}, 'No signed-in user id is stored'],
+    [
+      'the user has no user name yet',
+      profileAnswer({ username: null }),
+      { userId: '"u-1"' },
+      'The own profile has no user name yet',
+    ],
+    [
+      'the user name is empty',
+      profileAnswer({ username: '' }),
+      { userId: '"u-1"' },
+      'The own profile has no user name yet',
+    ],
   ])('fails, sharing and caching nothing, when %s', async (_, answer, stored, message) => {
     const { ports, preferences, service } = await setUp(answer, stored);
     await expect(service.onShare()).rejects.toThrow(message);
@@ -142,7 +151,7 @@ describe('sharingProvider', () => {
     const ports = createFakePlatformPorts();
     let release!: () => void;
     ports.packageInfo.next = new Promise<void>((resolve) => (release = resolve));
-    const container = new ProviderContainer({ overrides: [overrideWithValue(platformPortsProvider, ports)] });
+    const container = new ProviderContainer({ overrides: overridePlatformPorts(ports) });
     container.listen(sharingProvider, () => undefined);
     await container.read(sharedPreferencesProvider.future);
     expect(container.read(sharingProvider)).toBeUndefined();
@@ -170,6 +179,8 @@ describe('SharingX.asNavigationModel', () => {
     ['no id', 'https://link.gloobo.app/?username=bob', undefined],
     ['no username', 'https://link.gloobo.app/?id=u-7&imageUrl=a.jpg', undefined],
     ['an empty id', 'https://link.gloobo.app/?id=&username=bob', undefined],
+    ['an empty username', 'https://link.gloobo.app/?id=u-7&username=', undefined],
+    ['a bare id', 'https://link.gloobo.app/?id&username=bob', undefined],
     ['a bare username', 'https://link.gloobo.app/?id=u-7&username', undefined],
     ['a widget link', 'gloobo://widget?action=startTracker&type=widget', undefined],
     ['no query', 'https://link.gloobo.app/', undefined],
@@ -195,7 +206,7 @@ describe('SharingX.asNavigationModel', () => {
 describe('incoming links', () => {
   it('gives the launch link, or none', async () => {
     const ports = createFakePlatformPorts();
-    const overrides = [overrideWithValue(platformPortsProvider, ports)];
+    const overrides = [...overridePlatformPorts(ports)];
     await expect(
       new ProviderContainer({ overrides }).read(initialLinkProvider.future),
     ).resolves.toBeUndefined();
@@ -207,7 +218,7 @@ describe('incoming links', () => {
 
   it('streams links opened while the app runs and stops listening with the container', () => {
     const ports = createFakePlatformPorts();
-    const container = new ProviderContainer({ overrides: [overrideWithValue(platformPortsProvider, ports)] });
+    const container = new ProviderContainer({ overrides: overridePlatformPorts(ports) });
     const seen: (string | undefined)[] = [];
     container.listen(dynamicLinksProvider, (_, next) => seen.push(next.valueOrUndefined));
     ports.linking.open('https://link.gloobo.app/?id=1&username=a');

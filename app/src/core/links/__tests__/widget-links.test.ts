@@ -11,10 +11,11 @@ import {
   WidgetType,
 } from '../../../domain/model/widget-link';
 import type { PoopRepository } from '../../../domain/repository/poop-repository';
-import { AnalyticsService } from '../../analytics/analytics-service';
+import { AnalyticsService, analyticsServiceProvider } from '../../analytics/analytics-service';
 import { userIdProvider } from '../../identity/user-id-provider';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { FakeLiveActivities } from '../../platform/live-activities/fake';
+import { liveActivitiesProvider } from '../../platform/live-activities/live-activities-provider';
 import {
   LiveActivitiesManager,
   liveActivityInitialLinkProvider,
@@ -47,15 +48,16 @@ class OngoingRepository {
   }
 }
 
-async function setUp(ongoing: Ongoing, signedIn = true) {
+async function setUp(ongoing: Ongoing, signedIn = true, activities = new FakeLiveActivities()) {
   const analytics = createFakeAnalytics();
   const service = new AnalyticsService(analytics.firebaseAnalytics, analytics.mixpanel, 'token');
   await service.initMixpanel();
   analytics.record.clear();
-  AnalyticsService.replaceInstance(service);
   const repository = new OngoingRepository(ongoing);
   const container = new ProviderContainer({
     overrides: [
+      overrideWithValue(analyticsServiceProvider, service),
+      overrideWithValue(liveActivitiesProvider, activities),
       overrideWithValue(poopRepositoryProvider, repository as unknown as PoopRepository),
       signedIn
         ? overrideWithValue(userIdProvider, 'u-1')
@@ -68,11 +70,6 @@ async function setUp(ongoing: Ongoing, signedIn = true) {
     analytics.record.of('firebase').flatMap((c) => (c.method === 'logEvent' ? [[c.name, c.parameters]] : []));
   return { container, repository, events };
 }
-
-afterEach(() => {
-  AnalyticsService.replaceInstance(undefined);
-  LiveActivitiesManager.replaceInstance(undefined);
-});
 
 const start = 'gloobo://widget?action=startTracker&type=widget&subtype=trackerSmall';
 const stop = 'gloobo://widget?action=stopTracker&type=liveActivity&subtype=trackerLiveActivity';
@@ -153,9 +150,8 @@ describe('handleWidgetClick', () => {
 
 describe('live-activity links', () => {
   it('maps each tap in order, one at a time, and turns a failure into an error event', async () => {
-    const { container, repository } = await setUp('ONGOING');
     const activities = new FakeLiveActivities();
-    LiveActivitiesManager.replaceInstance(new LiveActivitiesManager(activities));
+    const { container, repository } = await setUp('ONGOING', true, activities);
     const seen: string[] = [];
     container.listen(liveActivityOpenedStreamProvider, (_, next) =>
       seen.push(next.kind === 'error' ? `error: ${String(next.error)}` : String(next.value)),
@@ -178,10 +174,9 @@ describe('live-activity links', () => {
     ['no launch link', true, null, WidgetActionResultType.none],
     ['no live activities on the platform', false, stop, WidgetActionResultType.none],
   ])('gives the launch result with %s', async (_, supported, launchUrl, result) => {
-    const { container } = await setUp('ONGOING');
     const activities = new FakeLiveActivities(supported);
     activities.launchUrl = launchUrl;
-    LiveActivitiesManager.replaceInstance(new LiveActivitiesManager(activities));
+    const { container } = await setUp('ONGOING', true, activities);
     await expect(container.read(liveActivityInitialLinkProvider.future)).resolves.toBe(result);
   });
 

@@ -1,10 +1,10 @@
-import { overrideWithValue, ProviderContainer } from 'providers';
+import { ProviderContainer } from 'providers';
 
 import { AppVersion } from '../../../domain/model/app-version';
 import { FlyHuntAdType } from '../../../domain/model/fly-hunt-ad-type';
-import { remoteConfigProvider } from '../../common-providers';
+import { remoteConfigProvider } from '../../platform/remote-config/remote-config-provider';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
-import { platformPortsProvider } from '../../platform/platform-ports';
+import { overridePlatformPorts } from '../../platform/platform-ports';
 import { FakeRemoteConfig } from '../../platform/remote-config/fake';
 import {
   defaultAchievementTranslationsEn,
@@ -148,7 +148,7 @@ describe('RemoteConfigX', () => {
 
   it('is reached through remoteConfigProvider, one instance for the whole run', () => {
     const ports = createFakePlatformPorts();
-    const container = new ProviderContainer({ overrides: [overrideWithValue(platformPortsProvider, ports)] });
+    const container = new ProviderContainer({ overrides: overridePlatformPorts(ports) });
     expect(container.read(remoteConfigProvider)).toBe(ports.remoteConfig);
     expect(remoteConfigProvider.name).toBe('Firebase Remote Config');
     expect(remoteConfigProvider.autoDispose).toBe(false);

@@ -6,7 +6,7 @@ import { PoopStatus } from '../../../domain/model/poop-status';
 import type { Poop } from '../../../domain/model/poop';
 import { deferred } from '../../test-support/deferred';
 import { FakeGraphQlTransport } from '../../test-support/fake-graphql-transport';
-import { remoteConfigProvider } from '../../common-providers';
+import { remoteConfigProvider } from '../../platform/remote-config/remote-config-provider';
 import { graphQlClientProvider } from '../../graphql/graphql-client-provider';
 import { userIdProvider } from '../../identity/user-id-provider';
 import { FakeRemoteConfig } from '../../platform/remote-config/fake';

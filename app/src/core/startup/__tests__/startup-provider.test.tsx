@@ -8,7 +8,6 @@ import {
 } from 'providers';
 import { Text } from 'react-native';
 
-import { AnalyticsService } from '../../analytics/analytics-service';
 import { buildConfigProvider, markerUtilProvider } from '../../common-providers';
 import { BuildConfig } from '../../config/build-config';
 import { firebaseOptionsFor } from '../../config/endpoints';
@@ -19,7 +18,7 @@ import { initTranslations } from '../../i18n/translation-store';
 import { MarkerUtil } from '../../map/marker-util';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fake-platform-ports';
 import { FakePreferenceStorage } from '../../platform/preferences/fake';
-import { platformPortsProvider } from '../../platform/platform-ports';
+import { overridePlatformPorts } from '../../platform/platform-ports';
 import { deferred, flushPromises, type Deferred } from '../../test-support/deferred';
 import { AppStartupWidget } from '../app-startup-widget';
 import { resetCrashHooks, ToolkitErrorBoundary } from '../crash-hooks';
@@ -47,7 +46,6 @@ interface Harness {
 
 function setUp(options: { flavor?: Flavor; withBuildConfig?: boolean } = {}): Harness {
   const ports = createFakePlatformPorts();
-  AnalyticsService.replaceInstance(new AnalyticsService(ports.firebaseAnalytics, ports.mixpanel, 'token'));
   const log: string[] = [];
   const firebase = deferred();
   const jobs = Object.fromEntries(jobNames.map((n) => [n, deferred()])) as Record<JobName, Deferred<void>>;
@@ -83,7 +81,7 @@ function setUp(options: { flavor?: Flavor; withBuildConfig?: boolean } = {}): Ha
       ...(options.withBuildConfig === false
         ? []
         : [overrideWithValue(buildConfigProvider, new BuildConfig(options.flavor ?? Flavor.prod))]),
-      overrideWithValue(platformPortsProvider, ports),
+      ...overridePlatformPorts(ports),
       overrideWith(markerUtilProvider, () => hold('markers', new MarkerUtil(() => 1080))),
     ],
   });
@@ -102,7 +100,6 @@ beforeAll(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   resetCrashHooks();
-  AnalyticsService.replaceInstance(undefined);
 });
 
 describe('startupProvider', () => {

@@ -12,7 +12,7 @@ import { firebaseAccountProvider } from '../../../core/platform/firebase-account
 import { FakeFirebaseAuth, FakeFirebaseUser } from '../../../core/platform/firebase/fake';
 import { FakeGoogleSignIn } from '../../../core/platform/google-sign-in/fake';
 import { googleSignInProvider } from '../../../core/platform/google-sign-in/google-sign-in-provider';
-import { platformPortsProvider } from '../../../core/platform/platform-ports';
+import { overridePlatformPorts } from '../../../core/platform/platform-ports';
 import { FakePreferenceStorage } from '../../../core/platform/preferences/fake';
 import { Preferences } from '../../../core/preferences/preferences';
 import { deferred, flushPromises } from '../../../core/test-support/deferred';
@@ -472,7 +472,7 @@ describe('loginRepositoryProvider', () => {
 
     const container = new ProviderContainer({
       overrides: [
-        overrideWithValue(platformPortsProvider, ports),
+        ...overridePlatformPorts(ports),
         overrideWithValue(buildConfigProvider, new BuildConfig(Flavor.prod)),
         overrideWith(graphQlClientProvider, () => new FakeGraphQlTransport()),
         overrideWith(sharedPreferencesProvider, () => preferences),
