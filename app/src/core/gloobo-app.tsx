@@ -1,8 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRead, useWatch } from 'providers';
+import Animated from 'react-native-reanimated';
 
-import { AppThemeScope, useAppTheme } from '../presentation/theme/app-theme-scope';
+import { AppThemeScope, useAppTheme, useThemedStyle } from '../presentation/theme/app-theme-scope';
 import { themeModeProvider } from '../presentation/theme/theme-view-model';
 import { LifecycleWrapper } from './app-root/lifecycle-wrappers';
 import { PortalHost } from './app-root/portal-host';
@@ -19,7 +20,9 @@ import { useTranslations } from './i18n/translation-scope';
 function ThemedApp({ children }: { children?: ReactNode }) {
   const mode = useWatch(themeModeProvider);
   const themeViewModel = useRead(themeModeProvider.notifier);
-  const theme = useAppTheme();
+  const scaffold = useThemedStyle((theme) => ({
+    backgroundColor: theme.components.scaffoldBackgroundColor,
+  }));
   // Re-renders the pages in the new language when it changes.
   useTranslations();
 
@@ -28,12 +31,9 @@ function ThemedApp({ children }: { children?: ReactNode }) {
   }, [themeViewModel, mode]);
 
   return (
-    <View
-      style={[styles.root, { backgroundColor: theme.components.scaffoldBackgroundColor }]}
-      testID="app-root"
-    >
+    <Animated.View style={[styles.root, scaffold]} testID="app-root">
       <Unfocus>{children}</Unfocus>
-    </View>
+    </Animated.View>
   );
 }
 

@@ -6,12 +6,16 @@ export {
   AppThemeProvider,
   AppThemeScope,
   themeAnimationDuration,
-  useAnimatedTheme,
   useAppTheme,
   useColors,
+  mixArgb,
   useTextStyles,
+  useThemeBlend,
+  useThemedColor,
+  useThemedStyle,
   useThemeImages,
 } from './app-theme-scope';
+export type { ColorStyleKey, ThemeBlend, ThemedColors } from './app-theme-scope';
 export { AssetGenImage } from './assets/asset-gen-image';
 export type { AssetImageOptions, BoxFit } from './assets/asset-gen-image';
 export { Assets } from './assets/generated-assets';

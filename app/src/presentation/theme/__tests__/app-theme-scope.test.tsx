@@ -1,26 +1,37 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { overrideWith, overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import * as ReactNative from 'react-native';
+import Animated, { getAnimatedStyle, ReduceMotion } from 'react-native-reanimated';
 
 import { sharedPreferencesProvider } from '../../../core/common-providers';
 import { FakePreferenceStorage } from '../../../core/platform/preferences/fake';
 import { Preferences } from '../../../core/preferences/preferences';
 import { AppColors } from '../app-colors';
-import { AppThemeScope, useAppTheme } from '../app-theme-scope';
-import { channelsOf } from '../color';
+import { DarkTheme } from '../app-theme';
+import {
+  AppThemeProvider,
+  AppThemeScope,
+  mixArgb,
+  useAppTheme,
+  useThemedColor,
+  useThemedStyle,
+} from '../app-theme-scope';
+import { argbOf, channelsOf, lerpColor } from '../color';
 import type { SystemBars } from '../system-bars';
 import { ThemeImages } from '../theme-images';
 import { ThemeMode } from '../theme-mode';
 import { systemBarsProvider, themeModeProvider } from '../theme-view-model';
 
 const bars: SystemBars = { platformBrightness: () => 'light', apply: () => {} };
+const rendered = jest.fn<void, ['plain' | 'blended']>();
+const renders = (probe: 'plain' | 'blended') =>
+  rendered.mock.calls.filter(([which]) => which === probe).length;
 
-function textOf(node: unknown): string {
-  return (node as { props: { children: string } }).props.children;
-}
-
-function Probe() {
+/** Reads the settled theme only. */
+function PlainProbe() {
+  rendered('plain');
   const theme = useAppTheme();
   return (
     <>
@@ -30,7 +41,31 @@ function Probe() {
   );
 }
 
-async function renderScope(stored: Record<string, string>, scheme: 'light' | 'dark' = 'light') {
+/** Draws with blended colours. */
+function BlendProbe() {
+  rendered('blended');
+  const surface = useThemedStyle((t) => ({
+    backgroundColor: t.colors.background,
+    borderColor: t.components.appBar.iconColor,
+  }));
+  const label = useThemedColor('primary');
+  return (
+    <>
+      <Animated.View style={surface} testID="surface" />
+      <Animated.Text style={label} testID="label" />
+    </>
+  );
+}
+
+function drawn(testID: string): Record<string, string> {
+  return getAnimatedStyle(screen.getByTestId(testID)) as Record<string, string>;
+}
+
+async function renderScope(
+  stored: Record<string, string>,
+  scheme: 'light' | 'dark' = 'light',
+  scope: Omit<ComponentProps<typeof AppThemeScope>, 'children'> = {},
+) {
   jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
   const storage = new FakePreferenceStorage(stored);
   const container = new ProviderContainer({
@@ -42,45 +77,131 @@ async function renderScope(stored: Record<string, string>, scheme: 'light' | 'da
   await container.read(sharedPreferencesProvider.future);
   render(
     <ProviderScope container={container}>
-      <AppThemeScope>
-        <Probe />
+      <AppThemeScope {...scope}>
+        <PlainProbe />
+        <BlendProbe />
       </AppThemeScope>
     </ProviderScope>,
   );
-  return container;
+  const viewModel = container.read(themeModeProvider.notifier);
+  return async (mode: ThemeMode) => {
+    await act(async () => viewModel.onModeChanged(mode));
+  };
 }
 
+function frames(count: number) {
+  for (let frame = 0; frame < count; frame += 1) act(() => jest.advanceTimersByTime(16));
+}
+
+const light = AppColors.light;
+const dark = AppColors.dark;
+const darkIcon = DarkTheme.darkTheme().components.appBar.iconColor;
+
 describe('AppThemeScope', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    rendered.mockClear();
+  });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
   it.each([
-    ['system mode on a light device', {}, 'light', AppColors.light.background],
-    ['system mode on a dark device', {}, 'dark', AppColors.dark.background],
-    ['dark mode on a light device', { theme_mode: '2' }, 'light', AppColors.dark.background],
-    ['light mode on a dark device', { theme_mode: '1' }, 'dark', AppColors.light.background],
-  ] as const)('shows the theme in force: %s', async (_case, stored, scheme, background) => {
+    ['system mode on a light device', {}, 'light', light],
+    ['system mode on a dark device', {}, 'dark', dark],
+    ['dark mode on a light device', { theme_mode: '2' }, 'light', dark],
+    ['light mode on a dark device', { theme_mode: '1' }, 'dark', light],
+  ] as const)('shows the theme in force: %s', async (_case, stored, scheme, colors) => {
     await renderScope(stored, scheme);
-    expect(screen.getByTestId('background')).toHaveTextContent(background);
+    expect(screen.getByTestId('background')).toHaveTextContent(colors.background);
+    expect(drawn('surface').backgroundColor).toBe(colors.background);
+    expect(drawn('label').color).toBe(colors.primary);
   });
 
-  it('blends into a newly chosen theme and switches the images at the end', async () => {
-    const container = await renderScope({ theme_mode: '1' });
-    await act(async () => {
-      await container.read(themeModeProvider.notifier).onModeChanged(ThemeMode.dark);
-    });
+  it('blends what is drawn on the UI thread, then settles the theme and the images at the end', async () => {
+    const choose = await renderScope({ theme_mode: '1' });
+    await choose(ThemeMode.dark);
     act(() => jest.advanceTimersByTime(100));
-    const shown = channelsOf(textOf(screen.getByTestId('background')));
-    const [from, to] = [channelsOf(AppColors.light.background), channelsOf(AppColors.dark.background)];
-    expect(shown.r).toBeLessThan(from.r);
-    expect(shown.r).toBeGreaterThan(to.r);
+
+    // Half-way, each channel is about half-way in ARGB (no gamma correction).
+    const shown = channelsOf(drawn('surface').backgroundColor);
+    const halfWay = channelsOf(lerpColor(light.background, dark.background, 0.5));
+    const span = channelsOf(light.background).r - channelsOf(dark.background).r;
+    expect(Math.abs(shown.r - halfWay.r)).toBeLessThan(span * 0.15);
+    expect(screen.getByTestId('background')).toHaveTextContent(light.background);
     expect(screen.getByTestId('images')).toHaveTextContent('light');
 
     act(() => jest.advanceTimersByTime(200));
-    expect(screen.getByTestId('background')).toHaveTextContent(AppColors.dark.background);
+    expect(drawn('surface')).toEqual({ backgroundColor: dark.background, borderColor: darkIcon });
+    expect(drawn('label').color).toBe(dark.primary);
+    expect(screen.getByTestId('background')).toHaveTextContent(dark.background);
     expect(screen.getByTestId('images')).toHaveTextContent('dark');
+  });
+
+  it('re-renders plain consumers once per change and blended ones at most twice, never per frame', async () => {
+    const choose = await renderScope({ theme_mode: '1' });
+    const before = { plain: renders('plain'), blended: renders('blended') };
+    await choose(ThemeMode.dark);
+    frames(20);
+    expect(drawn('surface').backgroundColor).toBe(dark.background);
+    expect(renders('plain') - before.plain).toBe(1);
+    expect(renders('blended') - before.blended).toBeLessThanOrEqual(2);
+  });
+
+  it('turns back from the middle of a blend from the colour drawn, and never settles on the abandoned theme', async () => {
+    const choose = await renderScope({ theme_mode: '1' });
+    await choose(ThemeMode.dark);
+    act(() => jest.advanceTimersByTime(100));
+    const midway = drawn('surface').backgroundColor;
+
+    await choose(ThemeMode.light);
+    frames(1);
+    // One frame on, it has moved a frame's step back towards light, not jumped.
+    const span = channelsOf(light.background).r - channelsOf(dark.background).r;
+    const oneFrameOn = channelsOf(drawn('surface').backgroundColor).r;
+    expect(oneFrameOn).toBeGreaterThanOrEqual(channelsOf(midway).r);
+    expect(oneFrameOn - channelsOf(midway).r).toBeLessThan(span * 0.15);
+
+    act(() => jest.advanceTimersByTime(300));
+    expect(drawn('surface').backgroundColor).toBe(light.background);
+    expect(screen.getByTestId('images')).toHaveTextContent('light');
+    expect(screen.getByTestId('background')).toHaveTextContent(light.background);
+  });
+
+  it.each([
+    ['no duration', { duration: 0 }, 1],
+    ['reduced motion', { reduceMotion: ReduceMotion.Always }, 1],
+  ] as const)('changes at once with %s', async (_case, scope, frameCount) => {
+    const choose = await renderScope({ theme_mode: '1' }, 'light', scope);
+    await choose(ThemeMode.dark);
+    frames(frameCount);
+    expect(drawn('surface').backgroundColor).toBe(dark.background);
+    expect(screen.getByTestId('images')).toHaveTextContent('dark');
+  });
+});
+
+describe('AppThemeProvider', () => {
+  it('draws the fixed theme', () => {
+    render(
+      <AppThemeProvider theme={DarkTheme.darkTheme()}>
+        <PlainProbe />
+        <BlendProbe />
+      </AppThemeProvider>,
+    );
+    expect(drawn('surface')).toEqual({ backgroundColor: dark.background, borderColor: darkIcon });
+    expect(screen.getByTestId('images')).toHaveTextContent('dark');
+  });
+});
+
+describe('mixArgb', () => {
+  it.each([
+    [light.background, dark.background, 0],
+    [light.background, dark.background, 0.3],
+    [light.background, dark.background, 1],
+    ['#00000000', '#ffffffff', 0.5],
+    ['#12345678', '#9abcdef0', 0.75],
+  ])('agrees with lerpColor from %s to %s at %d', (a, b, t) => {
+    expect(mixArgb(argbOf(a), argbOf(b), t)).toBe(lerpColor(a, b, t));
   });
 });

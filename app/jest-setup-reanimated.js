@@ -1,0 +1,4 @@
+// Worklets need the native runtime: in Jest they run on the JS thread through the library's mock,
+// and reanimated's own set-up adds its matchers and frame timing driven by Jest's timers.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
