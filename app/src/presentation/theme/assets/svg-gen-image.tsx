@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { loadLocalRawResource } from 'react-native-svg/css';
 
 import type { Color } from '../color';
+import { loadSvgText } from './svg-text';
 import { tintSvgXml } from './svg-tint';
 
 /** Paints every drawn pixel of the picture in one colour (source-in). */
@@ -27,12 +27,12 @@ export interface SvgImageOptions {
 
 export type SvgTextLoader = (source: ImageSourcePropType) => Promise<string | null>;
 
-let loader: SvgTextLoader = loadLocalRawResource;
+let loader: SvgTextLoader = loadSvgText;
 const texts = new Map<ImageSourcePropType, Promise<string | null>>();
 
 /** Replaces how SVG files are read (tests); clears what was read so far. */
 export function setSvgTextLoader(next: SvgTextLoader | undefined): void {
-  loader = next ?? loadLocalRawResource;
+  loader = next ?? loadSvgText;
   texts.clear();
 }
 
