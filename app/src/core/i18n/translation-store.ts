@@ -1,13 +1,12 @@
-// Hermes lacks Intl.PluralRules on some versions; plural keys need it.
-import 'intl-pluralrules';
+import './plural-rules';
 
 import { createInstance, type i18n as I18n } from 'i18next';
 
-import type { PreferenceStoragePort } from '../platform/preferences/types';
 import en from '../../../assets/translations/en.json';
 import fr from '../../../assets/translations/fr.json';
 import hu from '../../../assets/translations/hu.json';
 import it from '../../../assets/translations/it.json';
+import type { PreferenceStoragePort } from '../platform/preferences/types';
 
 export const supportedLocales = ['en', 'fr', 'it', 'hu'] as const;
 export type AppLocale = (typeof supportedLocales)[number];
