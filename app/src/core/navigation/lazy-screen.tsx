@@ -1,0 +1,65 @@
+import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useColors } from '../../presentation/theme/app-theme-scope';
+
+export type ScreenModule<P extends object> = { readonly default: ComponentType<P> };
+
+/** A screen drawn from code loaded on first use; `preload` fetches that code ahead, e.g. when a tab comes near. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  preload(): Promise<void>;
+};
+
+/** What a lazy screen shows while its code is on the way. */
+export function ScreenLoader() {
+  const colors = useColors();
+  return (
+    <View style={styles.loader} testID="screen-loader">
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose module loads the first time it is drawn. Write the `import()` inside the callback
+ * and import the screen's module nowhere else: the web bundler then puts it, with whatever only it
+ * imports (map, charts, game engine), in a chunk of its own, fetched at that moment. Device bundles
+ * hold every module, so there this only puts off evaluating it.
+ *
+ *   export const MapScreen = lazyScreen(() => import('./map-screen'));
+ *   export const StatsScreen = lazyScreen(() => import('./stats').then((m) => ({ default: m.StatsScreen })));
+ *
+ * A failed load (no network for the chunk) is thrown to the nearest error boundary; the next draw
+ * or `preload` loads again instead of failing forever.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+  Fallback: ComponentType = ScreenLoader,
+): LazyScreen<P> {
+  let loading: Promise<ScreenModule<P>> | undefined;
+  let Screen: LazyExoticComponent<ComponentType<P>>;
+  const loadOnce = (): Promise<ScreenModule<P>> => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      Screen = lazy(loadOnce);
+      throw error;
+    });
+    return loading;
+  };
+  Screen = lazy(loadOnce);
+
+  function LazyScreenView(props: P) {
+    return (
+      <Suspense fallback={<Fallback />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(LazyScreenView, {
+    preload: () => loadOnce().then(() => undefined),
+  });
+}
+
+const styles = StyleSheet.create({
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
