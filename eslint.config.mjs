@@ -1,7 +1,11 @@
 import js from '@eslint/js';
+import checkFile from 'eslint-plugin-check-file';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+import gloobo from './eslint-rules/index.mjs';
 
 // Device and cloud SDKs: only the platform ports may import them. Regexes, so relative paths never match.
 const servicePackages =
@@ -33,9 +37,22 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.node, ...globals.browser, ...globals.jest },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: {
+      'react-hooks': reactHooks,
+      'simple-import-sort': simpleImportSort,
+      'check-file': checkFile,
+      gloobo,
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      // index.native.ts, settings.test.ts: the name before the first dot is what is checked.
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.{ts,tsx,js,mjs,cjs}': 'KEBAB_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -91,6 +108,37 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['app/src/**/*.{ts,tsx}', 'app/*.{ts,tsx}'],
+    ignores: ['app/src/core/logging/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Tests render throw-away texts and views nobody reads.
+    files: ['app/src/**/*.tsx', 'app/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'gloobo/no-raw-text': 'error',
+      'gloobo/pressable-role-and-label': 'error',
+      'gloobo/image-label-or-hidden': 'error',
+    },
+  },
+  {
+    // The composition folders and files put data and presentation together; tests may too.
+    files: ['app/src/core/**/*.{ts,tsx}'],
+    ignores: [
+      'app/src/core/{app-root,navigation,shared-providers,startup}/**',
+      'app/src/core/{main.ts,bootstrap.tsx,gloobo-app.tsx}',
+      // Acts on the tracker when a widget or live-activity button is pressed.
+      'app/src/core/links/widget-click.ts',
+      '**/__tests__/**',
+    ],
+    rules: { 'gloobo/core-layering': 'error' },
+  },
+  {
+    files: ['app/src/presentation/features/**/*.{ts,tsx}'],
+    rules: { 'gloobo/feature-isolation': 'error' },
   },
   {
     files: ['app/src/domain/**/*.{ts,tsx}'],

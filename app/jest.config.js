@@ -3,6 +3,8 @@ module.exports = {
   displayName: 'gloobo',
   rootDir: __dirname,
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  // The `@/` import alias of tsconfig.json, which Metro reads by itself.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest-setup-reanimated.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|providers|gloobo_graphql)',

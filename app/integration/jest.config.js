@@ -12,7 +12,7 @@ module.exports = {
   transform: { ...preset.transform, '^.+\\.cjs$': swc },
   transformIgnorePatterns: ['/node_modules/(?!@electric-sql/pglite/)'],
   // As the web build aliases it; the repositories reach React Native only through shared helpers.
-  moduleNameMapper: { '^react-native$': 'react-native-web' },
+  moduleNameMapper: { '^react-native$': 'react-native-web', '^@/(.*)$': '<rootDir>/../src/$1' },
   testMatch: ['<rootDir>/**/*.test.ts'],
   setupFilesAfterEnv: ['<rootDir>/support/jest-setup.ts'],
 };

@@ -1,4 +1,4 @@
-/* eslint-disable no-console -- the one place that writes to the console */
+ 
 
 export type LogLevel = 'debug' | 'warn' | 'error';
 

@@ -1,3 +1,5 @@
+import { logger } from '@/core/logging/logger';
+
 import darkMapStyle from './dark-map-style.json';
 import lightMapStyle from './light-map-style.json';
 
@@ -40,7 +42,7 @@ export class MapStyles {
       this.darkMapStyle = await load('dark');
       this.notify();
     } catch (error) {
-      console.warn('Map styles could not be loaded:', error);
+      logger.warn('Map styles could not be loaded:', error);
     }
   }
 

@@ -1,9 +1,11 @@
+import { logger } from '@/core/logging/logger';
+
+import { ReminderType } from '../../domain/model/reminder-type';
 import { AnalyticsEventType } from '../analytics/analytics-event-type';
 import { AnalyticsParameters } from '../analytics/analytics-parameters';
 import type { AnalyticsService } from '../analytics/analytics-service';
 import { tr } from '../i18n/translation-store';
 import type { LocalNotificationsPort, NotificationTap } from '../platform/local-notifications/types';
-import { ReminderType } from '../../domain/model/reminder-type';
 
 export interface LocalNotificationServiceOptions {
   /** The "remindersEnabled" preference; unset counts as on. */
@@ -31,7 +33,7 @@ export class LocalNotificationService {
     this.translate = options.translate ?? ((key) => tr(key));
     this.analytics = options.analytics;
     this.now = options.now ?? (() => new Date());
-    this.log = options.log ?? ((message) => console.debug(message));
+    this.log = options.log ?? ((message) => logger.debug(message));
   }
 
   init(): Promise<void> {

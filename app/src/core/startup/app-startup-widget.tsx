@@ -1,6 +1,6 @@
+import { useRead, useWatch } from 'providers';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useRead, useWatch } from 'providers';
 
 import { GlooboApp } from '../gloobo-app';
 import { splashProvider } from '../platform/splash/splash-provider';
@@ -11,6 +11,7 @@ import { startupProvider } from './startup-provider';
 function StartupFailedScreen() {
   return (
     <View style={styles.failed} testID="startup-failed">
+      {/* eslint-disable-next-line gloobo/no-raw-text -- see above */}
       <Text style={styles.failedText}>Something went wrong!</Text>
     </View>
   );

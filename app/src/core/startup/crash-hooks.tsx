@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { logger } from '@/core/logging/logger';
+
 import type { CrashReporterPort } from '../platform/crash-reporting/types';
 
 let reporter: CrashReporterPort | undefined;
@@ -30,7 +32,7 @@ function reportToolkitError(error: unknown, componentStack?: string | null): voi
 
 /** An error a provider listener threw inside the container. */
 export function reportContainerError(error: unknown, where: string): void {
-  console.error(`Error in ${where}:`, error);
+  logger.error(`Error in ${where}:`, error);
   record(error, false, where);
 }
 

@@ -1,4 +1,6 @@
-import { Notifier, type ProviderAccess, type Ref, notifierProvider } from 'providers';
+import { Notifier, notifierProvider, type ProviderAccess, type Ref } from 'providers';
+
+import { logger } from '@/core/logging/logger';
 
 import { sharedPreferencesProvider } from '../common-providers';
 import { tr } from '../i18n/translation-store';
@@ -13,7 +15,7 @@ function capitalize(text: string): string {
 }
 
 function logFailure(what: string): (error: unknown) => void {
-  return (error) => console.debug(`${what} failed: ${String(error)}`);
+  return (error) => logger.debug(`${what} failed: ${String(error)}`);
 }
 
 type ActionTitle = 'next' | 'none' | { readonly key: string };

@@ -1,10 +1,12 @@
 import {
+  type GraphQLClientPort,
   mutate$removeDeviceToken,
   Options$Mutation$removeDeviceToken,
   Variables$Mutation$removeDeviceToken,
-  type GraphQLClientPort,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
+
+import { logger } from '@/core/logging/logger';
 
 import { type AnalyticsService, analyticsServiceProvider } from '../../core/analytics/analytics-service';
 import { buildConfigProvider, sharedPreferencesProvider } from '../../core/common-providers';
@@ -15,21 +17,21 @@ import { restApiClient } from '../../core/identity/rest-api-client';
 import { userIdKey } from '../../core/identity/user-id-provider';
 import type { LocalNotificationService } from '../../core/notifications/local-notification-service';
 import { localNotificationServiceProvider } from '../../core/notifications/local-notification-service-provider';
+import { firebaseProvider } from '../../core/platform/firebase/firebase-provider';
+import type { FirebaseAuthPort } from '../../core/platform/firebase/types';
 import { firebaseAccountProvider } from '../../core/platform/firebase-account/firebase-account-provider';
 import {
   authErrorCode,
-  requiresRecentLogin,
   type FirebaseAccountPort,
+  requiresRecentLogin,
 } from '../../core/platform/firebase-account/types';
-import type { FirebaseAuthPort } from '../../core/platform/firebase/types';
 import { googleSignInProvider } from '../../core/platform/google-sign-in/google-sign-in-provider';
 import type { GoogleSignInPort } from '../../core/platform/google-sign-in/types';
-import { firebaseProvider } from '../../core/platform/firebase/firebase-provider';
 import type { Preferences } from '../../core/preferences/preferences';
 import { SignInCancelledException } from '../../domain/model/gloobo-exception';
 import type { LoginRepository } from '../../domain/repository/login-repository';
-import { pushTokenSourceProvider, type PushTokenSource } from './push-token-source';
-import { LocalServerAccounts, serverProvisionedAccounts, type ServerAccountSetup } from './server-account';
+import { type PushTokenSource, pushTokenSourceProvider } from './push-token-source';
+import { LocalServerAccounts, type ServerAccountSetup, serverProvisionedAccounts } from './server-account';
 import { invalidateUserScoped } from './user-session-resets';
 
 /** Device-local keys of the signed-in user; account deletion keeps the survey timestamp. */
@@ -70,7 +72,7 @@ export class LoginRepositoryImpl implements LoginRepository {
 
   constructor(private readonly deps: LoginCollaborators) {
     this.translate = deps.translate ?? ((key) => tr(key));
-    this.log = deps.log ?? ((message) => console.debug(message));
+    this.log = deps.log ?? ((message) => logger.debug(message));
   }
 
   async signInWithGoogle(): Promise<boolean> {
@@ -179,7 +181,7 @@ export class LoginRepositoryImpl implements LoginRepository {
 
 export const loginRepositoryProvider = provider<LoginRepository>(
   (ref) => {
-    const log = (message: string) => console.debug(message);
+    const log = (message: string) => logger.debug(message);
     const development = ref.watch(buildConfigProvider).flavor.isDevelopment;
     const analytics = ref.watch(analyticsServiceProvider);
     return new LoginRepositoryImpl({

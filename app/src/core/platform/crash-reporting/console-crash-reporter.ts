@@ -1,3 +1,5 @@
+import { logger } from '@/core/logging/logger';
+
 import type { CrashReport, CrashReporterPort } from './types';
 
 /** Keeps reports in memory and writes them to the console; the web build's reporter. */
@@ -7,7 +9,7 @@ export class ConsoleCrashReporter implements CrashReporterPort {
 
   recordError(report: CrashReport): Promise<void> {
     this.reports.push(report);
-    console.error(report.fatal ? 'Fatal error:' : 'Non-fatal error:', report.error);
+    logger.error(report.fatal ? 'Fatal error:' : 'Non-fatal error:', report.error);
     return Promise.resolve();
   }
 

@@ -1,0 +1,15 @@
+// The project's own lint rules, for what no installed plugin checks.
+import { imageLabelOrHidden, pressableRoleAndLabel } from './accessibility.mjs';
+import { coreLayering, featureIsolation } from './import-boundaries.mjs';
+import { noRawText } from './no-raw-text.mjs';
+
+export default {
+  meta: { name: 'gloobo' },
+  rules: {
+    'core-layering': coreLayering,
+    'feature-isolation': featureIsolation,
+    'no-raw-text': noRawText,
+    'pressable-role-and-label': pressableRoleAndLabel,
+    'image-label-or-hidden': imageLabelOrHidden,
+  },
+};
