@@ -122,17 +122,13 @@ function zoneOffsetMinutes(zone: string | undefined, text: string): number {
   return sign * (hours * 60 + minutes);
 }
 
-/**
- * Reads a time text of the server.
- *
- * - A date with a time and no zone ("2024-03-05 13:07:09.250", "2024-03-05T13:07:09.250123") is the UTC
- *   wall clock: the instant it names.
- * - A date with a time and a zone ("...Z", "...+01:00") is that instant.
- * - A bare calendar date ("2024-03-05") is that day's local midnight, as dates picked by the user are.
- *
- * Fractions beyond milliseconds are dropped. Fails with a `FormatError` on any other text.
- */
-export function parseServerDateTime(text: string): Date {
+interface ServerTimeReading {
+  readonly instant: Date;
+  /** The microseconds past `instant`'s millisecond that the text names (0 to 999). */
+  readonly micros: number;
+}
+
+function readServerTime(text: string): ServerTimeReading {
   const match = TIME_TEXT.exec(text.trim());
   if (!match) throw new FormatError('Invalid date format', text);
   const [, y, mo, d, h, mi, s, fraction, zone] = match;
@@ -142,14 +138,68 @@ export function parseServerDateTime(text: string): Date {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonthOf(year, month - 1)) {
     throw new FormatError('Invalid date format', text);
   }
-  if (h === undefined || mi === undefined) return localDateTime(year, month - 1, day);
+  if (h === undefined || mi === undefined) return { instant: localDateTime(year, month - 1, day), micros: 0 };
   const hour = Number(h);
   const minute = Number(mi);
   const second = s === undefined ? 0 : Number(s);
   if (hour > 23 || minute > 59 || second > 59) throw new FormatError('Invalid date format', text);
-  const millisecond = fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
-  const wallClock = utcDateTime(year, month - 1, day, hour, minute, second, millisecond);
-  return new Date(wallClock.getTime() - zoneOffsetMinutes(zone, text) * MS_PER_MINUTE);
+  const digits = (fraction ?? '').padEnd(6, '0');
+  const wallClock = utcDateTime(year, month - 1, day, hour, minute, second, Number(digits.slice(0, 3)));
+  return {
+    instant: new Date(wallClock.getTime() - zoneOffsetMinutes(zone, text) * MS_PER_MINUTE),
+    micros: Number(digits.slice(3, 6)),
+  };
+}
+
+/**
+ * Reads a time text of the server.
+ *
+ * - A date with a time and no zone ("2024-03-05 13:07:09.250", "2024-03-05T13:07:09.250123") is the UTC
+ *   wall clock: the instant it names.
+ * - A date with a time and a zone ("...Z", "...+01:00") is that instant.
+ * - A bare calendar date ("2024-03-05") is that day's local midnight, as dates picked by the user are.
+ *
+ * Fractions beyond milliseconds are dropped (`serverTimeMicros` keeps them). Fails with a `FormatError`
+ * on any other text.
+ */
+export function parseServerDateTime(text: string): Date {
+  return readServerTime(text).instant;
+}
+
+/**
+ * The instant a server time text names, in whole microseconds since the epoch. The server writes its
+ * times to the microsecond, which a `Date` cannot hold: times that are compared with each other, or
+ * moved and sent back, go through this. Fails like `parseServerDateTime`.
+ */
+export function serverTimeMicros(text: string): number {
+  const { instant, micros } = readServerTime(text);
+  return instant.getTime() * 1000 + micros;
+}
+
+/** Orders two server time texts by the instants they name, to the microsecond. */
+export function compareServerTimes(a: string, b: string): number {
+  return Math.sign(serverTimeMicros(a) - serverTimeMicros(b));
+}
+
+function utcWallClockOfMicros(micros: number, separator: string): string {
+  if (!Number.isSafeInteger(micros)) throw new RangeError('Invalid date');
+  const ms = Math.floor(micros / 1000);
+  const rest = micros - ms * 1000;
+  const text = utcWallClock(new Date(ms), separator);
+  return rest === 0 ? text : `${text}${pad(rest, 3)}`;
+}
+
+/**
+ * The server time text of an instant given in microseconds: as `withoutTimeZoneString` writes it, with
+ * three more fraction digits when the microseconds are not zero.
+ */
+export function withoutTimeZoneStringOfMicros(micros: number): string {
+  return utcWallClockOfMicros(micros, ' ');
+}
+
+/** The ISO 8601 form of `withoutTimeZoneStringOfMicros`: a "T" between date and time, no zone letter. */
+export function withoutTimeZoneIsoStringOfMicros(micros: number): string {
+  return utcWallClockOfMicros(micros, 'T');
 }
 
 function toInstant(time: TimeInput): Date {

@@ -1,11 +1,11 @@
 import {
+  type GraphQLClientPort,
   Options$Query$feed,
   Options$Query$poopFeed,
   query$feed,
   query$poopFeed,
   Variables$Query$feed,
   Variables$Query$poopFeed,
-  type GraphQLClientPort,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 
@@ -16,6 +16,7 @@ import { FeedItem } from '../../domain/model/feed-item';
 import type { Poop } from '../../domain/model/poop';
 import { PoopFragmentX } from '../../domain/model/poop-mappers';
 import type { FeedRepository } from '../../domain/repository/feed-repository';
+import { serverTimeMicros } from '../../utils/date-time';
 import { ownReactionOf } from './own-reaction';
 
 export class FeedRepositoryImpl implements FeedRepository {
@@ -38,18 +39,21 @@ export class FeedRepositoryImpl implements FeedRepository {
     );
     const last = poops[poops.length - 1];
     if (last === undefined) return [];
-    // Achievements and ratings older than the page's last poop belong to a later page.
-    const reference = last.createdAt.getTime();
-    const newer = (item: FeedItem) => item.createdAt.getTime() > reference;
+    // Achievements and ratings older than the page's last poop belong to a later page, whose cursor is
+    // that poop's end. Times are compared to the microsecond, as the server pages: in milliseconds a row
+    // just after the boundary would count as on it and be in neither page.
+    const timed = (item: FeedItem) => ({ item, at: serverTimeMicros(item.createdAtText) });
+    const reference = timed(last).at;
     const items = [
-      ...poops,
-      ...result.achievements.map((row) => FeedItem.fromAchievement(row)).filter(newer),
-      ...result.toiletRatings.map((row) => FeedItem.fromToiletRating(row)).filter(newer),
+      ...poops.map(timed),
+      ...result.achievements
+        .map((row) => timed(FeedItem.fromAchievement(row)))
+        .filter((t) => t.at > reference),
+      ...result.toiletRatings
+        .map((row) => timed(FeedItem.fromToiletRating(row)))
+        .filter((t) => t.at > reference),
     ];
-    return items
-      .map((item) => ({ item, at: item.createdAt.getTime() }))
-      .sort((a, b) => b.at - a.at)
-      .map(({ item }) => item);
+    return items.sort((a, b) => b.at - a.at).map(({ item }) => item);
   }
 }
 

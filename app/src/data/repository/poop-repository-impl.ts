@@ -1,4 +1,5 @@
 import {
+  type GraphQLClientPort,
   Input$t_poop_insert_input,
   Input$t_poop_set_input,
   mutate$deletePoop,
@@ -14,7 +15,9 @@ import {
   Options$Query$poopsByIds,
   Options$Query$poopWithId,
   query$checkOngoing,
+  type Query$checkOngoing$poop,
   query$poopIncome,
+  type Query$poopIncome$amountCurrency,
   query$poopsByIds,
   query$poopWithId,
   Variables$Mutation$deletePoop,
@@ -25,14 +28,12 @@ import {
   Variables$Query$poopIncome,
   Variables$Query$poopsByIds,
   Variables$Query$poopWithId,
-  type GraphQLClientPort,
-  type Query$checkOngoing$poop,
-  type Query$poopIncome$amountCurrency,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 
 import { graphQlClientProvider } from '../../core/graphql/graphql-client-provider';
 import { runOperation } from '../../core/graphql/run-operation';
+import { logger } from '../../core/logging/logger';
 import { GlooboException } from '../../domain/model/gloobo-exception';
 import type { Poop } from '../../domain/model/poop';
 import { conditionsToText } from '../../domain/model/poop-condition';
@@ -46,13 +47,15 @@ import type {
   PoopUpdate,
 } from '../../domain/repository/poop-repository';
 import {
-  parseServerDateTime,
+  serverTimeMicros,
   toUtcWithOffsetIsoString,
   withoutTimeZoneIsoString,
+  withoutTimeZoneIsoStringOfMicros,
 } from '../../utils/date-time';
 import { firstOrFail, firstOrNone, presentOrFail, toRadians } from './rows';
 
 const MS_PER_SECOND = 1000;
+const MICROS_PER_SECOND = 1_000_000;
 
 function secondsLater(d: Date, seconds: number): Date {
   return new Date(d.getTime() + seconds * MS_PER_SECOND);
@@ -81,8 +84,9 @@ function detailColumns(details: PoopDetails) {
 function updatedTimes(update: PoopUpdate, now: Date) {
   if (update.isAlreadyDone) return {};
   if (update.serverStartDate != null) {
-    const start = parseServerDateTime(update.serverStartDate);
-    return { end_date_time: withoutTimeZoneIsoString(secondsLater(start, update.duration)) };
+    // To the microsecond, as the server wrote the start: the end is then exactly the duration later.
+    const start = serverTimeMicros(update.serverStartDate);
+    return { end_date_time: withoutTimeZoneIsoStringOfMicros(start + update.duration * MICROS_PER_SECOND) };
   }
   const start = secondsLater(now, -update.duration);
   return {
@@ -214,7 +218,7 @@ export class PoopRepositoryImpl implements PoopRepository {
         ),
       );
     } catch (error) {
-      console.debug(String(error));
+      logger.debug(String(error));
     }
   }
 }

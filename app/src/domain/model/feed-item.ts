@@ -1,4 +1,5 @@
 import type { Fragment$ToiletRating, Query$feed$achievements } from 'gloobo_graphql';
+
 import { parseServerDateTime } from '../../utils/date-time';
 import { FeedItemType } from './feed-item-type';
 import type { Poop } from './poop';
@@ -27,14 +28,19 @@ export class FeedItem {
   }
 
   /**
-   * The instant the feed is ordered by: a poop's end, an achievement's unlock, a rating's creation. Fails
-   * for a poop without an end and on a time text that does not parse.
+   * The server's text of the time the feed is ordered by: a poop's end, an achievement's unlock, a
+   * rating's creation, exactly as received (to the microsecond). Fails for a poop without an end.
    */
-  get createdAt(): Date {
-    if (this.toiletRating) return parseServerDateTime(this.toiletRating.createdDate);
-    if (this.achievement) return parseServerDateTime(this.achievement.unlockedAt);
+  get createdAtText(): string {
+    if (this.toiletRating) return this.toiletRating.createdDate;
+    if (this.achievement) return this.achievement.unlockedAt;
     const end = this.poop?.endDate;
     if (end === undefined) throw new Error('A feed poop without an end time has no place in the feed');
-    return parseServerDateTime(end);
+    return end;
+  }
+
+  /** `createdAtText` as an instant, for showing; fails as it does and on a text that does not parse. */
+  get createdAt(): Date {
+    return parseServerDateTime(this.createdAtText);
   }
 }

@@ -6,17 +6,21 @@
  * @jest-environment-options {"timeZone": "Europe/Budapest"}
  */
 import {
+  compareServerTimes,
+  dateTimeRange,
   daysInMonth,
   durationSinceNow,
   findNearestNextSunday,
   findNearestPreviousMonday,
   parseServerDateTime,
+  serverTimeMicros,
   splitDateRange,
-  dateTimeRange,
   toElapsedDaysFormat,
   toUtcWithOffsetIsoString,
   withoutTimeZoneIsoString,
+  withoutTimeZoneIsoStringOfMicros,
   withoutTimeZoneString,
+  withoutTimeZoneStringOfMicros,
 } from '../date-time';
 import { FormatError } from '../format-error';
 
@@ -109,6 +113,49 @@ describe('read texts', () => {
   });
 });
 
+describe('texts kept to the microsecond', () => {
+  const utcMicros = (ms: number, micros: number) => ms * 1000 + micros;
+
+  it.each([
+    ['2026-12-01 10:11:12.123456', utcMicros(Date.UTC(2026, 11, 1, 10, 11, 12, 123), 456)],
+    ['2026-12-01T10:11:12.123456', utcMicros(Date.UTC(2026, 11, 1, 10, 11, 12, 123), 456)],
+    ['2026-12-01 10:11:12.1234', utcMicros(Date.UTC(2026, 11, 1, 10, 11, 12, 123), 400)],
+    ['2026-12-01 10:11:12.123456789', utcMicros(Date.UTC(2026, 11, 1, 10, 11, 12, 123), 456)],
+    ['2026-12-01 10:11:12.5', utcMicros(Date.UTC(2026, 11, 1, 10, 11, 12, 500), 0)],
+    ['2026-12-01T11:11:12.000001+01:00', utcMicros(Date.UTC(2026, 11, 1, 10, 11, 12), 1)],
+    ['1969-12-31 23:59:59.999999', -1],
+    ['2026-12-01', utcMicros(new Date(2026, 11, 1).getTime(), 0)],
+  ])('reads %s to the microsecond', (text, micros) => {
+    expect(serverTimeMicros(text)).toBe(micros);
+  });
+
+  it('fails on what parseServerDateTime fails on', () => {
+    expect(() => serverTimeMicros('2024-02-30 10:00:00.000')).toThrow(FormatError);
+  });
+
+  it.each([
+    ['2026-12-01 10:11:12.123400', '2026-12-01 10:11:12.123456', -1],
+    ['2026-12-01T10:11:12.123456', '2026-12-01 10:11:12.123456', 0],
+    ['2026-12-01 10:11:12.124', '2026-12-01 10:11:12.123999', 1],
+  ])('orders %s against %s as %d', (a, b, order) => {
+    expect(compareServerTimes(a, b)).toBe(order);
+  });
+
+  it.each([
+    '2026-12-01 10:11:12.123456',
+    '2026-12-01 10:11:12.120',
+    '2026-12-01 00:00:00.000001',
+    '1969-12-31 23:59:59.999999',
+  ])('writes %s back as it was read', (text) => {
+    expect(withoutTimeZoneStringOfMicros(serverTimeMicros(text))).toBe(text);
+    expect(withoutTimeZoneIsoStringOfMicros(serverTimeMicros(text))).toBe(text.replace(' ', 'T'));
+  });
+
+  it('refuses a time that is not a whole number of microseconds', () => {
+    expect(() => withoutTimeZoneStringOfMicros(0.5)).toThrow(RangeError);
+  });
+});
+
 describe('calendar helpers', () => {
   it.each([
     ['February 2024', local(2024, 2, 10), 29],
@@ -123,7 +170,12 @@ describe('calendar helpers', () => {
     ['a Sunday stays', local(2024, 3, 31, 10), '2024-03-31 10:00', '2024-03-25 10:00'],
     ['a Monday stays', local(2024, 3, 25, 0), '2024-03-31 00:00', '2024-03-25 00:00'],
     ['a Wednesday before the change', local(2024, 3, 27, 0, 15), '2024-03-31 00:15', '2024-03-25 00:15'],
-    ['a Tuesday after the autumn change', local(2024, 10, 29, 23, 45), '2024-11-03 23:45', '2024-10-28 23:45'],
+    [
+      'a Tuesday after the autumn change',
+      local(2024, 10, 29, 23, 45),
+      '2024-11-03 23:45',
+      '2024-10-28 23:45',
+    ],
   ])('%s', (_, date, sunday, monday) => {
     expect(wall(findNearestNextSunday(date))).toBe(sunday);
     expect(wall(findNearestPreviousMonday(date))).toBe(monday);

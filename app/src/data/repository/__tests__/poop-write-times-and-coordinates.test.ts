@@ -113,6 +113,20 @@ describe('updatePoop times', () => {
     expect(input.end_date_time).toBe('2024-03-31T02:30:00.000');
     expect('start_date_time' in input || 'user_start_date_time' in input).toBe(false);
   });
+
+  it.each([
+    ['microseconds', '2026-12-01 10:11:12.123456', '2026-12-01T10:13:17.123456'],
+    [
+      'microseconds that carry into the next second',
+      '2026-12-01 10:11:59.999999',
+      '2026-12-01T10:14:04.999999',
+    ],
+    ['whole milliseconds', '2026-12-01 10:11:12.120', '2026-12-01T10:13:17.120'],
+  ])('ends a poop whose server start has %s exactly its duration later', async (_, start, end) => {
+    const client = new FakeGraphQlTransport(answers);
+    await new PoopRepositoryImpl(client).updatePoop({ ...update, duration: 125, serverStartDate: start });
+    expect(sentInput(client).end_date_time).toBe(end);
+  });
 });
 
 describe('coordinates and amounts', () => {
