@@ -31,6 +31,8 @@ export interface AssetImageOptions {
   readonly fit?: BoxFit;
   /** Pixels to decode across; views pass the shown width times the pixel ratio. */
   readonly cacheWidth?: number;
+  /** What the image shows, read by screen readers; without it the image only decorates. */
+  readonly semanticLabel?: string;
   readonly testID?: string;
 }
 
@@ -73,6 +75,8 @@ export class AssetGenImage {
         resizeMode={resizeModes[options.fit ?? 'scaleDown']}
         // Android decodes at the view's size instead of the file's; iOS has no such switch.
         resizeMethod={options.cacheWidth !== undefined ? 'resize' : 'auto'}
+        accessible={options.semanticLabel !== undefined}
+        accessibilityLabel={options.semanticLabel}
         testID={options.testID}
       />
     );
