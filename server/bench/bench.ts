@@ -1,216 +1,220 @@
 /**
- * Load on a seeded stand-in server, loopback only: 50 concurrent clients send
- * a mix of feed queries (60 %), poop inserts (20 %) and reaction toggles (20 %)
- * for 20 s. Prints requests per second, p50/p99 latency and the errors.
+ * Load on the stand-in server, loopback only, on PGlite and on PostgreSQL: signed-up users
+ * drive the app's own mix of operations (feed pages, ongoing poops, profiles, saved poops) at 1
+ * and at 50 concurrent clients for a fixed time; then the heaviest query the server's limits let
+ * through is timed. Prints figures; asserts nothing.
  *
- *   npm run bench -w server [-- --clients 50 --seconds 20]
+ *   npm run bench -w server [-- --seconds 10 --clients 1,50 --no-postgres]
+ *
+ * PostgreSQL: GLOOBO_BENCH_DATABASE_URL when given, else a throwaway cluster started here.
  */
-import { spawn } from 'node:child_process';
+import { type ChildProcessWithoutNullStreams, spawn } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
-import { print } from 'graphql';
-import * as G from 'gloobo_graphql';
-import { EmulatorClient, decodeJwt } from '../src/auth/emulator-client';
-import { freePort } from '../src/net';
 
-const arg = (name: string, fallback: number) => {
+import { Client as PgClient } from 'pg';
+
+import { GraphQLHttp, problemOf } from './http-client';
+import { type Figures, runLoad, summary } from './load';
+import {
+  type BenchUser,
+  type ClientState,
+  feedRequest,
+  followingIdsRequest,
+  followRequest,
+  mix,
+} from './operations';
+import { startThrowawayPostgres, type ThrowawayPostgres } from './postgres';
+import { timeWorstQuery } from './worst-query';
+
+const argValue = (name: string): string | undefined => {
   const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? Number(process.argv[i + 1]) : fallback;
+  return i > 0 ? process.argv[i + 1] : undefined;
 };
-const CLIENTS = arg('clients', 50);
-const SECONDS = arg('seconds', 20);
+const SECONDS = Number(argValue('seconds') ?? 10);
+const CLIENT_COUNTS = (argValue('clients') ?? '1,50').split(',').map(Number);
+const WITH_POSTGRES = !process.argv.includes('--no-postgres');
 
-interface Client {
-  userId: string;
-  token: string;
-  reacted: Set<string>;
+interface Served {
+  graphqlUrl: string;
+  users: BenchUser[];
+  stop(): Promise<void>;
 }
 
-const nowText = () => new Date().toISOString().replace('Z', '');
-
-async function main(): Promise<void> {
-  const ports = {
-    port: await freePort(),
-    auth: await freePort(),
-    emu: await freePort(),
-    hub: await freePort(),
-    log: await freePort(),
-  };
-  const server = spawn(
+/** Starts serve.ts in its own process; `databaseUrl` puts it on PostgreSQL. */
+async function serve(users: number, databaseUrl: string | undefined): Promise<Served> {
+  const env = { ...process.env };
+  delete env.GLOOBO_DATABASE_URL;
+  if (databaseUrl) env.GLOOBO_DATABASE_URL = databaseUrl;
+  const child: ChildProcessWithoutNullStreams = spawn(
     process.execPath,
-    [
-      '--import',
-      'tsx',
-      path.join(__dirname, '../src/cli.ts'),
-      '--in-memory',
-      '--seed',
-      '--port',
-      String(ports.port),
-      '--auth-port',
-      String(ports.auth),
-      '--auth-emulator-port',
-      String(ports.emu),
-    ],
-    {
-      env: { ...process.env, GLOOBO_HUB_PORT: String(ports.hub), GLOOBO_LOGGING_PORT: String(ports.log) },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
+    ['--import', 'tsx', path.join(__dirname, 'serve.ts'), '--users', String(users)],
+    { env, stdio: 'pipe' },
   );
-  const stopServer = () =>
+  child.stderr.on('data', (c: Buffer) => process.stderr.write(c));
+  const stop = () =>
     new Promise<void>((resolve) => {
-      if (server.exitCode !== null) return resolve();
-      server.once('exit', () => resolve());
-      server.kill('SIGINT');
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.stdin.end();
+      setTimeout(() => child.kill('SIGKILL'), 15_000).unref();
     });
-  try {
-    await new Promise<void>((resolve, reject) => {
-      let out = '';
-      server.stdout.on('data', (c: Buffer) => {
-        out += c.toString();
-        if (out.includes('ready;')) resolve();
-      });
-      server.once('exit', (code) => reject(new Error(`server exited (${code}):\n${out}`)));
+  const ready = await new Promise<{ graphqlUrl: string; users: BenchUser[] }>((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (c: Buffer) => {
+      out += c.toString();
+      const line = out.split('\n').find((l) => l.startsWith('ready '));
+      if (line)
+        resolve(JSON.parse(line.slice('ready '.length)) as { graphqlUrl: string; users: BenchUser[] });
     });
-    const graphqlUrl = `http://127.0.0.1:${ports.port}/v1/graphql`;
-    const auth = new EmulatorClient(`http://127.0.0.1:${ports.auth}`, 'demo-gloobo');
+    child.once('exit', (code) =>
+      reject(new Error(`the backend exited (${code}) before it was ready:\n${out}`)),
+    );
+  });
+  return { ...ready, stop };
+}
 
-    // One newcomer per client (each follows the seeded users, so the feed is full), so no
-    // two clients toggle the same reaction row.
-    const clients: Client[] = [];
-    for (let i = 0; i < CLIENTS; i++) {
-      const t = await auth.signInWithGoogle({
-        sub: `bench-${i}`,
-        email: `bench${i}@bench.local`,
-        name: `Bench ${i}`,
-      });
-      clients.push({ token: t.idToken, userId: claim(t.idToken), reacted: new Set() });
-    }
-
-    const send = async (c: Client, options: { query?: unknown; mutation?: unknown; variables: unknown }) => {
-      const res = await fetch(graphqlUrl, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${c.token}` },
-        body: JSON.stringify({
-          query: print((options.query ?? options.mutation) as never),
-          variables: options.variables,
-        }),
-      });
-      const json = (await res.json()) as {
-        data?: Record<string, unknown>;
-        errors?: Array<{ message: string }>;
-      };
-      if (res.status !== 200 || json.errors)
-        throw new Error(json.errors?.[0]?.message ?? `HTTP ${res.status}`);
-      return json.data!;
-    };
-
-    const feedOf = async (c: Client) =>
-      (await send(
-        c,
-        new G.Options$Query$feed({
-          variables: new G.Variables$Query$feed({ userId: c.userId, cursor: nowText() }),
-        }),
-      )) as {
-        poops: Array<{ id: string }>;
-      };
-
-    // As after a sign-in, each client loads its feed once before the clock starts.
-    await Promise.all(clients.map((c) => feedOf(c)));
-
-    const latencies: number[] = [];
-    const errors = new Map<string, number>();
-    const counts = { feed: 0, insert: 0, reaction: 0 };
-    const end = Date.now() + SECONDS * 1000;
-    const started = Date.now();
-
-    const loop = async (c: Client) => {
-      while (Date.now() < end) {
-        const roll = Math.random();
-        const t0 = performance.now();
-        try {
-          if (roll < 0.6) {
-            await feedOf(c);
-            counts.feed++;
-          } else if (roll < 0.8) {
-            await send(
-              c,
-              new G.Options$Mutation$insertPoop({
-                variables: new G.Variables$Mutation$insertPoop({
-                  object: new G.Input$t_poop_insert_input({
-                    name: 'Bench',
-                    status: 'DONE',
-                    start_date_time: nowText(),
-                    end_date_time: nowText(),
-                    duration: 90,
-                    composition: 'SOFT',
-                    volume: 'NORMAL',
-                    color: 'BROWN',
-                    conditions: '',
-                  }),
-                }),
-              }),
-            );
-            counts.insert++;
-          } else {
-            const feed = await feedOf(c);
-            const poop = feed.poops[Math.floor(Math.random() * feed.poops.length)];
-            if (poop) {
-              if (c.reacted.has(poop.id)) {
-                await send(
-                  c,
-                  new G.Options$Mutation$deleteReaction({
-                    variables: new G.Variables$Mutation$deleteReaction({ userId: c.userId, poopId: poop.id }),
-                  }),
-                );
-                c.reacted.delete(poop.id);
-              } else {
-                await send(
-                  c,
-                  new G.Options$Mutation$addReaction({
-                    variables: new G.Variables$Mutation$addReaction({ id: poop.id, type: 'LIKE' }),
-                  }),
-                );
-                c.reacted.add(poop.id);
-              }
-            }
-            counts.reaction++;
-          }
-        } catch (e) {
-          const key = (e as Error).message.slice(0, 120);
-          errors.set(key, (errors.get(key) ?? 0) + 1);
-        }
-        latencies.push(performance.now() - t0);
+/** Every bench user follows every other one, so feeds, ongoing lists and relations are full. */
+async function befriend(http: GraphQLHttp, users: BenchUser[]): Promise<ClientState[]> {
+  await Promise.all(
+    users.map(async (u) => {
+      for (const other of users) {
+        if (other === u) continue;
+        const { query, variables } = followRequest(other.userId);
+        const problem = problemOf(await http.post(u.idToken, query, variables));
+        if (problem) throw new Error(`follow: ${problem}`);
       }
-    };
-    await Promise.all(clients.map(loop));
-    const seconds = (Date.now() - started) / 1000;
+    }),
+  );
+  return Promise.all(
+    users.map(async (u) => {
+      const { query, variables } = followingIdsRequest(u);
+      const answer = await http.post(u.idToken, query, variables);
+      const problem = problemOf(answer);
+      if (problem) throw new Error(`followings: ${problem}`);
+      const rows = (answer.data?.followings ?? []) as Array<{ followed: string }>;
+      return { ...u, followingIds: rows.map((r) => r.followed) };
+    }),
+  );
+}
 
-    latencies.sort((x, y) => x - y);
-    const pct = (p: number) =>
-      latencies[Math.min(latencies.length - 1, Math.floor((p / 100) * latencies.length))] ?? 0;
-    const total = latencies.length;
+/** One pass of every operation per client, untimed: the server's caches and the JIT warm up. */
+async function warmUp(http: GraphQLHttp, clients: ClientState[]): Promise<void> {
+  await Promise.all(
+    clients.map(async (c) => {
+      for (const op of [{ request: feedRequest }, ...mix]) {
+        const { query, variables } = op.request(c);
+        const problem = problemOf(await http.post(c.idToken, query, variables));
+        if (problem) throw new Error(`warm-up: ${problem}`);
+      }
+    }),
+  );
+}
+
+const ms = (n: number) => (Number.isNaN(n) ? '-' : n < 10 ? n.toFixed(2) : n.toFixed(1));
+
+function printFigures(rows: Figures[]): void {
+  console.log('  clients  seconds  requests    req/s   p50 ms   p99 ms   max ms  errors');
+  for (const f of rows) {
+    const s = summary(f.latencies);
+    const errors = [...f.errors.values()].reduce((a, b) => a + b, 0);
     console.log(
-      `clients ${CLIENTS}, ${seconds.toFixed(1)} s, ${total} requests (feed ${counts.feed}, insert ${counts.insert}, reaction ${counts.reaction})`,
+      `  ${String(f.clients).padStart(7)}  ${f.seconds.toFixed(1).padStart(7)}  ${String(f.requests).padStart(8)}` +
+        `  ${(f.requests / f.seconds).toFixed(1).padStart(7)}  ${ms(s.p50).padStart(7)}  ${ms(s.p99).padStart(7)}` +
+        `  ${ms(s.max).padStart(7)}  ${String(errors).padStart(6)}`,
     );
-    console.log(`throughput ${(total / seconds).toFixed(1)} req/s`);
-    console.log(
-      `latency p50 ${pct(50).toFixed(1)} ms, p99 ${pct(99).toFixed(1)} ms, max ${pct(100).toFixed(1)} ms`,
-    );
-    const errorCount = [...errors.values()].reduce((s, n) => s + n, 0);
-    console.log(`errors ${errorCount}`);
-    for (const [message, n] of errors) console.log(`  ${n} × ${message}`);
-    process.exitCode = errorCount ? 1 : 0;
-  } finally {
-    await stopServer();
+  }
+  for (const f of rows) {
+    const parts = [...f.byOperation].map(([name, values]) => {
+      const s = summary(values);
+      return `${name} ${values.length} (p50 ${ms(s.p50)}, p99 ${ms(s.p99)})`;
+    });
+    console.log(`  per operation at ${f.clients}: ${parts.join('; ')}`);
+    for (const [message, n] of f.errors) console.log(`    ${n} × ${message}`);
   }
 }
 
-function claim(token: string): string {
-  return (decodeJwt(token).payload['https://hasura.io/jwt/claims'] as Record<string, string>)[
-    'x-hasura-user-id'
-  ];
+async function transactionsOf(url: string): Promise<number> {
+  const pg = new PgClient({ connectionString: url });
+  await pg.connect();
+  try {
+    const r = await pg.query<{ n: string }>(
+      'SELECT sum(xact_commit + xact_rollback)::text AS n FROM pg_stat_database',
+    );
+    return Number(r.rows[0].n);
+  } finally {
+    await pg.end();
+  }
+}
+
+async function benchOne(label: string, databaseUrl: string | undefined): Promise<void> {
+  console.log(`\n${label}`);
+  const users = Math.max(...CLIENT_COUNTS);
+  const served = await serve(users, databaseUrl);
+  const http = new GraphQLHttp(served.graphqlUrl, users);
+  try {
+    const clients = await befriend(http, served.users);
+    await warmUp(http, clients);
+    const before = databaseUrl ? await transactionsOf(databaseUrl) : 0;
+    const rows: Figures[] = [];
+    for (const n of CLIENT_COUNTS) rows.push(await runLoad(http, clients.slice(0, n), SECONDS));
+    printFigures(rows);
+    if (databaseUrl) {
+      const during = (await transactionsOf(databaseUrl)) - before;
+      const requests = rows.reduce((sum, f) => sum + f.requests, 0);
+      console.log(`  PostgreSQL transactions during the runs: ${during} for ${requests} requests`);
+      if (during < requests / 2)
+        console.log('  (fewer transactions than requests: the backend may not be on PostgreSQL)');
+    }
+    await timeWorstQuery(http, clients);
+  } finally {
+    http.close();
+    await served.stop();
+  }
+}
+
+/** Whether the server reads GLOOBO_DATABASE_URL at all. */
+function serverHasPostgres(): boolean {
+  const src = path.join(__dirname, '../src');
+  const files = fs.readdirSync(src, { recursive: true, encoding: 'utf8' });
+  return files.some(
+    (f) =>
+      f.endsWith('.ts') &&
+      !f.includes('__tests__') &&
+      fs.readFileSync(path.join(src, f), 'utf8').includes('GLOOBO_DATABASE_URL'),
+  );
+}
+
+async function main(): Promise<void> {
+  console.log(
+    `Mix by share of requests: ${mix.map((op) => `${op.name} ${op.share} %`).join(', ')}; ` +
+      `${SECONDS} s per run; every HTTP request counts.`,
+  );
+  await benchOne('PGlite (in memory)', undefined);
+  if (!WITH_POSTGRES) return;
+  if (!serverHasPostgres()) {
+    console.log('\nPostgreSQL: not available (the server has no GLOOBO_DATABASE_URL option yet)');
+    return;
+  }
+  const given = process.env.GLOOBO_BENCH_DATABASE_URL;
+  let cluster: ThrowawayPostgres | undefined;
+  try {
+    if (!given) cluster = await startThrowawayPostgres();
+  } catch (e) {
+    console.log(`\nPostgreSQL: not available (${(e as Error).message.split('\n')[0]})`);
+    return;
+  }
+  try {
+    await benchOne(
+      `PostgreSQL (${given ? 'GLOOBO_BENCH_DATABASE_URL' : 'throwaway cluster'})`,
+      given ?? cluster!.url,
+    );
+  } finally {
+    await cluster?.stop();
+  }
 }
 
 main().catch((e: unknown) => {
   console.error(e);
-  process.exit(1);
+  process.exitCode = 1;
 });
