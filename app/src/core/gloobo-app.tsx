@@ -7,6 +7,7 @@ import { AppThemeScope, useAppTheme, useThemedStyle } from '../presentation/them
 import { themeModeProvider } from '../presentation/theme/theme-view-model';
 import { LifecycleWrapper } from './app-root/lifecycle-wrappers';
 import { PortalHost } from './app-root/portal-host';
+import { RootErrorBoundary } from './app-root/root-error-boundary';
 import { ShowcaseHost } from './app-root/showcase-host';
 import { Unfocus } from './app-root/unfocus';
 import { buildConfigProvider } from './common-providers';
@@ -53,20 +54,23 @@ function StandInPage() {
 
 /**
  * The app root once start-up has succeeded. The theme stands outside the hosts so that what they
- * draw above the page (pop-overs, guided tips) is themed as well.
+ * draw above the page (pop-overs, guided tips) is themed as well, and so is the error view that
+ * takes the app's place after a rendering error nothing nearer caught.
  */
 export function GlooboApp() {
   return (
     <AppThemeScope>
-      <PortalHost name="main">
-        <ShowcaseHost>
-          <LifecycleWrapper>
-            <ThemedApp>
-              <StandInPage />
-            </ThemedApp>
-          </LifecycleWrapper>
-        </ShowcaseHost>
-      </PortalHost>
+      <RootErrorBoundary>
+        <PortalHost name="main">
+          <ShowcaseHost>
+            <LifecycleWrapper>
+              <ThemedApp>
+                <StandInPage />
+              </ThemedApp>
+            </LifecycleWrapper>
+          </ShowcaseHost>
+        </PortalHost>
+      </RootErrorBoundary>
     </AppThemeScope>
   );
 }

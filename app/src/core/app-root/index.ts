@@ -8,6 +8,7 @@ export {
 export { FakeAppLifecycle } from './fake-app-lifecycle';
 export { activityReportAfterSeconds, HomeLifeCycleWrapper, LifecycleWrapper } from './lifecycle-wrappers';
 export { Portal, PortalHost, usePortalHost, type PortalHostHandle, type WindowRect } from './portal-host';
+export { RootErrorBoundary } from './root-error-boundary';
 export {
   ScreenViewObserver,
   shouldLogScreenView,
