@@ -59,21 +59,35 @@ function check(name, cmd, args, opts) {
 check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 check('formatting (prettier --check)', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 for (const p of typecheckProjects) check(`typecheck ${p}`, bin('tsc'), ['-p', p]);
-check(webExportCheck, bin('expo'), ['export', '--platform', 'web', '--output-dir', webBuild], {
+// The app's own web export command (tree-shaken), so the browser tests prove the build that ships.
+check(webExportCheck, 'npm', ['run', '--silent', 'export:web', '--', '--output-dir', webBuild], {
   cwd: path.join(root, 'app'),
   env: { ...expoEnv, GLOOBO_ENTRY: 'local' },
 });
-check('export android bundle', bin('expo'), ['export', '--platform', 'android', '--output-dir', path.join(tmp, 'android')], {
-  cwd: path.join(root, 'app'),
-  env: expoEnv,
-});
+check(
+  'export android bundle',
+  bin('expo'),
+  ['export', '--platform', 'android', '--output-dir', path.join(tmp, 'android')],
+  {
+    cwd: path.join(root, 'app'),
+    env: expoEnv,
+  },
+);
 if (existsSync(path.join(root, 'packages/gloobo_graphql/generator/cli.ts'))) {
-  check('generated GraphQL layer matches its sources', bin('tsx'), ['packages/gloobo_graphql/generator/cli.ts', '--check']);
+  check('generated GraphQL layer matches its sources', bin('tsx'), [
+    'packages/gloobo_graphql/generator/cli.ts',
+    '--check',
+  ]);
 }
 
 const workers = String(Math.max(2, Math.floor(os.cpus().length / 2)));
 const unitFile = path.join(tmp, 'jest-unit.json');
-const unit = run('jest', bin('jest'), ['--ci', '--passWithNoTests', '--maxWorkers', workers, '--json', '--outputFile', unitFile], { verbose: true });
+const unit = run(
+  'jest',
+  bin('jest'),
+  ['--ci', '--passWithNoTests', '--maxWorkers', workers, '--json', '--outputFile', unitFile],
+  { verbose: true },
+);
 
 const checkResults = new Map(await Promise.all([...checks].map(async ([name, done]) => [name, await done])));
 await unit;
@@ -96,5 +110,7 @@ for (const file of [unitFile, e2eFile]) {
   totals.skipped += c.skipped;
 }
 console.log('');
-console.log(`${totals.passed} passed, ${totals.failed} failed${totals.skipped ? `, ${totals.skipped} skipped` : ''}`);
+console.log(
+  `${totals.passed} passed, ${totals.failed} failed${totals.skipped ? `, ${totals.skipped} skipped` : ''}`,
+);
 process.exit(totals.failed ? 1 : 0);
