@@ -3,8 +3,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// `npm start` and the browser tests bundle the local-flavour entry in place of the shipped one.
-const entries = { local: path.join(__dirname, 'index.local.ts') };
+// `npm start` and the browser tests bundle the local-flavour entry in place of the shipped one; the
+// browser benchmark also bundles a one-text app beside it.
+const entries = {
+  local: path.join(__dirname, 'index.local.ts'),
+  blank: path.join(__dirname, 'index.blank.tsx'),
+};
 const shipped = path.join(__dirname, 'index.ts');
 const alternative = entries[process.env.GLOOBO_ENTRY ?? ''];
 if (alternative) {
