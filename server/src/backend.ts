@@ -64,7 +64,12 @@ export async function startBackend(settings: Settings, options: StartOptions = {
   await assertPortFree(h, settings.hubPort, 'emulator hub');
   await assertPortFree(h, settings.loggingPort, 'emulator logging');
 
-  const db = await openDatabase(settings.dataDir ? path.join(settings.dataDir, 'db') : null);
+  const db = await openDatabase(settings.dataDir ? path.join(settings.dataDir, 'db') : null, {
+    url: settings.databaseUrl,
+    schema: settings.databaseSchema,
+    poolSize: settings.databasePoolSize,
+    log,
+  });
   const cleanups: Array<() => Promise<void>> = [() => db.close()];
   const stop = async () => {
     for (const c of cleanups.splice(0).reverse()) await c().catch(() => {});

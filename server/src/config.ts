@@ -27,6 +27,26 @@ export interface Settings {
   /** New users follow the seeded demo users so a first run shows a lively feed. */
   welcomeFollows: boolean;
   storageBucket: string;
+
+  // The database, and the limits of one GraphQL request (answered as an error naming the limit).
+  /** A PostgreSQL server (`postgres://…`) to use instead of the embedded PGlite; null for PGlite. */
+  databaseUrl: string | null;
+  /** The schema on that server for a backend with a data folder; in-memory backends get a throwaway one. */
+  databaseSchema: string;
+  /** Connections of the PostgreSQL pool. */
+  databasePoolSize: number;
+  /** Deepest nesting of fields, a root field being level 1. */
+  maxQueryDepth: number;
+  /** Fields of one request once its fragments are expanded (a fragment spread twice counts twice). */
+  maxQueryFields: number;
+  /** Aliased fields of one request once its fragments are expanded. */
+  maxQueryAliases: number;
+  /** Rows an array relation answers when the request gives no `limit`. */
+  relationRowLimit: number;
+  /** Time one SQL statement may run (PostgreSQL; PGlite cannot stop a running statement). */
+  statementTimeoutMs: number;
+  /** Size of one GraphQL answer. */
+  maxAnswerBytes: number;
 }
 
 const serverRoot = path.resolve(__dirname, '..');
@@ -48,7 +68,37 @@ export const defaultSettings: Settings = {
   maxGameScore: 10000,
   welcomeFollows: true,
   storageBucket: 'demo-gloobo.appspot.com',
+
+  // Read here too, so test backends built from the defaults run on the server CI names.
+  databaseUrl: process.env.GLOOBO_DATABASE_URL || null,
+  databaseSchema: 'public',
+  databasePoolSize: 10,
+  maxQueryDepth: 8,
+  maxQueryFields: 500,
+  maxQueryAliases: 200,
+  relationRowLimit: 100,
+  statementTimeoutMs: 5000,
+  maxAnswerBytes: 5 * 1024 * 1024,
 };
+
+/** Settings that are counts or sizes, by their environment variable. */
+const COUNT_VARIABLES = {
+  GLOOBO_DATABASE_POOL_SIZE: 'databasePoolSize',
+  GLOOBO_MAX_QUERY_DEPTH: 'maxQueryDepth',
+  GLOOBO_MAX_QUERY_FIELDS: 'maxQueryFields',
+  GLOOBO_MAX_QUERY_ALIASES: 'maxQueryAliases',
+  GLOOBO_RELATION_ROW_LIMIT: 'relationRowLimit',
+  GLOOBO_STATEMENT_TIMEOUT_MS: 'statementTimeoutMs',
+  GLOOBO_MAX_ANSWER_BYTES: 'maxAnswerBytes',
+} as const;
+
+function countFrom(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const n = Number(value);
+  if (!Number.isSafeInteger(n) || n <= 0)
+    throw new Error(`${name} must be a whole number > 0, got "${value}"`);
+  return n;
+}
 
 function intFrom(value: string | undefined, name: string): number | undefined {
   if (value === undefined || value === '') return undefined;
@@ -71,6 +121,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
   if (env.GLOOBO_DATA_DIR)
     s.dataDir = env.GLOOBO_DATA_DIR === ':memory:' ? null : path.resolve(env.GLOOBO_DATA_DIR);
   if (env.GLOOBO_CLAIMS_NAMESPACE) s.claimsNamespace = env.GLOOBO_CLAIMS_NAMESPACE;
+  if (env.GLOOBO_DATABASE_URL !== undefined) s.databaseUrl = env.GLOOBO_DATABASE_URL || null;
+  if (env.GLOOBO_DATABASE_SCHEMA) s.databaseSchema = env.GLOOBO_DATABASE_SCHEMA;
+  for (const [name, key] of Object.entries(COUNT_VARIABLES)) s[key] = countFrom(env[name], name) ?? s[key];
   return s;
 }
 

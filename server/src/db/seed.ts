@@ -1,6 +1,5 @@
 import zlib from 'node:zlib';
-import type { Transaction } from '@electric-sql/pglite';
-import type { Database } from './database';
+import type { Database, Queryable } from './database';
 import type { ObjectStore } from '../http/storage';
 
 /**
@@ -480,7 +479,7 @@ export async function seed(db: Database, store: ObjectStore, now = Date.now()): 
   const day = 86_400_000;
   seedStaticFiles(store);
 
-  await db.transaction(async (tx: Transaction) => {
+  await db.transaction(async (tx: Queryable) => {
     const ids: Record<string, string> = {};
     for (const u of SEED_USERS) {
       const r = await tx.query<{ user_uuid: string }>(

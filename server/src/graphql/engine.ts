@@ -1,22 +1,24 @@
 import {
-  GraphQLError,
-  GraphQLIncludeDirective,
-  GraphQLObjectType,
-  GraphQLSkipDirective,
-  Kind,
+  type FieldNode,
+  type FragmentDefinitionNode,
   getArgumentValues,
   getDirectiveValues,
   getNamedType,
-  type FieldNode,
-  type FragmentDefinitionNode,
+  GraphQLError,
   type GraphQLField,
+  GraphQLIncludeDirective,
+  GraphQLObjectType,
   type GraphQLResolveInfo,
+  GraphQLSkipDirective,
+  Kind,
   type SelectionSetNode,
 } from 'graphql';
-import type { Queryable } from '../db/database';
+
 import type { Settings } from '../config';
-import { SqlParams, ident, jsonObject } from './sql';
-import { IDENTITY_BOUND, TABLES, type HookCtx, type Row, type TableMeta } from './tables';
+import type { Queryable } from '../db/database';
+import { limitError } from './limits';
+import { ident, jsonObject, SqlParams } from './sql';
+import { type HookCtx, IDENTITY_BOUND, type Row, type TableMeta, TABLES } from './tables';
 
 /** Everything a request carries into the resolvers. */
 export interface RequestContext {
@@ -26,6 +28,10 @@ export interface RequestContext {
   settings: Settings;
   catalog: Catalog;
   remoteConfig: Record<string, string>;
+  /** Bytes of answer this request has read so far, held to `settings.maxAnswerBytes`. */
+  answerBytes?: number;
+  /** Runs one root field on its own, so that its failure undoes only its own statements. */
+  isolate?: <T>(run: () => Promise<T>) => Promise<T>;
 }
 
 /** Columns of every relation in the database, read once at start. */
@@ -33,7 +39,7 @@ export type Catalog = Map<string, Set<string>>;
 
 export async function loadCatalog(q: Queryable): Promise<Catalog> {
   const r = await q.query<{ table_name: string; column_name: string }>(
-    `SELECT table_name, column_name FROM information_schema.columns WHERE table_schema = 'public'`,
+    `SELECT table_name, column_name FROM information_schema.columns WHERE table_schema = current_schema()`,
   );
   const catalog: Catalog = new Map();
   for (const { table_name, column_name } of r.rows) {
@@ -232,7 +238,12 @@ export class Compiler {
     }
     const perm = this.relationPerm(table, relName, b);
     if (rel.kind === 'aggregate') return this.aggregateJson(rel.table, type, b, nodes, args, join, perm);
-    return this.listJson(rel.table, type, b, nodes, args, `${table}.${relName}`, { where: join, perm });
+    // Without a limit of its own, each level is cut so nesting cannot multiply rows without end.
+    const limit = args.limit ?? this.ctx.settings.relationRowLimit;
+    return this.listJson(rel.table, type, b, nodes, { ...args, limit }, `${table}.${relName}`, {
+      where: join,
+      perm,
+    });
   }
 
   /** A JSON array of rows, ordered and limited as `args` ask (the root and array relations). */
@@ -398,9 +409,23 @@ function objectType(info: GraphQLResolveInfo): GraphQLObjectType {
   return getNamedType(info.returnType) as GraphQLObjectType;
 }
 
-async function one<T>(ctx: RequestContext, c: Compiler, sql: string): Promise<T> {
-  const r = await ctx.q.query<{ j: T }>(`SELECT ${sql} AS j`, c.params.values);
-  return r.rows[0].j;
+/**
+ * Runs a statement whose one value is JSON, read as text so an answer past the request's
+ * size limit is refused before it is turned into objects.
+ */
+export async function jsonQuery<T>(ctx: RequestContext, sql: string, params: unknown[]): Promise<T> {
+  const r = await ctx.q.query<{ j: string | null }>(`SELECT (${sql})::text AS j`, params);
+  const text = r.rows[0]?.j ?? null;
+  if (text === null) return null as T;
+  const max = ctx.settings.maxAnswerBytes;
+  ctx.answerBytes = (ctx.answerBytes ?? 0) + Buffer.byteLength(text);
+  if (ctx.answerBytes > max)
+    throw limitError('maxAnswerBytes', `the answer is larger than the ${max} bytes allowed`);
+  return JSON.parse(text) as T;
+}
+
+function one<T>(ctx: RequestContext, c: Compiler, sql: string): Promise<T> {
+  return jsonQuery<T>(ctx, sql, c.params.values);
 }
 
 export async function selectList(

@@ -1,7 +1,8 @@
 import type { GraphQLFieldResolver } from 'graphql';
-import { Compiler, fail, type ListOptions, type RequestContext } from './engine';
-import { sqlFollows, type Row } from './tables';
+
 import { buildAnalysis } from './ai-analysis';
+import { Compiler, fail, jsonQuery, type ListOptions, type RequestContext } from './engine';
+import { type Row, sqlFollows } from './tables';
 
 type Resolver = GraphQLFieldResolver<unknown, RequestContext, Row>;
 
@@ -132,10 +133,8 @@ export const TABLE_FUNCTIONS: Record<string, TableFunction> = {
   },
 };
 
-async function json<T>(ctx: RequestContext, sql: string, params: unknown[]): Promise<T> {
-  const r = await ctx.q.query<{ j: T }>(sql, params);
-  return r.rows[0].j;
-}
+const json = <T>(ctx: RequestContext, sql: string, params: unknown[]): Promise<T> =>
+  jsonQuery<T>(ctx, sql, params);
 
 interface Coordinate {
   latitude: number;

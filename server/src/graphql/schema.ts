@@ -1,31 +1,35 @@
 import fs from 'node:fs';
+
 import {
-  GraphQLScalarType,
-  Kind,
   buildSchema,
   getNamedType,
+  getNullableType,
+  type GraphQLFieldResolver,
+  GraphQLObjectType,
+  GraphQLScalarType,
+  GraphQLSchema,
   isInputObjectType,
   isObjectType,
   isScalarType,
-  type GraphQLFieldResolver,
-  type GraphQLSchema,
+  Kind,
   type ValueNode,
 } from 'graphql';
+
 import {
+  type Catalog,
   deleteByPk,
   deleteMany,
   fail,
   insertMany,
   insertOne,
+  type RequestContext,
   selectAggregate,
   selectList,
   updateByPk,
   updateMany,
-  type Catalog,
-  type RequestContext,
 } from './engine';
 import { FUNCTIONS, TABLE_FUNCTIONS } from './functions';
-import { TABLES, type Row } from './tables';
+import { type Row, TABLES } from './tables';
 
 type Resolver = GraphQLFieldResolver<unknown, RequestContext, Row>;
 
@@ -127,6 +131,33 @@ function mutationResolver(name: string): Resolver | null {
   return null;
 }
 
+/** A root field that runs alone when the request asks so (see `RequestContext.isolate`). */
+function isolated(resolve: Resolver): Resolver {
+  return (source, args, ctx, info) =>
+    ctx.isolate
+      ? ctx.isolate(() => Promise.resolve(resolve(source, args, ctx, info)))
+      : resolve(source, args, ctx, info);
+}
+
+/**
+ * The schema that executes queries: the same, but its query root fields may be null, so
+ * one root field that fails answers null with its error while the others keep their data
+ * (a non-null root would null the whole answer). Requests are still validated against the SDL.
+ */
+export function withNullableQueryRoots(schema: GraphQLSchema): GraphQLSchema {
+  const query = schema.getQueryType();
+  if (!query) return schema;
+  const config = query.toConfig();
+  const lenient = new GraphQLObjectType({
+    ...config,
+    fields: Object.fromEntries(
+      Object.entries(config.fields).map(([name, f]) => [name, { ...f, type: getNullableType(f.type) }]),
+    ),
+  });
+  const whole = schema.toConfig();
+  return new GraphQLSchema({ ...whole, query: lenient, types: whole.types.filter((t) => t !== query) });
+}
+
 /** Engine answers are keyed by response name (aliases), not by field name. */
 const byResponseKey: Resolver = (source, _args, _ctx, info) => (source as Row)[info.path.key as string];
 
@@ -149,7 +180,7 @@ export function buildExecutableSchema(sdl: string): GraphQLSchema {
     for (const [name, field] of Object.entries(type.getFields())) {
       if (root) {
         const resolve = root === 'query' ? queryResolver(name) : mutationResolver(name);
-        field.resolve = resolve ?? (() => fail(`"${name}" is not served by this server`));
+        field.resolve = isolated(resolve ?? (() => fail(`"${name}" is not served by this server`)));
       } else if (isEngineType(type.name)) {
         field.resolve = byResponseKey;
       }

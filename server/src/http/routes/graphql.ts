@@ -1,16 +1,20 @@
 import {
+  type DocumentNode,
+  execute,
+  type ExecutionResult,
+  getOperationAST,
   GraphQLError,
   OperationTypeNode,
-  execute,
-  getOperationAST,
   parse,
   validate,
-  type DocumentNode,
-  type ExecutionResult,
 } from 'graphql';
-import type { RequestContext } from '../../graphql/engine';
+
 import { AuthError } from '../../auth/token-verifier';
-import { HttpError, graphqlError, readBody, send } from '../respond';
+import type { Queryable } from '../../db/database';
+import type { RequestContext } from '../../graphql/engine';
+import { checkQueryShape, limitError } from '../../graphql/limits';
+import { withNullableQueryRoots } from '../../graphql/schema';
+import { graphqlError, HttpError, readBody, send } from '../respond';
 import type { Route, RouteContext } from './context';
 
 const PG_MESSAGES: Record<string, string> = {
@@ -20,23 +24,39 @@ const PG_MESSAGES: Record<string, string> = {
   '23502': 'Not-NULL violation. ',
 };
 
-/** Errors as Hasura words them; database detail stays out of the answer but its kind shows. */
-function formatError(e: GraphQLError): Record<string, unknown> {
+/**
+ * Errors as Hasura words them; database detail stays out of the answer but its kind shows.
+ * Failures of the server itself are logged and answered without their text.
+ */
+function formatError(e: GraphQLError, log: (message: string) => void): Record<string, unknown> {
   const original: (Error & { code?: unknown }) | undefined = e.originalError;
   let message = e.message;
   let code = (e.extensions?.code as string | undefined) ?? (e.path ? 'unexpected' : 'validation-failed');
+  let extensions: Record<string, unknown> = { ...e.extensions, code };
   if (original && typeof original.code === 'string' && /^[0-9A-Z]{5}$/.test(original.code)) {
     const sqlState = original.code;
-    code = sqlState.startsWith('23')
-      ? 'constraint-violation'
-      : sqlState.startsWith('22')
-        ? 'data-exception'
-        : 'postgres-error';
-    message = `${PG_MESSAGES[sqlState] ?? ''}${original.message}`;
+    if (sqlState === '57014') {
+      const limit = limitError('statementTimeoutMs', 'the query ran longer than the statement time-out');
+      message = limit.message;
+      extensions = { ...limit.extensions };
+    } else {
+      code = sqlState.startsWith('23')
+        ? 'constraint-violation'
+        : sqlState.startsWith('22')
+          ? 'data-exception'
+          : 'postgres-error';
+      message = `${PG_MESSAGES[sqlState] ?? ''}${original.message}`;
+      extensions = { code };
+    }
   } else if (original && !(original instanceof GraphQLError) && !e.extensions?.code) {
-    code = original instanceof TypeError ? 'validation-failed' : 'unexpected';
+    if (original instanceof TypeError) extensions = { code: 'validation-failed' };
+    else {
+      log(`GraphQL field ${e.path?.join('.') ?? ''} failed: ${original.stack ?? original.message}`);
+      message = 'unexpected error';
+      extensions = { code: 'unexpected' };
+    }
   }
-  const out: Record<string, unknown> = { message, extensions: { code } };
+  const out: Record<string, unknown> = { message, extensions };
   if (e.locations) out.locations = e.locations;
   if (e.path) out.path = e.path;
   return out;
@@ -50,10 +70,45 @@ class Rollback extends Error {
 
 const PARSE_CACHE_LIMIT = 500;
 
+/** What a root field of a mutation answers once an earlier one failed (the whole mutation is undone). */
+const SKIPPED = new GraphQLError('not run: an earlier root field of this mutation failed', {
+  extensions: { code: 'not-run' },
+});
+
+/**
+ * Runs the request's root fields one at a time, each in a savepoint: a field whose
+ * statement fails is undone alone and the transaction stays usable for the others.
+ * In a mutation, the fields after a failed one are not run.
+ */
+function rootFieldRunner(tx: Queryable, mutation: boolean): NonNullable<RequestContext['isolate']> {
+  let queue: Promise<unknown> = Promise.resolve();
+  let failed = false;
+  return <T>(run: () => Promise<T>): Promise<T> => {
+    const next = queue.then(async () => {
+      if (failed && mutation) throw SKIPPED;
+      await tx.exec('SAVEPOINT root_field');
+      let result: T;
+      try {
+        result = await run();
+      } catch (e) {
+        failed = true;
+        await tx.exec('ROLLBACK TO SAVEPOINT root_field');
+        throw e;
+      }
+      await tx.exec('RELEASE SAVEPOINT root_field');
+      return result;
+    });
+    queue = next.catch(() => {});
+    return next;
+  };
+}
+
 /** POST /v1/graphql: one operation per request, run in one transaction. */
 export function graphqlRoute(ctx: RouteContext): Route {
   const { settings, db, schema, remoteConfig } = ctx;
   const parsed = new Map<string, DocumentNode>();
+  const querySchema = withNullableQueryRoots(schema);
+  const format = (e: GraphQLError) => formatError(e, (m) => ctx.log(m));
 
   function documentOf(query: string): DocumentNode | readonly GraphQLError[] {
     const hit = parsed.get(query);
@@ -105,47 +160,64 @@ export function graphqlRoute(ctx: RouteContext): Route {
     }
 
     const doc = documentOf(query);
-    if (!('kind' in doc)) return send(res, 200, { errors: doc.map(formatError) });
+    if (!('kind' in doc)) return send(res, 200, { errors: doc.map(format) });
     const document = doc;
     const op = getOperationAST(document, operationName ?? undefined);
     if (!op) return graphqlError(res, 200, 'the operation to run is not known', 'validation-failed');
     if (op.operation === OperationTypeNode.SUBSCRIPTION)
       return graphqlError(res, 200, 'subscriptions are not served', 'not-supported');
+    const tooLarge = checkQueryShape(document, op, settings);
+    if (tooLarge) return send(res, 200, { errors: [format(tooLarge)] });
 
-    const context = (q: RequestContext['q']): RequestContext => ({
+    const mutation = op.operation === OperationTypeNode.MUTATION;
+    const context = (q: Queryable): RequestContext => ({
       me: identity.userId,
       q,
       settings,
       catalog: ctx.catalog,
       remoteConfig: remoteConfig.entries,
+      isolate: rootFieldRunner(q, mutation),
     });
     const args = {
-      schema,
+      schema: mutation ? schema : querySchema,
       document,
       variableValues: (variables as Record<string, unknown> | null) ?? undefined,
       operationName: (operationName as string | null) ?? undefined,
     };
+    const timeout = `SET LOCAL statement_timeout = ${Math.floor(settings.statementTimeoutMs)}`;
     let result: ExecutionResult;
-    if (op.operation === OperationTypeNode.MUTATION) {
+    if (mutation) {
       // One transaction per request, as Hasura runs mutations: any error undoes every root field.
       try {
         result = await db.transaction(async (tx) => {
+          await tx.exec(timeout);
           const r = await execute({ ...args, contextValue: context(tx) });
           if (r.errors?.length) throw new Rollback(r);
           return r;
         });
       } catch (e) {
         if (!(e instanceof Rollback)) throw e;
-        result = { errors: e.result.errors, data: null };
+        result = { errors: e.result.errors?.filter((x) => x.originalError !== SKIPPED), data: null };
       }
     } else {
       // Queries run in one transaction too: all root fields see one snapshot, and the
       // request holds the database once instead of once per root field.
-      result = await db.transaction((tx) => Promise.resolve(execute({ ...args, contextValue: context(tx) })));
+      result = await db.transaction(async (tx) => {
+        await tx.exec(timeout);
+        return execute({ ...args, contextValue: context(tx) });
+      });
     }
     const out: Record<string, unknown> = {};
-    if (result.errors?.length) out.errors = result.errors.map(formatError);
+    if (result.errors?.length) out.errors = result.errors.map(format);
     if (result.data !== undefined) out.data = result.data;
-    send(res, 200, out);
+    let answer = JSON.stringify(out);
+    if (Buffer.byteLength(answer) > settings.maxAnswerBytes) {
+      const limit = limitError(
+        'maxAnswerBytes',
+        `the answer is larger than the ${settings.maxAnswerBytes} bytes allowed`,
+      );
+      answer = JSON.stringify({ errors: [format(limit)] });
+    }
+    send(res, 200, answer, { 'content-type': 'application/json; charset=utf-8' });
   };
 }
