@@ -1,8 +1,8 @@
 // Type-checks every workspace; the app twice, so both variants of each platform port are checked.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const allProjects = [
@@ -16,7 +16,9 @@ const allProjects = [
 
 function hasSources(dir) {
   return readdirSync(dir, { withFileTypes: true }).some((e) =>
-    e.isDirectory() ? e.name !== 'node_modules' && hasSources(path.join(dir, e.name)) : /\.tsx?$/.test(e.name),
+    e.isDirectory()
+      ? e.name !== 'node_modules' && hasSources(path.join(dir, e.name))
+      : /\.tsx?$/.test(e.name),
   );
 }
 
@@ -25,7 +27,10 @@ export const typecheckProjects = allProjects.filter((p) => hasSources(path.join(
 
 export function typecheck(project) {
   const tsc = path.join(root, 'node_modules', 'typescript', 'bin', 'tsc');
-  return spawnSync(process.execPath, [tsc, '-p', project, '--pretty'], { cwd: root, stdio: 'inherit' }).status === 0;
+  return (
+    spawnSync(process.execPath, [tsc, '-p', project, '--pretty'], { cwd: root, stdio: 'inherit' }).status ===
+    0
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,11 +1,3 @@
-import { AmountCurrency } from '../src/domain/model/amount-currency';
-import { FollowingStatusToUser } from '../src/domain/model/following-status-to-user';
-import { GameType } from '../src/domain/model/game-type';
-import { ProfilePictureType } from '../src/domain/model/profile-picture-type';
-import { TemporalUnit } from '../src/domain/model/temporal-unit';
-import { WeeklyStatParams } from '../src/domain/model/weekly-stat-params';
-import type { MapRegion } from '../src/domain/repository/map-repository';
-import type { NewPoop } from '../src/domain/repository/poop-repository';
 import { dataExportRepositoryProvider } from '../src/data/repository/data-export-repository-impl';
 import { followRepositoryProvider } from '../src/data/repository/follow-repository-impl';
 import { gameRepositoryProvider } from '../src/data/repository/game-repository-impl';
@@ -14,9 +6,17 @@ import { poopRepositoryProvider } from '../src/data/repository/poop-repository-i
 import { settingsRepositoryProvider } from '../src/data/repository/settings-repository-impl';
 import { statisticsRepositoryProvider } from '../src/data/repository/statistics-repository-impl';
 import { surveyRepositoryProvider } from '../src/data/repository/survey-repository-impl';
+import { AmountCurrency } from '../src/domain/model/amount-currency';
+import { FollowingStatusToUser } from '../src/domain/model/following-status-to-user';
+import { GameType } from '../src/domain/model/game-type';
+import { ProfilePictureType } from '../src/domain/model/profile-picture-type';
+import { TemporalUnit } from '../src/domain/model/temporal-unit';
+import { WeeklyStatParams } from '../src/domain/model/weekly-stat-params';
+import type { MapRegion } from '../src/domain/repository/map-repository';
+import type { NewPoop } from '../src/domain/repository/poop-repository';
 import { parseServerDateTime, withoutTimeZoneIsoString, withoutTimeZoneString } from '../src/utils/date-time';
-import type { AppUser } from './support/app-user';
 import { handEntered } from './support/app-reads';
+import type { AppUser } from './support/app-user';
 import { withLocalBackend } from './support/local-backend';
 
 /*

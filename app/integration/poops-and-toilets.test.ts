@@ -1,5 +1,10 @@
-import { AmountCurrency } from '../src/domain/model/amount-currency';
+import { followRepositoryProvider } from '../src/data/repository/follow-repository-impl';
+import { poopRepositoryProvider } from '../src/data/repository/poop-repository-impl';
+import { statisticsRepositoryProvider } from '../src/data/repository/statistics-repository-impl';
+import { toiletRepositoryProvider } from '../src/data/repository/toilet-repository-impl';
+import { trackerRepositoryProvider } from '../src/data/repository/tracker-repository-impl';
 import { Amenity } from '../src/domain/model/amenity';
+import { AmountCurrency } from '../src/domain/model/amount-currency';
 import { FollowingStatusToUser } from '../src/domain/model/following-status-to-user';
 import { GlooboException } from '../src/domain/model/gloobo-exception';
 import { GlooboLocation } from '../src/domain/model/gloobo-location';
@@ -9,14 +14,9 @@ import { PoopCondition } from '../src/domain/model/poop-condition';
 import { PoopStatus } from '../src/domain/model/poop-status';
 import { PoopVolume } from '../src/domain/model/poop-volume';
 import type { MapRegion } from '../src/domain/repository/map-repository';
-import { followRepositoryProvider } from '../src/data/repository/follow-repository-impl';
-import { poopRepositoryProvider } from '../src/data/repository/poop-repository-impl';
-import { statisticsRepositoryProvider } from '../src/data/repository/statistics-repository-impl';
-import { toiletRepositoryProvider } from '../src/data/repository/toilet-repository-impl';
-import { trackerRepositoryProvider } from '../src/data/repository/tracker-repository-impl';
 import { parseServerDateTime, withoutTimeZoneString } from '../src/utils/date-time';
-import type { AppUser } from './support/app-user';
 import { handEntered, newestOwnPoop, ongoingSeenBy } from './support/app-reads';
+import type { AppUser } from './support/app-user';
 import { withLocalBackend } from './support/local-backend';
 
 /*

@@ -4,7 +4,7 @@ import { decodeJwtToken, getUserId } from '../src/core/identity/jwt-token';
 import { userIdProvider } from '../src/core/identity/user-id-provider';
 import { loginRepositoryProvider } from '../src/data/repository/login-repository-impl';
 import { notificationsRepositoryProvider } from '../src/data/repository/notifications-repository-impl';
-import { pushTokenSourceProvider, type PushTokenSource } from '../src/data/repository/push-token-source';
+import { type PushTokenSource, pushTokenSourceProvider } from '../src/data/repository/push-token-source';
 import { settingsRepositoryProvider } from '../src/data/repository/settings-repository-impl';
 import type { AppUser } from './support/app-user';
 import { withLocalBackend } from './support/local-backend';

@@ -1,8 +1,3 @@
-import { ConfirmFollowStatus } from '../src/domain/model/confirm-follow-status';
-import { FollowingStatusToUser } from '../src/domain/model/following-status-to-user';
-import { GlooboException } from '../src/domain/model/gloobo-exception';
-import { PoopReactionType } from '../src/domain/model/poop-reaction-type';
-import { PoopStatus } from '../src/domain/model/poop-status';
 import { commentsRepositoryProvider } from '../src/data/repository/comments-repository-impl';
 import { feedRepositoryProvider } from '../src/data/repository/feed-repository-impl';
 import { followRepositoryProvider } from '../src/data/repository/follow-repository-impl';
@@ -11,9 +6,14 @@ import { poopRepositoryProvider } from '../src/data/repository/poop-repository-i
 import { reactionsRepositoryProvider } from '../src/data/repository/reactions-repository-impl';
 import { settingsRepositoryProvider } from '../src/data/repository/settings-repository-impl';
 import { trackerRepositoryProvider } from '../src/data/repository/tracker-repository-impl';
+import { ConfirmFollowStatus } from '../src/domain/model/confirm-follow-status';
+import { FollowingStatusToUser } from '../src/domain/model/following-status-to-user';
+import { GlooboException } from '../src/domain/model/gloobo-exception';
+import { PoopReactionType } from '../src/domain/model/poop-reaction-type';
+import { PoopStatus } from '../src/domain/model/poop-status';
 import { withoutTimeZoneString } from '../src/utils/date-time';
-import type { AppUser } from './support/app-user';
 import { handEntered, newestOwnPoop, ongoingSeenBy } from './support/app-reads';
+import type { AppUser } from './support/app-user';
 import { cursorAfterNow, withLocalBackend } from './support/local-backend';
 
 /*

@@ -1,4 +1,4 @@
-import { problemOf, type HarmlessMessage } from '../support/page-watch';
+import { type HarmlessMessage, problemOf } from '../support/page-watch';
 
 const message = (type: string, text: string) => ({ type: () => type, text: () => text }) as never;
 
@@ -7,7 +7,12 @@ describe('what fails a browser test', () => {
 
   it.each([
     ['a console error', 'error', 'Something broke', 'console error: Something broke'],
-    ['a fatal crash report', 'error', 'Fatal error: TypeError: x', 'console error: Fatal error: TypeError: x'],
+    [
+      'a fatal crash report',
+      'error',
+      'Fatal error: TypeError: x',
+      'console error: Fatal error: TypeError: x',
+    ],
     ['a non-fatal crash report', 'error', 'Non-fatal error: x', 'console error: Non-fatal error: x'],
     ['a crash report written as a warning', 'warning', 'Fatal error: x', 'console warning: Fatal error: x'],
     ['a known harmless error', 'error', 'Known warning: deprecated', undefined],

@@ -1,2 +1,2 @@
-export * from './runtime/index';
 export * from './__generated/index';
+export * from './runtime/index';

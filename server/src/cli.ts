@@ -1,6 +1,7 @@
 import fs from 'node:fs';
-import { parseCli } from './config';
+
 import { startBackend } from './backend';
+import { parseCli } from './config';
 
 const USAGE = `Local backend: the Firebase Auth emulator and the stand-in GraphQL server.
 

@@ -1,9 +1,9 @@
 import {
-  overrideWithValue,
-  ProviderContainer,
   type FutureProvider,
   type Override,
+  overrideWithValue,
   type Provider,
+  ProviderContainer,
   type ProviderSubscription,
 } from 'providers';
 
@@ -11,15 +11,15 @@ import { analyticsServiceProvider } from '../../src/core/analytics/analytics-ser
 import { buildConfigProvider, sharedPreferencesProvider } from '../../src/core/common-providers';
 import { BuildConfig } from '../../src/core/config/build-config';
 import { Flavor } from '../../src/core/config/flavor';
-import { settings, type Settings } from '../../src/core/config/settings';
+import { type Settings, settings } from '../../src/core/config/settings';
 import { getUserId } from '../../src/core/identity/jwt-token';
 import { userIdKey, userIdProvider } from '../../src/core/identity/user-id-provider';
 import { localNotificationServiceProvider } from '../../src/core/notifications/local-notification-service-provider';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../src/core/platform/fake-platform-ports';
-import { firebaseAccountProvider } from '../../src/core/platform/firebase-account/firebase-account-provider';
-import type { FirebasePort } from '../../src/core/platform/firebase/types';
 import { FakeFileSystem } from '../../src/core/platform/file-system/fake';
 import { fileSystemProvider } from '../../src/core/platform/file-system/file-system-provider';
+import type { FirebasePort } from '../../src/core/platform/firebase/types';
+import { firebaseAccountProvider } from '../../src/core/platform/firebase-account/firebase-account-provider';
 import { FakeGoogleSignIn } from '../../src/core/platform/google-sign-in/fake';
 import { googleSignInProvider } from '../../src/core/platform/google-sign-in/google-sign-in-provider';
 import { overridePlatformPorts, type PlatformPorts } from '../../src/core/platform/platform-ports';

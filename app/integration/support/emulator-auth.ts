@@ -1,11 +1,11 @@
 import { decodeJwtToken } from '../../src/core/identity/jwt-token';
-import type { FirebaseAccountPort } from '../../src/core/platform/firebase-account/types';
 import type {
   FirebaseAuthPort,
   FirebaseSignInResult,
   FirebaseUser,
   GoogleCredentialTokens,
 } from '../../src/core/platform/firebase/types';
+import type { FirebaseAccountPort } from '../../src/core/platform/firebase-account/types';
 
 /*
  * Firebase Authentication over the emulator's REST API, reached through the backend's Auth port as

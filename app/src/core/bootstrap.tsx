@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
 import { type Override, overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
+import type { ComponentType } from 'react';
 
 import { buildConfigProvider, mapStylesProvider } from './common-providers';
 import { BuildConfig } from './config/build-config';

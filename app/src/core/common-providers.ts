@@ -1,7 +1,6 @@
 import { futureProvider, overrideOnly, provider, stateNotifierProvider } from 'providers';
 
 import { analyticsServiceProvider } from './analytics/analytics-service';
-
 import type { BuildConfig } from './config/build-config';
 import type { MapStyles } from './map/map-styles';
 import { MarkerUtil } from './map/marker-util';

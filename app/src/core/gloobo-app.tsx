@@ -1,6 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useRead, useWatch } from 'providers';
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { AppThemeScope, useAppTheme, useThemedStyle } from '../presentation/theme/app-theme-scope';
@@ -44,6 +44,7 @@ function StandInPage() {
   const { textStyles } = useAppTheme();
   return (
     <View style={styles.page}>
+      {/* eslint-disable-next-line gloobo/no-raw-text -- the app's name reads the same in every language */}
       <Text style={textStyles.headingL}>Gloobo</Text>
       <Text style={textStyles.labelM} testID="flavor">
         {flavor.name}

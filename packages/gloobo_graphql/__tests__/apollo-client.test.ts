@@ -1,4 +1,11 @@
-import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache, ServerParseError } from '@apollo/client';
+import {
+  ApolloClient,
+  CombinedGraphQLErrors,
+  HttpLink,
+  InMemoryCache,
+  ServerParseError,
+} from '@apollo/client';
+
 import {
   type GraphQLClientPort,
   mutate$addToiletRating,
@@ -33,22 +40,37 @@ function clientAnswering(answer: (body: Sent) => Promise<Response>): { client: A
 }
 
 const json = (body: unknown, status = 200): Promise<Response> =>
-  Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
+  Promise.resolve(
+    new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
+  );
 
 const rating = (extra: Record<string, unknown> = {}) => ({
   id: 'r1',
   rating: 4,
-  toilet: { id: 't1', name: null, amenity: 'CAFE', rating: 3.5, rateCount: 2, latitude: 47.5, longitude: 19.04, __typename: 't_toilet' },
+  toilet: {
+    id: 't1',
+    name: null,
+    amenity: 'CAFE',
+    rating: 3.5,
+    rateCount: 2,
+    latitude: 47.5,
+    longitude: 19.04,
+    __typename: 't_toilet',
+  },
   __typename: 't_toilet_rating',
   ...extra,
 });
 
 const myRatingOptions = () =>
-  new Options$Query$myToiletRating({ variables: new Variables$Query$myToiletRating({ userId: 'u1', toiletId: 't1' }) });
+  new Options$Query$myToiletRating({
+    variables: new Variables$Query$myToiletRating({ userId: 'u1', toiletId: 't1' }),
+  });
 
 describe('through ApolloClient and HttpLink', () => {
   it('the client fits the port, and a request carries the document, its fragments and the variables', async () => {
-    const { client, sent } = clientAnswering(() => json({ data: { result: [rating()], __typename: 'query_root' } }));
+    const { client, sent } = clientAnswering(() =>
+      json({ data: { result: [rating()], __typename: 'query_root' } }),
+    );
     const port: GraphQLClientPort = client;
     const result = await query$myToiletRating(port, myRatingOptions());
     expect(sent).toHaveLength(1);
@@ -62,14 +84,18 @@ describe('through ApolloClient and HttpLink', () => {
   });
 
   it('an operation without variables sends {}', async () => {
-    const { client, sent } = clientAnswering(() => json({ data: { userSettings: [], __typename: 'query_root' } }));
+    const { client, sent } = clientAnswering(() =>
+      json({ data: { userSettings: [], __typename: 'query_root' } }),
+    );
     const result = await query$userSettings(client);
     expect(sent[0].variables).toEqual({});
     expect(result.parsedData!.userSettings).toEqual([]);
   });
 
   it('a mutation goes through the mutate entry and its optional variable stays out', async () => {
-    const { client, sent } = clientAnswering(() => json({ data: { result: null, __typename: 'mutation_root' } }));
+    const { client, sent } = clientAnswering(() =>
+      json({ data: { result: null, __typename: 'mutation_root' } }),
+    );
     const options = new Options$Mutation$addToiletRating({
       variables: new Variables$Mutation$addToiletRating({ toiletId: 't1', rating: 4 }),
     });
@@ -97,17 +123,23 @@ describe('through ApolloClient and HttpLink', () => {
 
   it('an answer that is not JSON holds a ServerParseError', async () => {
     const { client } = clientAnswering(() =>
-      Promise.resolve(new Response('<html>', { status: 200, headers: { 'content-type': 'application/json' } })),
+      Promise.resolve(
+        new Response('<html>', { status: 200, headers: { 'content-type': 'application/json' } }),
+      ),
     );
     const result = await query$myToiletRating(client, myRatingOptions());
     expect(ServerParseError.is(result.exception)).toBe(true);
   });
 
   it('an answer of the wrong shape fails only when parsedData is read', async () => {
-    const { client } = clientAnswering(() => json({ data: { result: [rating({ rating: 'four' })], __typename: 'query_root' } }));
+    const { client } = clientAnswering(() =>
+      json({ data: { result: [rating({ rating: 'four' })], __typename: 'query_root' } }),
+    );
     const result = await query$myToiletRating(client, myRatingOptions());
     expect(result.hasException).toBe(false);
     expect(result.data).toBeDefined();
-    expect(() => result.parsedData).toThrow(new TypeError('Fragment$ToiletRatingResult.rating: expected real'));
+    expect(() => result.parsedData).toThrow(
+      new TypeError('Fragment$ToiletRatingResult.rating: expected real'),
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import type { OperationDefinitionNode } from 'graphql';
+
 import {
   _parserFn$Query$countries,
   type GraphQLClientPort,
@@ -14,11 +15,11 @@ import {
   Options$Query$searchFollowings,
   Options$Query$userSettings,
   query$analysisHistory,
+  Query$countries,
   query$countries,
   query$myProfile,
   query$searchFollowings,
   query$userSettings,
-  Query$countries,
   Variables$Mutation$insertImage,
   Variables$Query$searchFollowings,
 } from '../index';

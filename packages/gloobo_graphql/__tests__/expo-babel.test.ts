@@ -1,13 +1,20 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
 import { transformSync } from '@babel/core';
+
 import { PACKAGE_ROOT } from './support';
 
-const modules = ['runtime', 'schema/__generated', 'fragments/__generated', 'operations/__generated', '__generated'].flatMap(
-  (dir) =>
-    readdirSync(join(PACKAGE_ROOT, dir))
-      .filter((f) => f.endsWith('.ts'))
-      .map((f) => relative(PACKAGE_ROOT, join(PACKAGE_ROOT, dir, f))),
+const modules = [
+  'runtime',
+  'schema/__generated',
+  'fragments/__generated',
+  'operations/__generated',
+  '__generated',
+].flatMap((dir) =>
+  readdirSync(join(PACKAGE_ROOT, dir))
+    .filter((f) => f.endsWith('.ts'))
+    .map((f) => relative(PACKAGE_ROOT, join(PACKAGE_ROOT, dir, f))),
 );
 
 // The app bundles this package through Metro with the Expo preset: no `declare` fields, no `#private`.

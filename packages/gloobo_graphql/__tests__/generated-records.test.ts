@@ -10,9 +10,9 @@ import {
   Input$Coordinate,
   Input$t_poop_insert_input,
   Input$t_poop_set_input,
+  Input$t_user_question_responses_insert_input,
   Input$t_user_set_input,
   Input$t_user_settings_set_input,
-  Input$t_user_question_responses_insert_input,
   type JsonMap,
   Query$achievementProgresses$countProgress,
   Query$achievementProgresses$streakProgress,
@@ -65,7 +65,16 @@ describe('every record class', () => {
   });
 });
 
-const toilet = { id: 't1', name: null, amenity: 'CAFE', rating: 4, rateCount: 2, latitude: 47.5, longitude: 19, __typename: 't_toilet' };
+const toilet = {
+  id: 't1',
+  name: null,
+  amenity: 'CAFE',
+  rating: 4,
+  rateCount: 2,
+  latitude: 47.5,
+  longitude: 19,
+  __typename: 't_toilet',
+};
 const user = {
   userId: 'u1',
   username: 'anna',
@@ -87,7 +96,10 @@ const poop = {
   duration: 300,
   location: null,
   toiletRatings: [
-    { toiletRating: { ratingId: 'r1', toilet: toilet, __typename: 't_toilet_rating' }, __typename: 't_poop_t_toilet_rating' },
+    {
+      toiletRating: { ratingId: 'r1', toilet: toilet, __typename: 't_toilet_rating' },
+      __typename: 't_poop_t_toilet_rating',
+    },
   ],
   user,
   reactions: [{ type: 'LIKE', count: 3, __typename: 't_reaction_summary' }],
@@ -96,13 +108,37 @@ const poop = {
 };
 
 describe('kind identity: same JSON, never equal across kinds', () => {
-  const rating = { id: 'r1', rating: 4, review: null, toilet, createdDate: '2024-01-01T10:00:00', user, __typename: 't_toilet_rating' };
+  const rating = {
+    id: 'r1',
+    rating: 4,
+    review: null,
+    toilet,
+    createdDate: '2024-01-01T10:00:00',
+    user,
+    __typename: 't_toilet_rating',
+  };
   const progress = { progressType: 'STREAK', count: 3, __typename: 'p' };
   it.each<[string, () => { equals(o: unknown): boolean }, () => unknown]>([
-    ['ToiletRating / ToiletRatingResult', () => Fragment$ToiletRating.fromJson(rating), () => Fragment$ToiletRatingResult.fromJson(rating)],
-    ['their toilets', () => Fragment$ToiletRating.fromJson(rating).toilet, () => Fragment$ToiletRatingResult.fromJson(rating).toilet],
-    ['UserFragment / BaseUserFragment', () => Fragment$UserFragment.fromJson(user), () => Fragment$BaseUserFragment.fromJson(user)],
-    ['their settings', () => Fragment$UserFragment.fromJson(user).settings!, () => Fragment$BaseUserFragment.fromJson(user).settings],
+    [
+      'ToiletRating / ToiletRatingResult',
+      () => Fragment$ToiletRating.fromJson(rating),
+      () => Fragment$ToiletRatingResult.fromJson(rating),
+    ],
+    [
+      'their toilets',
+      () => Fragment$ToiletRating.fromJson(rating).toilet,
+      () => Fragment$ToiletRatingResult.fromJson(rating).toilet,
+    ],
+    [
+      'UserFragment / BaseUserFragment',
+      () => Fragment$UserFragment.fromJson(user),
+      () => Fragment$BaseUserFragment.fromJson(user),
+    ],
+    [
+      'their settings',
+      () => Fragment$UserFragment.fromJson(user).settings!,
+      () => Fragment$BaseUserFragment.fromJson(user).settings,
+    ],
     [
       'an ongoing row / PoopFragment',
       () => Query$ongoing$result.fromJson({ ...poop, myReaction: [] }),
@@ -137,7 +173,13 @@ describe('constructors', () => {
     const r = new Fragment$ToiletRatingResult({
       id: 'r',
       rating: 4,
-      toilet: new Fragment$ToiletRatingResult$toilet({ id: 't', amenity: 'CAFE', rateCount: 0, latitude: 0, longitude: 0 }),
+      toilet: new Fragment$ToiletRatingResult$toilet({
+        id: 't',
+        amenity: 'CAFE',
+        rateCount: 0,
+        latitude: 0,
+        longitude: 0,
+      }),
     });
     expect([u.$__typename, u.profileImage[0].$__typename, u.settings!.$__typename]).toEqual([
       't_user',
@@ -151,15 +193,36 @@ describe('constructors', () => {
   it.each<[string, () => unknown]>([
     ['an integer variable', () => new Variables$Query$leaderboard({ offset: 2.5, type: 'FLY' })],
     ['an integer input field', () => new Input$t_user_set_input({ offset_from_utc_in_minutes: 1.5 })],
-    ['an integer in an input list element', () => new Input$t_user_question_responses_insert_input({ question_id: 0.5 })],
-    ['an integer record field', () => new Fragment$ToiletRatingResult$toilet({ id: 't', amenity: 'A', rateCount: 2.5, latitude: 0, longitude: 0 })],
+    [
+      'an integer in an input list element',
+      () => new Input$t_user_question_responses_insert_input({ question_id: 0.5 }),
+    ],
+    [
+      'an integer record field',
+      () =>
+        new Fragment$ToiletRatingResult$toilet({
+          id: 't',
+          amenity: 'A',
+          rateCount: 2.5,
+          latitude: 0,
+          longitude: 0,
+        }),
+    ],
   ])('reject a fraction for %s', (_, build) => {
     expect(build).toThrow(TypeError);
   });
 });
 
 describe('presence of optional values', () => {
-  it.each<[string, { toJson(): JsonMap; equals(o: unknown): boolean; hashCode(): number }, { toJson(): JsonMap; equals(o: unknown): boolean; hashCode(): number }, string[], string[]]>([
+  it.each<
+    [
+      string,
+      { toJson(): JsonMap; equals(o: unknown): boolean; hashCode(): number },
+      { toJson(): JsonMap; equals(o: unknown): boolean; hashCode(): number },
+      string[],
+      string[],
+    ]
+  >([
     [
       'addToiletRating review',
       new Variables$Mutation$addToiletRating({ toiletId: 't', rating: 4 }),
@@ -188,13 +251,16 @@ describe('presence of optional values', () => {
       [],
       ['is_profile_private'],
     ],
-  ])('%s: keys written only when given; the two records differ', (_, without, withIt, keysWithout, keysWith) => {
-    expect(Object.keys(without.toJson())).toEqual(keysWithout);
-    expect(Object.keys(withIt.toJson())).toEqual(keysWith);
-    expect(without.equals(withIt)).toBe(false);
-    expect(withIt.equals(without)).toBe(false);
-    expect(without.hashCode()).not.toBe(withIt.hashCode());
-  });
+  ])(
+    '%s: keys written only when given; the two records differ',
+    (_, without, withIt, keysWithout, keysWith) => {
+      expect(Object.keys(without.toJson())).toEqual(keysWithout);
+      expect(Object.keys(withIt.toJson())).toEqual(keysWith);
+      expect(without.equals(withIt)).toBe(false);
+      expect(withIt.equals(without)).toBe(false);
+      expect(without.hashCode()).not.toBe(withIt.hashCode());
+    },
+  );
 
   it('empty inputs of the two poop types write {} and never equal each other', () => {
     expect(new Input$t_poop_set_input().toJson()).toEqual({});

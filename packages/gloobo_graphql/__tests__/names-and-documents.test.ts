@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import {
   buildSchema,
   type DocumentNode,
@@ -11,16 +12,22 @@ import {
   print,
   validate,
 } from 'graphql';
+
 import type { ValueKind, VarsClass } from '../index';
 import { type Expected, expectedFixtures, exportsOf, PACKAGE_ROOT, recordClasses } from './support';
 
 const schema = buildSchema(readFileSync(join(PACKAGE_ROOT, 'schema/schema.graphql'), 'utf8'));
-const documents = Object.entries(exportsOf).filter(([n]) => n.startsWith('document$')) as [string, DocumentNode][];
+const documents = Object.entries(exportsOf).filter(([n]) => n.startsWith('document$')) as [
+  string,
+  DocumentNode,
+][];
 const squash = (s: string): string => s.replace(/\s+/g, ' ').trim();
 
-const operationOf = (doc: DocumentNode): OperationDefinitionNode => doc.definitions[0] as OperationDefinitionNode;
+const operationOf = (doc: DocumentNode): OperationDefinitionNode =>
+  doc.definitions[0] as OperationDefinitionNode;
 const documentFor = (op: string): DocumentNode => {
-  const doc = (exportsOf[`document$Query$${op}`] ?? exportsOf[`document$Mutation$${op}`]) as DocumentNode | undefined;
+  const doc = (exportsOf[`document$Query$${op}`] ?? exportsOf[`document$Mutation$${op}`]) as
+    DocumentNode | undefined;
   if (!doc) throw new Error(`no document for ${op}`);
   return doc;
 };
@@ -33,18 +40,21 @@ describe.each(expectedFixtures('expected-subsystem'))('%s', (_, raw) => {
     expect(missing).toEqual([]);
   });
 
-  it.each(Object.entries(expected.serverFields ?? {}))('%s prints its root fields as listed', (op, fields) => {
-    const roots = operationOf(documentFor(op)).selectionSet.selections.filter(
-      (s): s is FieldNode => s.kind === Kind.FIELD && s.name.value !== '__typename',
-    );
-    const printed = roots.map((f) => squash(print({ ...f, selectionSet: undefined })));
-    // Through the same printer, since it breaks long argument lists its own way.
-    const canonical = (text: string): string => {
-      const op = parse(`{ ${text} }`, { noLocation: true }).definitions[0] as OperationDefinitionNode;
-      return squash(print(op.selectionSet.selections[0]));
-    };
-    expect(printed).toEqual((Array.isArray(fields) ? fields : [fields]).map(canonical));
-  });
+  it.each(Object.entries(expected.serverFields ?? {}))(
+    '%s prints its root fields as listed',
+    (op, fields) => {
+      const roots = operationOf(documentFor(op)).selectionSet.selections.filter(
+        (s): s is FieldNode => s.kind === Kind.FIELD && s.name.value !== '__typename',
+      );
+      const printed = roots.map((f) => squash(print({ ...f, selectionSet: undefined })));
+      // Through the same printer, since it breaks long argument lists its own way.
+      const canonical = (text: string): string => {
+        const op = parse(`{ ${text} }`, { noLocation: true }).definitions[0] as OperationDefinitionNode;
+        return squash(print(op.selectionSet.selections[0]));
+      };
+      expect(printed).toEqual((Array.isArray(fields) ? fields : [fields]).map(canonical));
+    },
+  );
 });
 
 describe('field orders', () => {
@@ -57,7 +67,10 @@ describe('field orders', () => {
 
 describe('Input records', () => {
   type InputShape = { record: string; fields: string[]; kinds: Record<string, string>; required: string[] };
-  const [[, inputs]] = expectedFixtures('expected-inputs') as [string, { types: Record<string, InputShape> }][];
+  const [[, inputs]] = expectedFixtures('expected-inputs') as [
+    string,
+    { types: Record<string, InputShape> },
+  ][];
   const WORDS: Record<string, string> = { int: 'integer', bool: 'truth value' };
   const kindName = (k: ValueKind): string =>
     k.tag === 'input'
@@ -76,8 +89,14 @@ describe('Input records', () => {
   });
 
   it('only the input types reachable from variables are generated', () => {
-    const generated = Object.keys(exportsOf).filter((n) => n.startsWith('Input$')).sort();
-    expect(generated).toEqual(Object.values(inputs.types).map((s) => s.record).sort());
+    const generated = Object.keys(exportsOf)
+      .filter((n) => n.startsWith('Input$'))
+      .sort();
+    expect(generated).toEqual(
+      Object.values(inputs.types)
+        .map((s) => s.record)
+        .sort(),
+    );
   });
 });
 
@@ -95,7 +114,11 @@ describe('documents', () => {
     const sets: string[] = [];
     JSON.stringify(doc, (key, value: unknown) => {
       const v = value as { kind?: string; selections?: FieldNode[] };
-      if (v && v.kind === Kind.SELECTION_SET && !v.selections!.some((s) => s.kind === Kind.FIELD && s.name.value === '__typename')) {
+      if (
+        v &&
+        v.kind === Kind.SELECTION_SET &&
+        !v.selections!.some((s) => s.kind === Kind.FIELD && s.name.value === '__typename')
+      ) {
         sets.push(print(v as never));
       }
       return value;
@@ -109,7 +132,14 @@ describe('documents', () => {
     ['commentsForPoop', ['commentsForPoop', 'CommentFragment', 'UserFragment', 'BaseUserFragment']],
     [
       'feed',
-      ['feed', 'PoopFragment', 'BaseUserFragment', 'AchievementFragment', 'ToiletRating', 'ToiletRatingResult'],
+      [
+        'feed',
+        'PoopFragment',
+        'BaseUserFragment',
+        'AchievementFragment',
+        'ToiletRating',
+        'ToiletRatingResult',
+      ],
     ],
     ['checkOngoing', ['checkOngoing']],
   ])('%s holds its definitions depth first, each once', (op, names) => {

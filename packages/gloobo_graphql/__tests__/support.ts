@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import * as pkg from '../index';
+
 import type { JsonMap, RecordClass, ValueKind } from '../index';
+import * as pkg from '../index';
 
 export const PACKAGE_ROOT = join(__dirname, '..');
 export const exportsOf = pkg as unknown as Record<string, unknown>;

@@ -21,6 +21,7 @@ import {
   Query$publicProfiles$users,
   Query$userFollowers$followers,
   Query$userFollowings$followings,
+  type ValueKind,
   Variables$Mutation$insertImage,
   Variables$Mutation$submitAnswers,
   Variables$Mutation$updateSettings,
@@ -30,7 +31,6 @@ import {
   Variables$Query$searchFollowings,
   Variables$Query$userFollowers,
   Variables$Query$userFollowings,
-  type ValueKind,
   type VarsClass,
 } from '../index';
 import { exportsOf } from './support';

@@ -1,6 +1,7 @@
 // Parsing cost of the generated records against plain JSON.parse and Apollo's own no-cache path.
 //   npm run bench -w packages/gloobo_graphql
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+
 import {
   document$Query$allPoops,
   document$Query$feed,
@@ -87,16 +88,21 @@ async function case_(
   const text = JSON.stringify({ data });
   console.log(`\n${title} (${(text.length / 1024).toFixed(1)} KiB)`);
   const parse = time('JSON.parse', 2000, () => JSON.parse(text));
-  const records = time('JSON.parse + fromJson', 2000, () => C.fromJson((JSON.parse(text) as { data: JsonMap }).data));
+  const records = time('JSON.parse + fromJson', 2000, () =>
+    C.fromJson((JSON.parse(text) as { data: JsonMap }).data),
+  );
   const parsed = (JSON.parse(text) as { data: JsonMap }).data;
   const fromJsonOnly = time('fromJson alone (parsed object)', 2000, () => C.fromJson(parsed));
   const client = apolloAnswering(text);
-  const apollo = await timeAsync('Apollo no-cache query (fake fetch)', 300, () => client.query({ query: document, variables }));
+  const apollo = await timeAsync('Apollo no-cache query (fake fetch)', 300, () =>
+    client.query({ query: document, variables }),
+  );
   const apolloRecords = await timeAsync('Apollo no-cache query + fromJson', 300, async () => {
     const r = await client.query({ query: document, variables });
     return C.fromJson(r.data as JsonMap);
   });
-  const ratio = (label: string, value: string): void => console.log(`  ${label.padEnd(44)} ${value.padStart(9)}`);
+  const ratio = (label: string, value: string): void =>
+    console.log(`  ${label.padEnd(44)} ${value.padStart(9)}`);
   ratio('fromJson / JSON.parse', `${(fromJsonOnly / parse).toFixed(2)}×`);
   ratio('(JSON.parse + fromJson) / JSON.parse', `${(records / parse).toFixed(2)}×`);
   ratio('fromJson share of an Apollo no-cache query', `${((100 * fromJsonOnly) / apollo).toFixed(1)} %`);
@@ -105,8 +111,20 @@ async function case_(
 
 async function main(): Promise<void> {
   console.log(`node ${process.version}; medians per call`);
-  const feed = answer(Query$feed, { poops: 20, achievements: 20, toiletRatings: 5, myReaction: 1, profileImage: 1 });
-  await case_('Query$feed: 20 poops, 20 achievements, 5 ratings', Query$feed, document$Query$feed, { userId: 'u', cursor: 'c' }, feed);
+  const feed = answer(Query$feed, {
+    poops: 20,
+    achievements: 20,
+    toiletRatings: 5,
+    myReaction: 1,
+    profileImage: 1,
+  });
+  await case_(
+    'Query$feed: 20 poops, 20 achievements, 5 ratings',
+    Query$feed,
+    document$Query$feed,
+    { userId: 'u', cursor: 'c' },
+    feed,
+  );
   const stats = answer(Query$allPoops, { poops: 200 });
   await case_('Query$allPoops: 200 poops', Query$allPoops, document$Query$allPoops, { userId: 'u' }, stats);
 }

@@ -2,9 +2,18 @@
 //   tsx generator/cli.ts              write the __generated modules
 //   tsx generator/cli.ts --out <dir>  write them under <dir> instead
 //   tsx generator/cli.ts --check      regenerate into a temporary folder, fail when the committed output differs
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, posix, resolve } from 'node:path';
+
 import { defaultConfig } from './config';
 import { formatOutputs } from './format';
 import { generate, GenerationError, type SourceFile } from './generate';
@@ -28,7 +37,10 @@ export function readSources(root: string): { schema: string; sources: SourceFile
 
 /** Generated files present under `root` (every `__generated` folder the generator writes). */
 function existingOutputs(root: string): string[] {
-  const dirs = [posix.dirname(defaultConfig.indexPath), posix.join(posix.dirname(defaultConfig.schemaPath), '__generated')];
+  const dirs = [
+    posix.dirname(defaultConfig.indexPath),
+    posix.join(posix.dirname(defaultConfig.schemaPath), '__generated'),
+  ];
   for (const d of SOURCE_DIRS) dirs.push(posix.join(d, '__generated'));
   const found: string[] = [];
   for (const d of [...new Set(dirs)]) {
@@ -59,7 +71,11 @@ export function differingFiles(root: string, fresh: ReadonlyMap<string, string>)
 
 type Formatter = (files: ReadonlyMap<string, string>, root: string) => Promise<Map<string, string>>;
 
-export async function run(argv: readonly string[], root = PACKAGE_ROOT, format: Formatter = formatOutputs): Promise<number> {
+export async function run(
+  argv: readonly string[],
+  root = PACKAGE_ROOT,
+  format: Formatter = formatOutputs,
+): Promise<number> {
   const check = argv.includes('--check');
   const outIndex = argv.indexOf('--out');
   const outDir = outIndex >= 0 ? argv[outIndex + 1] : undefined;

@@ -1,4 +1,5 @@
 import { posix } from 'node:path';
+
 import { astLiteral, quote } from './documents';
 import type { FragmentModel, KindModel, OperationModel, RecordModel, VarsModel } from './model';
 
@@ -127,7 +128,9 @@ export function emitRecord(f: FileEmitter, r: RecordModel): void {
     const prop = fd.prop !== fd.key ? `, prop: ${quote(fd.prop)}` : '';
     return `    { key: ${quote(fd.key)}${prop}, kind: ${kindCode(f, fd.kind)}, optional: ${fd.optional} },`;
   });
-  const props = r.fields.map((fd) => `  readonly ${fd.prop}!: ${tsType(f, fd.kind)}${fd.optional ? ' | null' : ''};`);
+  const props = r.fields.map(
+    (fd) => `  readonly ${fd.prop}!: ${tsType(f, fd.kind)}${fd.optional ? ' | null' : ''};`,
+  );
   const args = r.fields.map((fd) => {
     const t = tsType(f, fd.kind);
     if (fd.prop === '$__typename') return `${fd.prop}?: string`;
@@ -192,7 +195,9 @@ export const documentConstName = (resultName: string): string => `document$${res
 export function emitFragment(f: FileEmitter, frag: FragmentModel): void {
   f.useGraphql('Kind');
   f.useGraphql('FragmentDefinitionNode', true);
-  f.push(`export const ${fragmentConstName(frag.name)}: FragmentDefinitionNode = ${astLiteral(frag.definition)};`);
+  f.push(
+    `export const ${fragmentConstName(frag.name)}: FragmentDefinitionNode = ${astLiteral(frag.definition)};`,
+  );
   for (const r of frag.records) emitRecord(f, r);
 }
 
@@ -202,7 +207,9 @@ export function emitOperation(f: FileEmitter, op: OperationModel): void {
   f.useGraphql('Kind');
   f.useGraphql('OperationTypeNode');
   const defs = [astLiteral(op.definition), ...op.fragments.map((name) => f.ref(fragmentConstName(name)))];
-  f.push(`export const ${doc}: rt.TypedDocumentNode<rt.JsonMap, rt.JsonMap> = { kind: Kind.DOCUMENT, definitions: [${defs.join(', ')}] };`);
+  f.push(
+    `export const ${doc}: rt.TypedDocumentNode<rt.JsonMap, rt.JsonMap> = { kind: Kind.DOCUMENT, definitions: [${defs.join(', ')}] };`,
+  );
   for (const r of op.records) emitRecord(f, r);
   if (op.variables) emitVars(f, op.variables);
 
@@ -229,11 +236,17 @@ export function emitOperation(f: FileEmitter, op: OperationModel): void {
     );
   } else {
     f.push(
-      [`export class ${options} extends ${base}<${R}> {`, `  constructor() {`, `    super(${doc}, {}, ${parser});`, `  }`, `}`].join(
-        '\n',
-      ),
+      [
+        `export class ${options} extends ${base}<${R}> {`,
+        `  constructor() {`,
+        `    super(${doc}, {}, ${parser});`,
+        `  }`,
+        `}`,
+      ].join('\n'),
     );
-    f.push(`export function ${call}(client: rt.GraphQLClientPort): ${result} {\n  return ${run}(client, new ${options}());\n}`);
+    f.push(
+      `export function ${call}(client: rt.GraphQLClientPort): ${result} {\n  return ${run}(client, new ${options}());\n}`,
+    );
   }
   f.push(`export const ClientExtension$${R} = { ${call} } as const;`);
 }

@@ -1,4 +1,5 @@
 import { posix } from 'node:path';
+
 import {
   buildSchema,
   type DefinitionNode,
@@ -24,9 +25,18 @@ import {
   validateSchema,
   visit,
 } from 'graphql';
+
 import { defaultConfig, type GeneratorConfig } from './config';
 import { documentFragments, withTypename } from './documents';
-import { documentConstName, emitFragment, emitOperation, emitVars, FileEmitter, fragmentConstName, importPath } from './emit';
+import {
+  documentConstName,
+  emitFragment,
+  emitOperation,
+  emitVars,
+  FileEmitter,
+  fragmentConstName,
+  importPath,
+} from './emit';
 import {
   compareCodePoints,
   type FragmentModel,
@@ -106,7 +116,8 @@ export function analyse(
     throw new GenerationError([errorText(e, config.schemaPath)]);
   }
   const schemaErrors = validateSchema(schema);
-  if (schemaErrors.length > 0) throw new GenerationError(schemaErrors.map((e) => errorText(e, config.schemaPath)));
+  if (schemaErrors.length > 0)
+    throw new GenerationError(schemaErrors.map((e) => errorText(e, config.schemaPath)));
 
   // 1. Definitions, names and fragment references.
   const fragments = new Map<string, Located<FragmentDefinitionNode>>();
@@ -140,7 +151,9 @@ export function analyse(
           continue;
         }
         if (raw.operation === OperationTypeNode.SUBSCRIPTION) {
-          problems.push(`${where(raw)} ${raw.operation} ${raw.name.value}: only queries and mutations are generated`);
+          problems.push(
+            `${where(raw)} ${raw.operation} ${raw.name.value}: only queries and mutations are generated`,
+          );
           continue;
         }
         const name = raw.name.value;
@@ -161,7 +174,8 @@ export function analyse(
   for (const d of [...fragmentDefs.values(), ...operations.map((o) => o.def)]) {
     visit(d, {
       FragmentSpread(node) {
-        if (!fragmentDefs.has(node.name.value)) problems.push(`${where(node)} unknown fragment ...${node.name.value}`);
+        if (!fragmentDefs.has(node.name.value))
+          problems.push(`${where(node)} unknown fragment ...${node.name.value}`);
       },
       Directive(node) {
         problems.push(`${where(node)} directive @${node.name.value} is not supported`);
@@ -185,7 +199,9 @@ export function analyse(
   for (const { def } of operations) {
     const used = documentFragments(def.selectionSet, fragmentDefs);
     docFragments.set(def, used);
-    report(validate(schema, { kind: Kind.DOCUMENT, definitions: [def, ...used.map((n) => fragmentDefs.get(n)!)] }));
+    report(
+      validate(schema, { kind: Kind.DOCUMENT, definitions: [def, ...used.map((n) => fragmentDefs.get(n)!)] }),
+    );
   }
   if (problems.length > 0) fail();
 
@@ -198,7 +214,12 @@ export function analyse(
     done.add(name);
     const def = fragmentDefs.get(name)!;
     visit(def, { FragmentSpread: (node) => buildFragment(node.name.value) });
-    fragmentModels.set(name, { name, sourcePath: fragments.get(name)!.path, definition: def, records: builder.buildFragment(def) });
+    fragmentModels.set(name, {
+      name,
+      sourcePath: fragments.get(name)!.path,
+      definition: def,
+      records: builder.buildFragment(def),
+    });
   };
   for (const name of fragmentDefs.keys()) buildFragment(name);
 
@@ -217,7 +238,8 @@ export function analyse(
     for (const v of def.variableDefinitions ?? []) {
       const key = v.variable.name.value;
       if (v.defaultValue) problems.push(`${where(v)} variable $${key}: default values are not supported`);
-      if (isReservedKey(key) || key === '$data') problems.push(`${where(v)} variable $${key} clashes with a record member`);
+      if (isReservedKey(key) || key === '$data')
+        problems.push(`${where(v)} variable $${key} clashes with a record member`);
       const type = typeFromAST(schema, v.type) as GraphQLInputType;
       vars.push({ key, kind: inputs.kindOf(type, `${resultName} $${key}`), optional: !isNonNullType(type) });
     }
@@ -245,7 +267,12 @@ export function analyse(
       ),
     );
   }
-  return { inputs: inputModels, fragments: fragmentModels, operations: [...operationModels.values()], bySource: items };
+  return {
+    inputs: inputModels,
+    fragments: fragmentModels,
+    operations: [...operationModels.values()],
+    bySource: items,
+  };
 }
 
 function emitAll(a: Analysis, config: GeneratorConfig): Map<string, string> {
@@ -268,7 +295,8 @@ function emitAll(a: Analysis, config: GeneratorConfig): Map<string, string> {
   for (const op of a.operations) {
     const file = outputPath(op.sourcePath);
     const R = op.resultName;
-    for (const n of [documentConstName(R), `_parserFn$${R}`, `Options$${R}`, `ClientExtension$${R}`]) home(n, file);
+    for (const n of [documentConstName(R), `_parserFn$${R}`, `Options$${R}`, `ClientExtension$${R}`])
+      home(n, file);
     home(`${op.operation === 'query' ? 'query' : 'mutate'}$${op.name}`, file);
     for (const r of op.records) home(r.name, file);
     if (op.variables) home(op.variables.name, file);
@@ -323,15 +351,26 @@ class InputCollector {
   build(): VarsModel[] {
     const models = new Map<string, VarsModel>();
     // Building an input may reach further inputs.
-    for (let pending = [...this.reached]; pending.length > 0; pending = [...this.reached].filter((n) => !models.has(n))) {
+    for (
+      let pending = [...this.reached];
+      pending.length > 0;
+      pending = [...this.reached].filter((n) => !models.has(n))
+    ) {
       for (const name of pending) {
         const type = this.schema.getType(name);
         if (!isInputObjectType(type)) continue;
         const fieldless = this.config.fieldlessInputs.includes(name);
-        const fields = fieldless ? [] : Object.values(type.getFields()).sort((a, b) => compareCodePoints(a.name, b.name));
+        const fields = fieldless
+          ? []
+          : Object.values(type.getFields()).sort((a, b) => compareCodePoints(a.name, b.name));
         const vars = fields.map((f) => {
-          if (isReservedKey(f.name) || f.name === '$data') this.problems.push(`input ${name}.${f.name} clashes with a record member`);
-          return { key: f.name, kind: this.kindOf(f.type, `${name}.${f.name}`), optional: !isNonNullType(f.type) };
+          if (isReservedKey(f.name) || f.name === '$data')
+            this.problems.push(`input ${name}.${f.name} clashes with a record member`);
+          return {
+            key: f.name,
+            kind: this.kindOf(f.type, `${name}.${f.name}`),
+            optional: !isNonNullType(f.type),
+          };
         });
         models.set(name, { name: `Input$${name}`, vars });
       }

@@ -13,6 +13,7 @@ import {
   type SelectionNode,
   type SelectionSetNode,
 } from 'graphql';
+
 import type { GeneratorConfig } from './config';
 import { type FieldModel, type KindModel, type RecordModel, where } from './model';
 
@@ -39,14 +40,24 @@ interface FlatField {
 }
 
 // Instance members of every record; a response key may not shadow them.
-const RESERVED_KEYS = new Set(['toJson', 'toJSON', 'equals', 'hashCode', 'fromJson', 'constructor', 'prototype']);
+const RESERVED_KEYS = new Set([
+  'toJson',
+  'toJSON',
+  'equals',
+  'hashCode',
+  'fromJson',
+  'constructor',
+  'prototype',
+]);
 
 export function isReservedKey(key: string): boolean {
   return RESERVED_KEYS.has(key) || key in Object.prototype || key.startsWith('$');
 }
 
 const isTypenameField = (s: SelectionNode): boolean =>
-  s.kind === Kind.FIELD && s.name.value === '__typename' && (s.alias === undefined || s.alias.value === '__typename');
+  s.kind === Kind.FIELD &&
+  s.name.value === '__typename' &&
+  (s.alias === undefined || s.alias.value === '__typename');
 
 /** What a fragment's records are, by path inside the fragment (joined with "/"). */
 export interface FragmentInfo {
@@ -69,14 +80,22 @@ export class RecordBuilder {
   buildFragment(def: FragmentDefinitionNode): RecordModel[] {
     const type = this.schema.getType(def.typeCondition.name.value);
     if (!isObjectType(type)) {
-      this.problems.push(`${where(def)} fragment ${def.name.value}: type ${def.typeCondition.name.value} is not an object type`);
+      this.problems.push(
+        `${where(def)} fragment ${def.name.value}: type ${def.typeCondition.name.value} is not an object type`,
+      );
       return [];
     }
     const pathTypes = new Map<string, string>();
     this.fragmentInfo.set(def.name.value, { pathTypes });
     const out: RecordModel[] = [];
-    this.buildRecord(`Fragment$${def.name.value}`, type, [{ set: def.selectionSet, frames: [] }], [], out, [], (path, cls) =>
-      pathTypes.set(path.join('/'), cls),
+    this.buildRecord(
+      `Fragment$${def.name.value}`,
+      type,
+      [{ set: def.selectionSet, frames: [] }],
+      [],
+      out,
+      [],
+      (path, cls) => pathTypes.set(path.join('/'), cls),
     );
     return out;
   }
@@ -117,11 +136,18 @@ export class RecordBuilder {
         continue;
       }
       if (fl.name === '__typename') {
-        fields.push({ key: fl.key, prop: fl.key === '__typename' ? '$__typename' : fl.key, kind: { tag: 'text' }, optional: false });
+        fields.push({
+          key: fl.key,
+          prop: fl.key === '__typename' ? '$__typename' : fl.key,
+          kind: { tag: 'text' },
+          optional: false,
+        });
         continue;
       }
       if (fl.key === '__typename') {
-        this.problems.push(`${where(node, name)} the response key __typename is kept for the __typename field`);
+        this.problems.push(
+          `${where(node, name)} the response key __typename is kept for the __typename field`,
+        );
         continue;
       }
       const def = type.getFields()[fl.name];
@@ -178,14 +204,18 @@ export class RecordBuilder {
     if (isScalarType(t)) return { kind: this.scalarKind(t.name, label, node), optional };
     if (isEnumType(t)) return { kind: { tag: 'text' }, optional };
     if (isObjectType(t)) return { kind: { tag: 'rec', cls: objectClass(t) }, optional };
-    this.problems.push(`${where(node, label)} ${label}: ${String(t)} is abstract; records have no polymorphism`);
+    this.problems.push(
+      `${where(node, label)} ${label}: ${String(t)} is abstract; records have no polymorphism`,
+    );
     return { kind: { tag: 'map' }, optional };
   }
 
   scalarKind(scalar: string, label: string, node?: FieldNode): KindModel {
     const kind = this.config.scalarKinds[scalar];
     if (kind === undefined) {
-      this.problems.push(`${where(node, label)} ${label}: scalar ${scalar} has no kind in the generator config`);
+      this.problems.push(
+        `${where(node, label)} ${label}: scalar ${scalar} has no kind in the generator config`,
+      );
       return { tag: 'text' };
     }
     return { tag: kind };
@@ -223,7 +253,9 @@ export class RecordBuilder {
         } else {
           const on = sel.typeCondition?.name.value;
           if (on !== undefined && on !== type.name) {
-            this.problems.push(`${where(sel)} inline fragment on ${on} inside ${type.name}; only the same type is supported`);
+            this.problems.push(
+              `${where(sel)} inline fragment on ${on} inside ${type.name}; only the same type is supported`,
+            );
             continue;
           }
           walk(sel.selectionSet, frames);

@@ -1,4 +1,4 @@
 export * from './kinds';
-export { read, write, equals, hash, init, isJsonMap } from './record';
-export { vars, writeVars, eqVars, hashVars } from './variables';
 export * from './operation';
+export { equals, hash, init, isJsonMap, read, write } from './record';
+export { eqVars, hashVars, vars, writeVars } from './variables';

@@ -1,4 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
+
 import type { JsonMap } from './kinds';
 
 export type { TypedDocumentNode };
@@ -51,7 +52,8 @@ export interface GraphQLClientPort {
   mutate(options: MutationOptions<unknown>): Promise<unknown>;
 }
 
-type ParseState<T> = { readonly ok: true; readonly value: T | null } | { readonly ok: false; readonly error: unknown };
+type ParseState<T> =
+  { readonly ok: true; readonly value: T | null } | { readonly ok: false; readonly error: unknown };
 
 export class OperationResult<T> {
   readonly data: JsonMap | null | undefined;
@@ -60,7 +62,12 @@ export class OperationResult<T> {
   private readonly parserFn: ParserFn<T>;
   private state: ParseState<T> | undefined;
 
-  constructor(data: JsonMap | null | undefined, hasException: boolean, exception: unknown, parserFn: ParserFn<T>) {
+  constructor(
+    data: JsonMap | null | undefined,
+    hasException: boolean,
+    exception: unknown,
+    parserFn: ParserFn<T>,
+  ) {
     this.data = data;
     this.hasException = hasException;
     this.exception = exception;
@@ -97,17 +104,28 @@ function settle<T>(start: () => Pending, parserFn: ParserFn<T>): Promise<Operati
   return pending.then(
     (answer) => {
       const r = (answer ?? {}) as ClientResult;
-      return new OperationResult<T>(r.data as JsonMap | null | undefined, r.error !== undefined, r.error, parserFn);
+      return new OperationResult<T>(
+        r.data as JsonMap | null | undefined,
+        r.error !== undefined,
+        r.error,
+        parserFn,
+      );
     },
     // Under errorPolicy 'none' GraphQL and network errors reject: the exception is kept as it came.
     (e: unknown) => new OperationResult<T>(undefined, true, e, parserFn),
   );
 }
 
-export function runQuery<T>(client: GraphQLClientPort, options: QueryOptions<T>): Promise<OperationResult<T>> {
+export function runQuery<T>(
+  client: GraphQLClientPort,
+  options: QueryOptions<T>,
+): Promise<OperationResult<T>> {
   return settle(() => client.query(options), options.parserFn);
 }
 
-export function runMutate<T>(client: GraphQLClientPort, options: MutationOptions<T>): Promise<OperationResult<T>> {
+export function runMutate<T>(
+  client: GraphQLClientPort,
+  options: MutationOptions<T>,
+): Promise<OperationResult<T>> {
   return settle(() => client.mutate(options), options.parserFn);
 }

@@ -1,5 +1,5 @@
 import { combine, hashBool, hashIdentity, hashNumber, hashString, NULL_HASH } from './hash';
-import { type JsonMap, type ValueKind, propOf, type RecordClass } from './kinds';
+import { type JsonMap, propOf, type RecordClass, type ValueKind } from './kinds';
 
 type Props = Record<string, unknown>;
 interface ValueRecord {
@@ -167,7 +167,8 @@ export function valueHash(v: unknown, kind: ValueKind): number {
 /** Same prototype required: a row never equals its fragment's record. */
 export function equals(a: object, b: unknown): boolean {
   if (a === b) return true;
-  if (b == null || typeof b !== 'object' || Object.getPrototypeOf(b) !== Object.getPrototypeOf(a)) return false;
+  if (b == null || typeof b !== 'object' || Object.getPrototypeOf(b) !== Object.getPrototypeOf(a))
+    return false;
   const fields = classOf(a).$fields;
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i];

@@ -1,5 +1,6 @@
 import { performance } from 'node:perf_hooks';
-import { Notifier, ProviderContainer, notifierProvider, provider, type Provider } from '../src/index';
+
+import { Notifier, notifierProvider, type Provider, provider, ProviderContainer } from '../src/index';
 
 // Family churn in one task is the point of the first case, not a mistake.
 console.warn = () => {};

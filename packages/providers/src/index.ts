@@ -1,22 +1,10 @@
-export { AsyncValue } from './async-value';
 export type { AsyncValueKind, WhenHandlers, WhenOptions } from './async-value';
-export { ProviderContainer } from './container';
+export { AsyncValue } from './async-value';
 export type { ContainerOptions, ProviderObserver } from './container';
+export { ProviderContainer } from './container';
 export { equals } from './equality';
 export { StateError, UnimplementedError } from './errors';
 export { AsyncNotifier, Notifier, StateNotifier } from './notifiers';
-export {
-  asyncNotifierProvider,
-  describeProvider,
-  futureProvider,
-  notifierProvider,
-  overrideOnly,
-  overrideWith,
-  overrideWithValue,
-  provider,
-  stateNotifierProvider,
-  streamProvider,
-} from './provider';
 export type {
   AnyFamily,
   AnyProvider,
@@ -42,8 +30,20 @@ export type {
   StreamProvider,
   StreamProviderFamily,
 } from './provider';
-export type { ListenOptions, ProviderAccess, ProviderSubscription, Ref } from './ref';
-export { Stream } from './stream';
-export type { StreamObserver, StreamSource, StreamSubscription } from './stream';
-export { ProviderScope, useContainer, useListen, useRead, useWatch } from './react';
+export {
+  asyncNotifierProvider,
+  describeProvider,
+  futureProvider,
+  notifierProvider,
+  overrideOnly,
+  overrideWith,
+  overrideWithValue,
+  provider,
+  stateNotifierProvider,
+  streamProvider,
+} from './provider';
 export type { ProviderScopeProps } from './react';
+export { ProviderScope, useContainer, useListen, useRead, useWatch } from './react';
+export type { ListenOptions, ProviderAccess, ProviderSubscription, Ref } from './ref';
+export type { StreamObserver, StreamSource, StreamSubscription } from './stream';
+export { Stream } from './stream';

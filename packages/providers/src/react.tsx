@@ -1,5 +1,6 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -7,14 +8,14 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
+
 import {
   canRebindOverrides,
   ProviderContainer,
+  type ProviderObserver,
   rebindOverrides,
   subscribeView,
-  type ProviderObserver,
 } from './container';
 import { equals } from './equality';
 import type { Listenable, Override } from './provider';

@@ -1,6 +1,8 @@
 import http from 'node:http';
-import type { Backend } from '../backend';
+
 import { decodeJwt } from '../auth/emulator-client';
+import type { Backend } from '../backend';
+import { picture } from '../testing/images';
 import { raw } from '../testing/operations';
 import { signUpUser, startTestBackend, type TestUser } from '../testing/test-backend';
 
@@ -110,11 +112,11 @@ describe('bodies over the limit', () => {
 
 describe('storage', () => {
   const bucket = () => `${backend.serverUrl}/v0/b/${backend.settings.storageBucket}/o`;
-  const upload = (u: TestUser, name: string, body: string, type = 'image/png') =>
+  const upload = (u: TestUser, name: string, body: string | Buffer, type = 'image/png') =>
     fetch(`${bucket()}?name=${encodeURIComponent(name)}`, {
       method: 'POST',
       headers: { authorization: `Firebase ${u.idToken}`, 'content-type': type },
-      body,
+      body: typeof body === 'string' ? body : new Uint8Array(body),
     });
   const startResumable = (u: TestUser, name: string) =>
     fetch(`${bucket()}?name=${encodeURIComponent(name)}`, {
@@ -142,10 +144,10 @@ describe('storage', () => {
       body: new Uint8Array(body),
     });
   };
-  const kept = () => backend.store.get('images/a-own.png')?.bytes.toString();
+  const kept = () => backend.store.get('images/a-own.png')?.bytes;
 
   beforeAll(async () => {
-    expect((await upload(a, 'images/a-own.png', 'a-bytes')).status).toBe(200);
+    expect((await upload(a, 'images/a-own.png', picture.png('a-bytes'))).status).toBe(200);
   });
 
   it.each([
@@ -174,7 +176,7 @@ describe('storage', () => {
     ],
   ])('refuses to %s', async (_label, send, status) => {
     expect((await send()).status).toBe(status);
-    expect(kept()).toBe('a-bytes');
+    expect(kept()).toEqual(picture.png('a-bytes'));
     expect(backend.store.head('countries/countries.geojson')).not.toBeNull();
   });
 
@@ -191,7 +193,7 @@ describe('storage', () => {
     const done = await fetch(url, {
       method: 'POST',
       headers: { authorization: `Firebase ${a.idToken}`, 'x-goog-upload-command': 'upload, finalize' },
-      body: 'a-later',
+      body: new Uint8Array(picture.png('a-later')),
     });
     expect(done.status).toBe(200);
     expect(backend.store.get('images/a-later.png')?.meta.owner).toBe(a.userId);

@@ -1,4 +1,5 @@
 import * as G from 'gloobo_graphql';
+
 import type { Backend } from '../backend';
 import { allOperations, inAMinute, mutateAs as m, nowText, queryAs as q, sent } from '../testing/operations';
 import { signUpUser, startTestBackend, type TestUser } from '../testing/test-backend';

@@ -1,6 +1,7 @@
 import * as G from 'gloobo_graphql';
+
 import type { Backend } from '../backend';
-import { inAMinute, mutateAs as m, queryAs as q, raw, send, type RawAnswer } from '../testing/operations';
+import { inAMinute, mutateAs as m, queryAs as q, raw, type RawAnswer, send } from '../testing/operations';
 import { signUpUser, startTestBackend, type TestUser } from '../testing/test-backend';
 
 /*

@@ -1,5 +1,6 @@
-import type { Queryable } from '../db/database';
+import { GraphQLError } from 'graphql';
 import type { Settings } from '../config';
+import type { Queryable } from '../db/database';
 import { notifyAccepted, notifyComment, notifyFollow, notifyReaction } from './notifications';
 
 /** What a row rule or hook may use: the caller's id as a placeholder and the open transaction. */
@@ -81,6 +82,29 @@ export const sqlPoopVisible = (viewer: string, owner: string, status: string) =>
 export const sqlPoopIdVisible = (viewer: string, poop: string) => `gl_poop_id_visible(${viewer}, ${poop})`;
 const poopVisible = (a: string, me: string) => sqlPoopIdVisible(me, `${a}.poop_uuid`);
 
+/**
+ * An insert's check asked of the row before it is written: a row naming a poop or rating that does
+ * not exist and one naming another's, or one the caller may not see, are refused alike (instead of
+ * a foreign-key error for the first), so the answer does not tell which rows exist.
+ */
+function checkedFirst(table: string, check: (a: string, me: string) => string) {
+  return async (row: Row, h: HookCtx): Promise<void> => {
+    const r = await h.q.query<{ ok: boolean }>(
+      `SELECT (${check('a', '$1::text')}) AS ok FROM json_populate_record(NULL::${table}, $2::json) a`,
+      [h.me, JSON.stringify(row)],
+    );
+    if (r.rows[0]?.ok !== true)
+      throw new GraphQLError('check constraint of an insert permission has failed', {
+        extensions: { code: 'permission-error' },
+      });
+  };
+}
+
+/** Only the caller's own poop, with the caller's own rating. */
+const ownPoopWithOwnRating = (a: string, me: string) =>
+  `EXISTS (SELECT 1 FROM t_poop p WHERE p.poop_uuid = ${a}.poop_uuid AND p.user_uuid = ${me}) AND ` +
+  `EXISTS (SELECT 1 FROM t_toilet_rating r WHERE r.toilet_rating_id = ${a}.toilet_rating_id AND r.user_uuid = ${me})`;
+
 const POOP_COLUMNS = [
   'color',
   'composition',
@@ -152,10 +176,8 @@ export const TABLES: Record<string, TableMeta> = {
     readableWith: { table: 't_poop', column: 'poop_uuid' },
     insert: {
       columns: ['poop_uuid', 'toilet_rating_id'],
-      // Only the caller's own poop, with the caller's own rating.
-      check: (a, me) =>
-        `EXISTS (SELECT 1 FROM t_poop p WHERE p.poop_uuid = ${a}.poop_uuid AND p.user_uuid = ${me}) AND ` +
-        `EXISTS (SELECT 1 FROM t_toilet_rating r WHERE r.toilet_rating_id = ${a}.toilet_rating_id AND r.user_uuid = ${me})`,
+      check: ownPoopWithOwnRating,
+      prepare: checkedFirst('t_poop_t_toilet_rating', ownPoopWithOwnRating),
     },
   },
   t_toilet_rating: {
@@ -191,6 +213,7 @@ export const TABLES: Record<string, TableMeta> = {
       columns: ['poop_uuid', 'reaction_type'],
       owner: 'user_uuid',
       check: poopVisible,
+      prepare: checkedFirst('t_reaction', poopVisible),
       after: notifyReaction,
     },
     update: { columns: ['reaction_type'], filter: own('user_uuid') },
@@ -207,6 +230,7 @@ export const TABLES: Record<string, TableMeta> = {
       columns: ['poop_uuid', 'comment_text'],
       owner: 'user_uuid',
       check: poopVisible,
+      prepare: checkedFirst('t_poop_comment', poopVisible),
       after: notifyComment,
     },
     // Only the author deletes a comment; its notifications go with it (foreign key).
@@ -311,10 +335,11 @@ export const TABLES: Record<string, TableMeta> = {
       t_user: { kind: 'object', table: 't_user', on: [['followed_by', 'user_uuid']] },
       tUserByFollowed: { kind: 'object', table: 't_user', on: [['followed', 'user_uuid']] },
     },
-    // Requests are seen by the two parties; active follows wherever either profile may be seen.
+    // Requests are seen by the two parties; an active follow by whoever may see both profiles, so a
+    // private profile's followers and followings are not shown to those it keeps out.
     select: (a, me) =>
       `(${a}.followed_by = ${me} OR ${a}.followed = ${me} OR (${a}.status = 'ACTIVE' AND ` +
-      `(${sqlProfileVisible(me, `${a}.followed`)} OR ${sqlProfileVisible(me, `${a}.followed_by`)})))`,
+      `${sqlProfileVisible(me, `${a}.followed`)} AND ${sqlProfileVisible(me, `${a}.followed_by`)}))`,
     insert: {
       columns: ['followed', 'status'],
       owner: 'followed_by',
@@ -512,13 +537,29 @@ export const TABLES: Record<string, TableMeta> = {
 
 /**
  * Comparisons whose value names the caller (documents send the signed-in
- * user's id there): any other value is refused instead of trusted. `via`
- * narrows a rule to filters reached through that relation.
+ * user's id there): any other value is refused instead of trusted; in a list
+ * (`_in`, `_nin`) every id must be the caller's. `via` narrows a rule to
+ * filters reached through that relation; `only` refuses every other operator
+ * on the column.
+ *
+ * `_in` is bound only where a list could read rows the table's read rule
+ * would otherwise give: ratings are public rows that documents read by their
+ * author. Elsewhere a list of other ids reads nothing more than the read rule
+ * allows (own rows only: progress, answers; a profile's visibility:
+ * achievements; the poop's visibility: reactions; public rows: games,
+ * pictures) and writes reach the caller's rows only, while `ongoing` sends
+ * the ids the caller follows on `t_poop`.
  */
-export const IDENTITY_BOUND: Array<{ table: string; column: string; ops: string[]; via?: string }> = [
+export const IDENTITY_BOUND: Array<{
+  table: string;
+  column: string;
+  ops: string[];
+  via?: string;
+  only?: boolean;
+}> = [
   { table: 't_poop', column: 'user_uuid', ops: ['_eq'] },
   { table: 't_reaction', column: 'user_uuid', ops: ['_eq'] },
-  { table: 't_toilet_rating', column: 'user_uuid', ops: ['_eq', '_neq'] },
+  { table: 't_toilet_rating', column: 'user_uuid', ops: ['_eq', '_neq', '_in', '_nin'], only: true },
   { table: 't_game', column: 'user_uuid', ops: ['_eq'] },
   { table: 't_user_question_responses', column: 'user_id', ops: ['_eq'] },
   { table: 't_reaction_notification_detail', column: 'from_user_uuid', ops: ['_eq'] },
@@ -533,3 +574,26 @@ export const IDENTITY_BOUND: Array<{ table: string; column: string; ops: string[
   { table: 't_following', column: 'followed', ops: ['_eq'], via: 't_user.t_followings' },
   { table: 't_following', column: 'followed_by', ops: ['_eq'], via: 't_user.tFollowingsByFollowed' },
 ];
+
+/** Why a comparison on a column that names the caller is refused, or null when it names the caller. */
+export function identityRefusal(
+  table: string,
+  column: string,
+  op: string,
+  value: unknown,
+  via: string | null,
+  me: string,
+): string | null {
+  for (const rule of IDENTITY_BOUND) {
+    if (rule.table !== table || rule.column !== column) continue;
+    if (rule.via && rule.via !== via) continue;
+    const named = `"${column}" of "${table}" must be the signed-in user's id`;
+    if (rule.ops.includes(op)) {
+      const values = op === '_in' || op === '_nin' ? (Array.isArray(value) ? value : [value]) : [value];
+      if (values.some((v) => v !== me)) return named;
+    } else if (rule.only) {
+      return `${named}, compared with ${rule.ops.join(' ')} only`;
+    }
+  }
+  return null;
+}

@@ -20,8 +20,8 @@ import { GlooboApp } from '../gloobo-app';
 import { TranslationScope } from '../i18n/translation-scope';
 import { initTranslations } from '../i18n/translation-store';
 import { createFakePlatformPorts } from '../platform/fake-platform-ports';
-import { FakePreferenceStorage } from '../platform/preferences/fake';
 import { overridePlatformPorts } from '../platform/platform-ports';
+import { FakePreferenceStorage } from '../platform/preferences/fake';
 import { Preferences } from '../preferences/preferences';
 
 class RecordingSystemBars implements SystemBars {

@@ -1,6 +1,9 @@
 import { provider } from 'providers';
 
+import type { FlyHuntAdType } from '../../domain/model/fly-hunt-ad-type';
+import type { PoopReactionType } from '../../domain/model/poop-reaction-type';
 import { attempt } from '../attempt';
+import { settings } from '../config/settings';
 import { firebaseAnalyticsProvider, mixpanelProvider } from '../platform/analytics/analytics-port-providers';
 import type {
   AnalyticsValue,
@@ -8,10 +11,7 @@ import type {
   MixpanelClient,
   MixpanelPort,
 } from '../platform/analytics/types';
-import { settings } from '../config/settings';
 import { AnalyticsEventType } from './analytics-event-type';
-import type { FlyHuntAdType } from '../../domain/model/fly-hunt-ad-type';
-import type { PoopReactionType } from '../../domain/model/poop-reaction-type';
 import { AnalyticsParameters, type PoopCardOrigin } from './analytics-parameters';
 
 function drop(work: () => unknown): void {

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { provider, useContainer } from 'providers';
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 
 /**
  * Where the app stands: in front and taking input (resumed), visible without focus, as behind the

@@ -1,5 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
 import { useContainer } from 'providers';
+import { type ReactNode, useRef, useState } from 'react';
 
 import { profileRepositoryProvider } from '../../data/repository/profile-repository-impl';
 import { themeModeProvider } from '../../presentation/theme/theme-view-model';

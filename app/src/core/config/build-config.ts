@@ -1,5 +1,5 @@
 import type { Flavor } from './flavor';
-import { settings as buildTimeSettings, type Settings } from './settings';
+import { type Settings, settings as buildTimeSettings } from './settings';
 
 export class BuildConfig {
   /** `settings` defaults to the build-time values; a test against a backend on other ports passes its own. */

@@ -1,9 +1,9 @@
 import type { Flavor } from './flavor';
 import {
-  settings as defaultSettings,
   type FirebaseOptions,
   type FirebasePlatform,
   type Settings,
+  settings as defaultSettings,
 } from './settings';
 
 export interface GraphQlEndpoints {

@@ -1,8 +1,8 @@
 import { futureProvider, Stream, streamProvider } from 'providers';
 
 import { tr } from '../i18n/translation-store';
-import type { DevicePosition, GeolocationPort } from '../platform/geolocation/types';
 import { geolocationProvider } from '../platform/geolocation/geolocation-provider';
+import type { DevicePosition, GeolocationPort } from '../platform/geolocation/types';
 import { LatLng, movedEnough } from './lat-lng';
 
 /**

@@ -1,11 +1,11 @@
-import { Platform } from 'react-native';
 import { provider } from 'providers';
+import { Platform } from 'react-native';
 
 import { packageInfoProvider } from '../common-providers';
 import { settings } from '../config/settings';
 import type { PackageInfo } from '../platform/package-info/types';
-import { urlLauncherProvider } from '../platform/url-launcher/url-launcher-provider';
 import type { UrlLauncherPort } from '../platform/url-launcher/types';
+import { urlLauncherProvider } from '../platform/url-launcher/url-launcher-provider';
 
 /** The name the feedback mail gives each platform. */
 export function platformName(os: string): string {

@@ -1,8 +1,8 @@
 export {
   EmailUtils,
+  type EmailUtilsOptions,
   emailUtilsProvider,
+  type FeedbackMailFields,
   feedbackMailLink,
   platformName,
-  type EmailUtilsOptions,
-  type FeedbackMailFields,
 } from './email-utils';

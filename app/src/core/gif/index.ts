@@ -1,2 +1,2 @@
-export { TenorClient, tenorClientProvider, TenorRequestError, type TenorClientOptions } from './tenor-client';
+export { TenorClient, type TenorClientOptions, tenorClientProvider, TenorRequestError } from './tenor-client';
 export { TenorData, TenorFormatError, TenorGif, TenorMediaFormat, TenorMediaFormats } from './tenor-data';

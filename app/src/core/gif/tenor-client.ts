@@ -2,7 +2,7 @@ import { provider } from 'providers';
 
 import { GlooboException } from '../../domain/model/gloobo-exception';
 import { settings } from '../config/settings';
-import { RestApiClient, type FetchFunction } from '../identity/rest-api-client';
+import { type FetchFunction, RestApiClient } from '../identity/rest-api-client';
 import { TenorData } from './tenor-data';
 
 /** A GIF request that failed: no connection, an error status or an answer of the wrong shape. */

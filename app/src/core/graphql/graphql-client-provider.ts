@@ -5,8 +5,8 @@ import { OperationTypeNode } from 'graphql';
 import { provider } from 'providers';
 
 import { buildConfigProvider } from '../common-providers';
-import { graphQlEndpoints, type GraphQlEndpoints } from '../config/endpoints';
-import { bearer, currentIdToken, type AuthPort } from '../identity/id-token';
+import { type GraphQlEndpoints, graphQlEndpoints } from '../config/endpoints';
+import { type AuthPort, bearer, currentIdToken } from '../identity/id-token';
 import { firebaseProvider } from '../platform/firebase/firebase-provider';
 import { LegacyWebSocketLink, type WebSocketFactory } from './legacy-web-socket-link';
 import { TimeoutLink } from './timeout-link';

@@ -1,16 +1,16 @@
 export {
   createGraphQlClient,
+  type GraphQlClientConfig,
+  type GraphQlClientHandle,
   graphQlClientProvider,
+  type GraphQlConnection,
   graphQlConnectionFactoryProvider,
   requestTimeoutMs,
   SettlingClient,
-  type GraphQlClientConfig,
-  type GraphQlClientHandle,
-  type GraphQlConnection,
 } from './graphql-client-provider';
 export {
-  LegacyWebSocketLink,
   legacySubProtocol,
+  LegacyWebSocketLink,
   type LegacyWebSocketLinkOptions,
   type WebSocketFactory,
   type WebSocketLike,

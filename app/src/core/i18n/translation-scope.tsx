@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 
-import { currentLocale, i18n, setLocale, tr, trPlural, type AppLocale } from './translation-store';
+import { type AppLocale, currentLocale, i18n, setLocale, tr, trPlural } from './translation-store';
 
 /** Gives the views below the translation store; they re-render when the language changes. */
 export function TranslationScope({ children }: { children: ReactNode }) {

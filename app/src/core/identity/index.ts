@@ -1,12 +1,12 @@
 export { authStateChangesProvider } from './auth-state-changes-provider';
-export { bearer, currentIdToken, type AuthPort, type AuthUser } from './id-token';
+export { type AuthPort, type AuthUser, bearer, currentIdToken } from './id-token';
 export { decodeJwtToken, getUserId, userIdClaim } from './jwt-token';
 export {
+  type FetchFunction,
   idTokenInterceptor,
   RestApiClient,
-  RestApiError,
   restApiClient,
-  type FetchFunction,
+  RestApiError,
   type RestRequest,
   type RestRequestInterceptor,
   type RestRequestOptions,

@@ -1,5 +1,5 @@
-import { settings } from '../config/settings';
 import { FormatError } from '../../utils/format-error';
+import { settings } from '../config/settings';
 
 /** The claim, inside the GraphQL engine's claims map, that carries the user's server id. */
 export const userIdClaim = 'x-hasura-user-id';

@@ -4,7 +4,7 @@ import { buildConfigProvider } from '../common-providers';
 import { cloudFunctionsBaseUrl } from '../config/endpoints';
 import { queryText } from '../links/query-parameters';
 import { firebaseProvider } from '../platform/firebase/firebase-provider';
-import { bearer, currentIdToken, type AuthPort } from './id-token';
+import { type AuthPort, bearer, currentIdToken } from './id-token';
 
 /** One request as the interceptors see it; they may change the headers. */
 export interface RestRequest {

@@ -1,10 +1,10 @@
 export {
-  DynamicLinkService,
   dynamicLinkKey,
-  profileLink,
-  sharingProvider,
+  DynamicLinkService,
   type DynamicLinkServiceOptions,
+  profileLink,
   type ProfileLinkFields,
+  sharingProvider,
 } from './dynamic-link-service';
 export { GlooboHomeWidget } from './gloobo-home-widget';
 export { dynamicLinksProvider, initialLinkProvider } from './incoming-links';

@@ -1,8 +1,5 @@
 import type { ProviderAccess } from 'providers';
 
-import { AnalyticsEventType } from '../analytics/analytics-event-type';
-import { AnalyticsParameters } from '../analytics/analytics-parameters';
-import { analyticsServiceProvider } from '../analytics/analytics-service';
 import { poopRepositoryProvider } from '../../data/repository/poop-repository-impl';
 import { PoopStatus } from '../../domain/model/poop-status';
 import {
@@ -11,6 +8,9 @@ import {
   WidgetSubtype,
   WidgetType,
 } from '../../domain/model/widget-link';
+import { AnalyticsEventType } from '../analytics/analytics-event-type';
+import { AnalyticsParameters } from '../analytics/analytics-parameters';
+import { analyticsServiceProvider } from '../analytics/analytics-service';
 import { userIdProvider } from '../identity/user-id-provider';
 import { queryParameters } from './query-parameters';
 

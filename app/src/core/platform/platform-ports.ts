@@ -32,8 +32,8 @@ import { shareProvider } from './share/share-provider';
 import type { SharePort } from './share/types';
 import { splashProvider } from './splash/splash-provider';
 import type { SplashPort } from './splash/types';
-import { urlLauncherProvider } from './url-launcher/url-launcher-provider';
 import type { UrlLauncherPort } from './url-launcher/types';
+import { urlLauncherProvider } from './url-launcher/url-launcher-provider';
 
 /** A set of device and cloud ports, handed to a container at once (tests, the integration harness). */
 export interface PlatformPorts {

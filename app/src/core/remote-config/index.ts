@@ -1,6 +1,6 @@
 export {
+  type AchievementTranslationEntry,
   defaultAchievementTranslationsEn,
   defaultAchievementTranslationsHu,
-  type AchievementTranslationEntry,
 } from './achievement-translation-defaults';
 export { RemoteConfigKey, RemoteConfigX } from './remote-config-x';

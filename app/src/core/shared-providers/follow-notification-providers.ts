@@ -1,5 +1,5 @@
 import type { Query$notifications$notifications } from 'gloobo_graphql';
-import { StateNotifier, stateNotifierProvider, UnimplementedError, type ProviderAccess } from 'providers';
+import { type ProviderAccess, StateNotifier, stateNotifierProvider, UnimplementedError } from 'providers';
 
 import { followRepositoryProvider } from '../../data/repository/follow-repository-impl';
 import { ConfirmFollowStatus } from '../../domain/model/confirm-follow-status';

@@ -4,10 +4,10 @@ import { futureProvider } from 'providers';
 import { ownReactionOf } from '../../data/repository/own-reaction';
 import type { Poop } from '../../domain/model/poop';
 import { PoopFragmentX } from '../../domain/model/poop-mappers';
-import { remoteConfigProvider } from '../platform/remote-config/remote-config-provider';
 import { graphQlClientProvider } from '../graphql/graphql-client-provider';
 import { runOperation } from '../graphql/run-operation';
 import { userIdProvider } from '../identity/user-id-provider';
+import { remoteConfigProvider } from '../platform/remote-config/remote-config-provider';
 import { RemoteConfigX } from '../remote-config/remote-config-x';
 import { followingIdsProvider } from './following-ids-provider';
 

@@ -1,10 +1,10 @@
 import {
   Options$Query$publicProfiles,
   query$myProfile,
-  query$publicProfiles,
-  Variables$Query$publicProfiles,
   type Query$myProfile$profile,
   type Query$publicProfiles,
+  query$publicProfiles,
+  Variables$Query$publicProfiles,
 } from 'gloobo_graphql';
 import { futureProvider } from 'providers';
 

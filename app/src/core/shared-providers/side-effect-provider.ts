@@ -1,4 +1,4 @@
-import { futureProvider, type FutureProvider } from 'providers';
+import { type FutureProvider, futureProvider } from 'providers';
 
 /**
  * The outcome of work a view started itself: a pending result completes with its value or its error, any

@@ -1,16 +1,16 @@
-import { Platform } from 'react-native';
 import { futureProvider, type Ref } from 'providers';
+import { Platform } from 'react-native';
 
-import { attempt } from '../attempt';
 import { analyticsServiceProvider } from '../analytics/analytics-service';
+import { attempt } from '../attempt';
 import {
   buildConfigProvider,
   markerUtilProvider,
   packageInfoProvider,
   sharedPreferencesProvider,
 } from '../common-providers';
-import { authEmulatorUrl, firebaseOptionsFor } from '../config/endpoints';
 import type { BuildConfig } from '../config/build-config';
+import { authEmulatorUrl, firebaseOptionsFor } from '../config/endpoints';
 import { localNotificationServiceProvider } from '../notifications/local-notification-service-provider';
 import { firebaseAnalyticsProvider } from '../platform/analytics/analytics-port-providers';
 import { crashReporterProvider } from '../platform/crash-reporting/crash-reporter-provider';

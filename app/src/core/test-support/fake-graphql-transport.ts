@@ -1,5 +1,5 @@
 import type { GraphQLClientPort, JsonMap, MutationOptions, QueryOptions } from 'gloobo_graphql';
-import { Kind, type DocumentNode } from 'graphql';
+import { type DocumentNode, Kind } from 'graphql';
 
 export interface SentOperation {
   readonly kind: 'query' | 'mutate';

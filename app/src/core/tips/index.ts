@@ -1,10 +1,10 @@
 export {
   locationSharingSwitchProvider,
   Tip,
+  type TipName,
   TipNotifier,
   tipNotifierProvider,
   TipState,
   TipStep,
-  type TipName,
   type TipStepName,
 } from './tips';

@@ -1,5 +1,5 @@
 import type { Country } from '../../domain/model/country';
-import { countriesOfOutlines, readOutlines, type OutlineRecord } from './geojson-outlines';
+import { countriesOfOutlines, type OutlineRecord, readOutlines } from './geojson-outlines';
 
 type WorkerReply =
   | { readonly ok: true; readonly outlines: OutlineRecord[] }

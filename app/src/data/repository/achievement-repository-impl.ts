@@ -1,12 +1,12 @@
 import {
+  type GraphQLClientPort,
   Options$Query$achievementProgresses,
   Options$Query$achievements,
+  type Query$achievementProgresses,
   query$achievementProgresses,
   query$achievements,
   Variables$Query$achievementProgresses,
   Variables$Query$achievements,
-  type GraphQLClientPort,
-  type Query$achievementProgresses,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 

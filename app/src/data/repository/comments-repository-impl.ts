@@ -1,4 +1,6 @@
 import {
+  type Fragment$CommentFragment,
+  type GraphQLClientPort,
   mutate$addComment,
   mutate$deleteComment,
   Options$Mutation$addComment,
@@ -8,8 +10,6 @@ import {
   Variables$Mutation$addComment,
   Variables$Mutation$deleteComment,
   Variables$Query$commentsForPoop,
-  type Fragment$CommentFragment,
-  type GraphQLClientPort,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 

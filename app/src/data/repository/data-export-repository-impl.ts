@@ -1,6 +1,6 @@
 import { provider } from 'providers';
 
-import { restApiClient, type RestApiClient } from '../../core/identity/rest-api-client';
+import { type RestApiClient, restApiClient } from '../../core/identity/rest-api-client';
 import type { DataExportRepository } from '../../domain/repository/data-export-repository';
 import { startOfDay, withoutTimeZoneString } from '../../utils/date-time';
 

@@ -1,4 +1,5 @@
 import {
+  type GraphQLClientPort,
   mutate$acceptFollowRequest,
   mutate$deleteFollower,
   mutate$follow,
@@ -11,8 +12,10 @@ import {
   Options$Query$userFollowingIds,
   Options$Query$userFollowings,
   query$userFollowers,
+  type Query$userFollowers$followers,
   query$userFollowingIds,
   query$userFollowings,
+  type Query$userFollowings$followings,
   Variables$Mutation$acceptFollowRequest,
   Variables$Mutation$deleteFollower,
   Variables$Mutation$follow,
@@ -20,9 +23,6 @@ import {
   Variables$Query$userFollowers,
   Variables$Query$userFollowingIds,
   Variables$Query$userFollowings,
-  type GraphQLClientPort,
-  type Query$userFollowers$followers,
-  type Query$userFollowings$followings,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 

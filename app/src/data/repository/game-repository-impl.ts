@@ -1,4 +1,5 @@
 import {
+  type GraphQLClientPort,
   mutate$addGameResult,
   mutate$updateGameResult,
   Options$Mutation$addGameResult,
@@ -6,17 +7,16 @@ import {
   Options$Query$leaderboard,
   Options$Query$myGamesResults,
   Options$Query$userPosition,
+  type Query$leaderboard,
   query$leaderboard,
   query$myGamesResults,
+  type Query$myGamesResults$games,
   query$userPosition,
   Variables$Mutation$addGameResult,
   Variables$Mutation$updateGameResult,
   Variables$Query$leaderboard,
   Variables$Query$myGamesResults,
   Variables$Query$userPosition,
-  type GraphQLClientPort,
-  type Query$leaderboard,
-  type Query$myGamesResults$games,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 

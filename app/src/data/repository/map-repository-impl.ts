@@ -1,10 +1,10 @@
 import {
+  type GraphQLClientPort,
   Input$Coordinate,
   Options$Query$mapPoops,
   query$mapPoops,
-  Variables$Query$mapPoops,
-  type GraphQLClientPort,
   type Query$mapPoops$poops,
+  Variables$Query$mapPoops,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 

@@ -1,15 +1,15 @@
 import {
+  type GraphQLClientPort,
   mutate$addDeviceToken,
   Options$Mutation$addDeviceToken,
   Options$Query$notificationCount,
   Options$Query$notifications,
   query$notificationCount,
   query$notifications,
+  type Query$notifications$notifications,
   Variables$Mutation$addDeviceToken,
   Variables$Query$notificationCount,
   Variables$Query$notifications,
-  type GraphQLClientPort,
-  type Query$notifications$notifications,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 
@@ -17,7 +17,7 @@ import { graphQlClientProvider } from '../../core/graphql/graphql-client-provide
 import { runOperation } from '../../core/graphql/run-operation';
 import type { NotificationRepository } from '../../domain/repository/notification-repository';
 import { withoutTimeZoneString } from '../../utils/date-time';
-import { pushTokenSourceProvider, type PushTokenSource } from './push-token-source';
+import { type PushTokenSource, pushTokenSourceProvider } from './push-token-source';
 
 export class NotificationsRepositoryImpl implements NotificationRepository {
   constructor(

@@ -1,4 +1,5 @@
 import {
+  type GraphQLClientPort,
   Input$t_user_set_input,
   mutate$insertImage,
   mutate$removeImage,
@@ -17,7 +18,6 @@ import {
   Variables$Mutation$updateProfile,
   Variables$Query$checkUsername,
   Variables$Query$userPoops,
-  type GraphQLClientPort,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 

@@ -1,4 +1,6 @@
 import {
+  type Fragment$Reaction,
+  type GraphQLClientPort,
   mutate$addReaction,
   mutate$deleteReaction,
   mutate$updateReaction,
@@ -11,8 +13,6 @@ import {
   Variables$Mutation$deleteReaction,
   Variables$Mutation$updateReaction,
   Variables$Query$reactionsForPoop,
-  type Fragment$Reaction,
-  type GraphQLClientPort,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 

@@ -1,11 +1,11 @@
 import {
+  type Fragment$UserSettingsFragment,
+  type GraphQLClientPort,
   Input$t_user_settings_set_input,
   mutate$updateSettings,
   Options$Mutation$updateSettings,
   query$userSettings,
   Variables$Mutation$updateSettings,
-  type Fragment$UserSettingsFragment,
-  type GraphQLClientPort,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 

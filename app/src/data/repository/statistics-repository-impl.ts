@@ -1,4 +1,5 @@
 import {
+  type GraphQLClientPort,
   Options$Query$aiAnalysis,
   Options$Query$allPoops,
   Options$Query$poopsByDate,
@@ -12,7 +13,6 @@ import {
   Variables$Query$allPoops,
   Variables$Query$poopsByDate,
   Variables$Query$weeklyStats,
-  type GraphQLClientPort,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 

@@ -1,20 +1,20 @@
 import {
+  type GraphQLClientPort,
   Input$t_user_question_responses_insert_input,
   mutate$submitAnswers,
   Options$Mutation$submitAnswers,
   Options$Query$unansweredQuestions,
   query$unansweredQuestions,
+  type Query$unansweredQuestions$questions,
   Variables$Mutation$submitAnswers,
   Variables$Query$unansweredQuestions,
-  type GraphQLClientPort,
-  type Query$unansweredQuestions$questions,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 
-import { remoteConfigProvider } from '../../core/platform/remote-config/remote-config-provider';
 import { graphQlClientProvider } from '../../core/graphql/graphql-client-provider';
 import { runOperation } from '../../core/graphql/run-operation';
 import { userIdProvider } from '../../core/identity/user-id-provider';
+import { remoteConfigProvider } from '../../core/platform/remote-config/remote-config-provider';
 import { RemoteConfigX } from '../../core/remote-config/remote-config-x';
 import type { SurveyAnswers, SurveyRepository } from '../../domain/repository/survey-repository';
 

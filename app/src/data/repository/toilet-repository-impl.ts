@@ -1,4 +1,6 @@
 import {
+  type Fragment$ToiletRatingResult,
+  type GraphQLClientPort,
   Input$Coordinate,
   mutate$addToiletRating,
   mutate$deleteToiletRating,
@@ -12,6 +14,7 @@ import {
   Options$Query$toiletRatings,
   query$myToiletRating,
   query$nearbyToilets,
+  type Query$nearbyToilets$toilets,
   query$toiletByRegion,
   query$toiletRatings,
   Variables$Mutation$addToiletRating,
@@ -21,9 +24,6 @@ import {
   Variables$Query$nearbyToilets,
   Variables$Query$toiletByRegion,
   Variables$Query$toiletRatings,
-  type Fragment$ToiletRatingResult,
-  type GraphQLClientPort,
-  type Query$nearbyToilets$toilets,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 
@@ -31,7 +31,7 @@ import { graphQlClientProvider } from '../../core/graphql/graphql-client-provide
 import { runOperation } from '../../core/graphql/run-operation';
 import { userIdProvider } from '../../core/identity/user-id-provider';
 import type { GlooboLocation } from '../../domain/model/gloobo-location';
-import { toiletFromRow, type Toilet } from '../../domain/model/toilet';
+import { type Toilet, toiletFromRow } from '../../domain/model/toilet';
 import type { MapCorner, MapRegion } from '../../domain/repository/map-repository';
 import type {
   NewToiletRating,

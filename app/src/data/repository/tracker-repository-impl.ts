@@ -1,13 +1,13 @@
 import {
+  type GraphQLClientPort,
   mutate$startTracker,
   mutate$stopTracker,
+  type Mutation$startTracker$trackerStartResult,
+  type Mutation$stopTracker$trackerStopResult,
   Options$Mutation$startTracker,
   Options$Mutation$stopTracker,
   Variables$Mutation$startTracker,
   Variables$Mutation$stopTracker,
-  type GraphQLClientPort,
-  type Mutation$startTracker$trackerStartResult,
-  type Mutation$stopTracker$trackerStopResult,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 

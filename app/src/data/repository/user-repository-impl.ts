@@ -2,11 +2,13 @@ import {
   Fragment$UserFragment,
   Fragment$UserFragment$profileImage,
   Fragment$UserFragment$settings,
+  type GraphQLClientPort,
   Options$Query$recommendedUsersByEmails,
   Options$Query$recommendedUsersByFollowings,
   Options$Query$searchFollowings,
   Options$Query$searchUser,
   query$recommendedUsersByEmails,
+  type Query$recommendedUsersByEmails$recommendationByEmails,
   query$recommendedUsersByFollowings,
   query$searchFollowings,
   query$searchUser,
@@ -14,8 +16,6 @@ import {
   Variables$Query$recommendedUsersByFollowings,
   Variables$Query$searchFollowings,
   Variables$Query$searchUser,
-  type GraphQLClientPort,
-  type Query$recommendedUsersByEmails$recommendationByEmails,
 } from 'gloobo_graphql';
 import { provider } from 'providers';
 

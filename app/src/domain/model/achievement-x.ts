@@ -4,6 +4,7 @@ import type {
   Query$feed$achievements,
   Query$unansweredQuestions$questions,
 } from 'gloobo_graphql';
+
 import { Achievement, UnlockedAchievement } from './achievement';
 import { Question } from './question';
 import { UserAchievement } from './user-achievement';

@@ -1,5 +1,5 @@
 import { parseServerDateTime } from '../../utils/date-time';
-import { asJsonMap, optionalInt, optionalText, requiredText, type JsonMap } from './json-read';
+import { asJsonMap, type JsonMap, optionalInt, optionalText, requiredText } from './json-read';
 
 /** The three texts of an AI analysis (markdown written by the server). */
 export class AiAnalysis {

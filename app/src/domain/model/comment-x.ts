@@ -1,4 +1,5 @@
 import type { Fragment$CommentFragment } from 'gloobo_graphql';
+
 import { toShortElapsedFormat } from '../../utils/date-time';
 import type { TranslatableText } from '../../utils/translatable-text';
 

@@ -1,4 +1,5 @@
 import type { Query$poopIncome$amountCurrency } from 'gloobo_graphql';
+
 import { formatSimpleCurrency } from '../../utils/currency';
 
 export const PoopIncomeX = Object.freeze({

@@ -1,12 +1,13 @@
 import {
-  Fragment$ToiletRatingResult,
-  Fragment$ToiletRatingResult$toilet,
   type Fragment$PoopFragment,
   type Fragment$PoopFragment$toiletRatings$toiletRating,
+  Fragment$ToiletRatingResult,
+  Fragment$ToiletRatingResult$toilet,
   type Mutation$stopTracker$trackerStopResult,
   type Query$allPoops$poops,
   type Query$checkOngoing$poop,
 } from 'gloobo_graphql';
+
 import { GlooboLocation } from './gloobo-location';
 import { Poop } from './poop';
 import { PoopColor } from './poop-color';

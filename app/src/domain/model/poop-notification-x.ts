@@ -5,6 +5,7 @@ import {
   type Fragment$NotificationUser,
   type Query$notifications$notifications,
 } from 'gloobo_graphql';
+
 import { FollowerStatus } from './follower-status';
 import { PoopNotificationType } from './poop-notification-type';
 import { PoopReactionType } from './poop-reaction-type';

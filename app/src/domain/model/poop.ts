@@ -1,4 +1,5 @@
 import type { Fragment$BaseUserFragment, Fragment$ToiletRatingResult } from 'gloobo_graphql';
+
 import { Amenity } from './amenity';
 import type { GlooboLocation } from './gloobo-location';
 import type { PoopColor } from './poop-color';

@@ -4,6 +4,7 @@ import type {
   Query$publicProfiles,
   Query$publicProfiles$users,
 } from 'gloobo_graphql';
+
 import { FollowingStatusToUser } from './following-status-to-user';
 import { ProfileNavigationModel } from './profile-navigation-model';
 import { ProfilePictureData } from './profile-picture-data';

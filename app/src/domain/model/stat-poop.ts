@@ -1,8 +1,8 @@
 import {
+  type DateTimeRange,
   isDateInHalfOpenRange,
   parseServerDateTime,
   throughEndDay,
-  type DateTimeRange,
 } from '../../utils/date-time';
 import { AmountCurrency } from './amount-currency';
 import { PoopColor } from './poop-color';

@@ -3,10 +3,11 @@ import type {
   Fragment$ToiletRatingResult$toilet,
   Query$nearbyToilets$toilets,
 } from 'gloobo_graphql';
+
 import { formatYMd, parseServerDateTime } from '../../utils/date-time';
 import { plainText, type TranslatableText } from '../../utils/translatable-text';
 import { Amenity } from './amenity';
-import { toiletFromRow, type Toilet } from './toilet';
+import { type Toilet, toiletFromRow } from './toilet';
 
 export const ToiletX = Object.freeze({
   /** The toilet of a toilet rating as a `Toilet` (degrees unchanged). */

@@ -1,6 +1,6 @@
 import { parseServerDateTime } from '../../utils/date-time';
-import { AchievementGrade } from './achievement-grade';
 import type { AchievementRow } from './achievement';
+import { AchievementGrade } from './achievement-grade';
 
 /** An achievement a followed user unlocked, as the feed sends it. */
 export interface FeedAchievementRow {

@@ -1,5 +1,5 @@
 import { Direction } from './direction';
-import { asJsonMap, optionalInt, optionalText, requiredInt, requiredNumber, type JsonMap } from './json-read';
+import { asJsonMap, type JsonMap, optionalInt, optionalText, requiredInt, requiredNumber } from './json-read';
 
 /** The change against the previous week: this week minus the previous one. */
 export class ComparedToPreviousWeekStat {

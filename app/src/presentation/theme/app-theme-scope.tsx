@@ -1,6 +1,6 @@
+import { useWatch } from 'providers';
 import { createContext, type ReactNode, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
-import { useWatch } from 'providers';
 import {
   Easing,
   makeMutable,

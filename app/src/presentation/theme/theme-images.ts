@@ -1,8 +1,8 @@
 import type { AssetGenImage } from './assets/asset-gen-image';
 import {
-  Assets,
   type $AssetsImagesInviteFriendsGen,
   type $AssetsImagesToiletsGen,
+  Assets,
 } from './assets/generated-assets';
 import type { SvgGenImage } from './assets/svg-gen-image';
 

@@ -4,6 +4,7 @@
  * @jest-environment ./src/utils/__tests__/support/time-zone-environment.js
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
+import { releaseDate } from '../../domain/model/release-date';
 import {
   dateTimeRange,
   dateTimeWithTimeZoneOffset,
@@ -17,7 +18,6 @@ import {
   toUtcWithOffsetIsoString,
   withoutTimeZoneString,
 } from '../date-time';
-import { releaseDate } from '../../domain/model/release-date';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 

@@ -1,12 +1,14 @@
+import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { spawnSync } from 'node:child_process';
+
 import { run as runCli } from '../cli';
 
 const PACKAGE_ROOT = join(__dirname, '..', '..');
 const fixture = (name: string): string => join(__dirname, 'fixtures', name);
-const unformatted = (files: ReadonlyMap<string, string>): Promise<Map<string, string>> => Promise.resolve(new Map(files));
+const unformatted = (files: ReadonlyMap<string, string>): Promise<Map<string, string>> =>
+  Promise.resolve(new Map(files));
 const run = (argv: string[], root: string): Promise<number> => runCli(argv, root, unformatted);
 
 describe('the committed output', () => {

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { Kind } from 'graphql';
+
 import { defaultConfig, type GeneratorConfig } from '../config';
 import { analyse, type Analysis, generate, GenerationError, type SourceFile } from '../generate';
 import type { KindModel, RecordModel } from '../model';
@@ -23,18 +25,34 @@ const record = (name: string): RecordModel => {
   return r;
 };
 const props = (name: string): string[] => record(name).fields.map((f) => f.prop);
-const kindOf = (name: string, key: string): KindModel | undefined => record(name).fields.find((f) => f.key === key)?.kind;
+const kindOf = (name: string, key: string): KindModel | undefined =>
+  record(name).fields.find((f) => f.key === key)?.kind;
 
 describe('field order after spreading', () => {
   it.each<[string, string[]]>([
-    ['Fragment$UserFragment', ['userId', 'username', 'profileImage', 'settings', '$__typename', 'firstName', 'lastName']],
+    [
+      'Fragment$UserFragment',
+      ['userId', 'username', 'profileImage', 'settings', '$__typename', 'firstName', 'lastName'],
+    ],
     ['Fragment$ToiletRating', ['id', 'rating', 'review', 'toilet', '$__typename', 'createdDate', 'user']],
-    ['Query$ongoing$result', ['myReaction', 'id', 'name', 'duration', 'location', 'toiletRatings', 'user', '$__typename']],
+    [
+      'Query$ongoing$result',
+      ['myReaction', 'id', 'name', 'duration', 'location', 'toiletRatings', 'user', '$__typename'],
+    ],
     ['Query$userFollowers$followers', ['created_date', 'user', '$__typename']],
     // A key repeated after a spread keeps the place of its first occurrence.
     [
       'Query$usersExtra$followers$user',
-      ['userId', 'username', 'profileImage', 'settings', '$__typename', 'firstName', 'lastName', 'first_name'],
+      [
+        'userId',
+        'username',
+        'profileImage',
+        'settings',
+        '$__typename',
+        'firstName',
+        'lastName',
+        'first_name',
+      ],
     ],
   ])('%s', (name, expected) => {
     expect(props(name)).toEqual(expected);
@@ -57,7 +75,10 @@ describe('field order after spreading', () => {
       if (Array.isArray(node)) return node.forEach(walk);
       if (node === null || typeof node !== 'object') return;
       const n = node as { kind?: Kind; selections?: { kind: Kind; name?: { value: string } }[] };
-      if (n.kind === Kind.SELECTION_SET && !n.selections!.some((s) => s.kind === Kind.FIELD && s.name?.value === '__typename')) {
+      if (
+        n.kind === Kind.SELECTION_SET &&
+        !n.selections!.some((s) => s.kind === Kind.FIELD && s.name?.value === '__typename')
+      ) {
         lacking.push(JSON.stringify(n).slice(0, 80));
       }
       for (const [k, v] of Object.entries(n)) if (k !== 'loc') walk(v);
@@ -72,7 +93,11 @@ describe('lone spreads', () => {
   it.each<[string, string, KindModel]>([
     ['Fragment$PoopFragment', 'user', { tag: 'rec', cls: 'Fragment$BaseUserFragment' }],
     ['Mutation$updatePoop', 'updatePoopResult', { tag: 'rec', cls: 'Fragment$PoopFragment' }],
-    ['Query$toiletRatings', 'myRating', { tag: 'list', of: { tag: 'rec', cls: 'Fragment$ToiletRating' }, elemOptional: false }],
+    [
+      'Query$toiletRatings',
+      'myRating',
+      { tag: 'list', of: { tag: 'rec', cls: 'Fragment$ToiletRating' }, elemOptional: false },
+    ],
     ['Fragment$FollowUserFragment', 'user', { tag: 'rec', cls: 'Fragment$UserFragment' }],
     // A spread without a written __typename is still alone once it is appended.
     ['Fragment$ToiletRating', 'user', { tag: 'rec', cls: 'Fragment$BaseUserFragment' }],
@@ -81,13 +106,20 @@ describe('lone spreads', () => {
   });
 
   it('make no record of their own', () => {
-    for (const n of ['Mutation$updatePoop$updatePoopResult', 'Fragment$PoopFragment$user', 'Query$ongoing$result$user']) {
+    for (const n of [
+      'Mutation$updatePoop$updatePoopResult',
+      'Fragment$PoopFragment$user',
+      'Query$ongoing$result$user',
+    ]) {
       expect(records.has(n)).toBe(false);
     }
   });
 
   it('a spread with fields beside it gets its own record', () => {
-    expect(kindOf('Query$usersExtra$followers', 'user')).toEqual({ tag: 'rec', cls: 'Query$usersExtra$followers$user' });
+    expect(kindOf('Query$usersExtra$followers', 'user')).toEqual({
+      tag: 'rec',
+      cls: 'Query$usersExtra$followers$user',
+    });
   });
 });
 
@@ -134,8 +166,12 @@ describe('documents', () => {
   it('literals carry no locations and import the fragment definitions', () => {
     const text = generate(SCHEMA, SOURCES, CONFIG).get('operations/__generated/ops.graphql.ts')!;
     expect(text).not.toMatch(/\bloc:/);
-    expect(text).toMatch(/definitions: \[\{ kind: Kind\.OPERATION_DEFINITION, .*\}, fragmentDefinition\$PoopFragment, fragmentDefinition\$BaseUserFragment\] \};/);
-    expect(text).toMatch(/import \{ [^}]*fragmentDefinition\$PoopFragment[^}]* \} from '..\/..\/fragments\/__generated\/fragments.graphql';/);
+    expect(text).toMatch(
+      /definitions: \[\{ kind: Kind\.OPERATION_DEFINITION, .*\}, fragmentDefinition\$PoopFragment, fragmentDefinition\$BaseUserFragment\] \};/,
+    );
+    expect(text).toMatch(
+      /import \{ [^}]*fragmentDefinition\$PoopFragment[^}]* \} from '..\/..\/fragments\/__generated\/fragments.graphql';/,
+    );
   });
 
   it('a fragment defined beside operations comes before them in its module', () => {
@@ -149,7 +185,12 @@ describe('documents', () => {
     const op = analysis.operations.find((o) => o.name === 'ongoing')!.definition;
     const frag = analysis.fragments.get('UserFragment')!.definition;
     expect(op.variableDefinitions!.map((v) => v.variable.name.value)).toEqual(['userId', 'userIds']);
-    expect(frag.selectionSet.selections.map((s) => s.kind)).toEqual([Kind.FRAGMENT_SPREAD, Kind.FIELD, Kind.FIELD, Kind.FIELD]);
+    expect(frag.selectionSet.selections.map((s) => s.kind)).toEqual([
+      Kind.FRAGMENT_SPREAD,
+      Kind.FIELD,
+      Kind.FIELD,
+      Kind.FIELD,
+    ]);
   });
 });
 
@@ -166,7 +207,11 @@ describe('variables, inputs and calls', () => {
     const sdl = `schema { query: query_root } type query_root { f(i: I): String } input I { b: String, A: String, a: String, _x: String, B: Int! }`;
     const a = analyse(sdl, [{ path: 'operations/o.graphql', text: 'query o($i: I) { f(i: $i) }' }], CONFIG);
     expect(a.inputs[0].vars.map((v) => v.key)).toEqual(['A', 'B', '_x', 'a', 'b']);
-    expect(a.inputs[0].vars.find((v) => v.key === 'B')).toEqual({ key: 'B', kind: { tag: 'int' }, optional: false });
+    expect(a.inputs[0].vars.find((v) => v.key === 'B')).toEqual({
+      key: 'B',
+      kind: { tag: 'int' },
+      optional: false,
+    });
   });
 
   it('variables keep declaration order, kinds and optionality', () => {
@@ -174,7 +219,11 @@ describe('variables, inputs and calls', () => {
       name: 'Variables$Query$nearby',
       vars: [
         { key: 'at', kind: { tag: 'input', cls: 'Input$Coordinate' }, optional: false },
-        { key: 'around', kind: { tag: 'list', of: { tag: 'input', cls: 'Input$Coordinate' }, elemOptional: false }, optional: true },
+        {
+          key: 'around',
+          kind: { tag: 'list', of: { tag: 'input', cls: 'Input$Coordinate' }, elemOptional: false },
+          optional: true,
+        },
       ],
     });
     expect(analysis.operations.find((o) => o.name === 'userFollowers')!.variables).toBeNull();
@@ -182,10 +231,16 @@ describe('variables, inputs and calls', () => {
 
   it('an operation without variables has a call taking only the client', () => {
     const text = generate(SCHEMA, SOURCES, CONFIG).get('operations/__generated/ops.graphql.ts')!;
-    expect(text).toContain('export function query$userFollowers(client: rt.GraphQLClientPort): Promise<rt.OperationResult<Query$userFollowers>> {');
+    expect(text).toContain(
+      'export function query$userFollowers(client: rt.GraphQLClientPort): Promise<rt.OperationResult<Query$userFollowers>> {',
+    );
     expect(text).toContain('super(document$Query$userFollowers, {}, _parserFn$Query$userFollowers);');
-    expect(text).toContain('export function mutate$updatePoop(client: rt.GraphQLClientPort, options: Options$Mutation$updatePoop)');
-    expect(text).toContain('export const ClientExtension$Mutation$updatePoop = { mutate$updatePoop } as const;');
+    expect(text).toContain(
+      'export function mutate$updatePoop(client: rt.GraphQLClientPort, options: Options$Mutation$updatePoop)',
+    );
+    expect(text).toContain(
+      'export const ClientExtension$Mutation$updatePoop = { mutate$updatePoop } as const;',
+    );
     expect(text).not.toMatch(/\bdeclare\b|#\w/);
   });
 
@@ -216,7 +271,11 @@ describe('checks that fail generation', () => {
   const op = (text: string): SourceFile[] => [{ path: 'operations/bad.graphql', text }];
 
   it.each<[string, SourceFile[], RegExp]>([
-    ['an unknown field', op('query q { t_following { nope } }'), /bad\.graphql:1:25 Cannot query field "nope" on type "t_following"/],
+    [
+      'an unknown field',
+      op('query q { t_following { nope } }'),
+      /bad\.graphql:1:25 Cannot query field "nope" on type "t_following"/,
+    ],
     [
       'a variable type that does not fit',
       op('query q($l: String) { t_poop(limit: $l) { name } }'),
@@ -233,12 +292,32 @@ describe('checks that fail generation', () => {
       [{ path: 'fragments/more.graphql', text: 'fragment UserFragment on t_user { user_uuid }' }],
       /more\.graphql:1:1 duplicated fragment UserFragment \(first at fragments\/fragments\.graphql/,
     ],
-    ['a duplicated operation', op('query ongoing { t_following { created_date } }'), /duplicated operation ongoing/],
-    ['a spread on another type', op('query q { t_following { ...BaseUserFragment } }'), /Fragment "BaseUserFragment" cannot be spread here/],
+    [
+      'a duplicated operation',
+      op('query ongoing { t_following { created_date } }'),
+      /duplicated operation ongoing/,
+    ],
+    [
+      'a spread on another type',
+      op('query q { t_following { ...BaseUserFragment } }'),
+      /Fragment "BaseUserFragment" cannot be spread here/,
+    ],
     ['an anonymous operation', op('{ t_following { created_date } }'), /every operation needs a name/],
-    ['a directive', op('query q { t_following @skip(if: true) { created_date } }'), /directive @skip is not supported/],
-    ['a key that shadows a member', op('query q { t_following { toJson: created_date } }'), /response key "toJson" clashes/],
-    ['a key that shadows the JSON encoder hook', op('query q { t_following { toJSON: created_date } }'), /response key "toJSON" clashes/],
+    [
+      'a directive',
+      op('query q { t_following @skip(if: true) { created_date } }'),
+      /directive @skip is not supported/,
+    ],
+    [
+      'a key that shadows a member',
+      op('query q { t_following { toJson: created_date } }'),
+      /response key "toJson" clashes/,
+    ],
+    [
+      'a key that shadows the JSON encoder hook',
+      op('query q { t_following { toJSON: created_date } }'),
+      /response key "toJSON" clashes/,
+    ],
     ['a subscription', op('subscription s { t_following { created_date } }'), /only queries and mutations/],
     ['a syntax error', op('query q { t_following { '), /bad\.graphql:1:25 Syntax Error/],
   ])('%s', (_, extra, message) => {
@@ -248,22 +327,36 @@ describe('checks that fail generation', () => {
   it('a scalar missing from the kind map', () => {
     const { numeric: _, ...kinds } = CONFIG.scalarKinds;
     const problems = problemsOf([], { ...CONFIG, scalarKinds: kinds });
-    expect(problems).toEqual(expect.arrayContaining([expect.stringMatching(/t_poop\.duration: scalar numeric has no kind/)]));
+    expect(problems).toEqual(
+      expect.arrayContaining([expect.stringMatching(/t_poop\.duration: scalar numeric has no kind/)]),
+    );
   });
 
   describe('with an interface in the schema', () => {
     const sdl = `schema { query: Q } interface Named { name: String } type A implements Named { name: String, b: Boolean }
       type Q { a: A, n: Named }`;
     it.each<[string, string, RegExp]>([
-      ['a type-conditioned spread on another type', 'fragment N on Named { name } query q { a { ...N } }', /spread \.\.\.N is on Named inside A/],
-      ['an inline fragment on another type', 'query q { a { ... on Named { name } } }', /inline fragment on Named inside A/],
+      [
+        'a type-conditioned spread on another type',
+        'fragment N on Named { name } query q { a { ...N } }',
+        /spread \.\.\.N is on Named inside A/,
+      ],
+      [
+        'an inline fragment on another type',
+        'query q { a { ... on Named { name } } }',
+        /inline fragment on Named inside A/,
+      ],
       ['an abstract field type', 'query q { n { name } }', /Q\.n: Named is abstract/],
     ])('%s', (_, text, message) => {
       expect(() => analyse(sdl, [{ path: 'operations/i.graphql', text }], CONFIG)).toThrow(message);
     });
 
     it('an inline fragment on the same type is read in place, with its own __typename', () => {
-      const a = analyse(sdl, [{ path: 'operations/i.graphql', text: 'query q { a { ... on A { b } name } }' }], CONFIG);
+      const a = analyse(
+        sdl,
+        [{ path: 'operations/i.graphql', text: 'query q { a { ... on A { b } name } }' }],
+        CONFIG,
+      );
       expect(a.operations[0].records[1].fields.map((f) => f.key)).toEqual(['b', '__typename', 'name']);
     });
   });

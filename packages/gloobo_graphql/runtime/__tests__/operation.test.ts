@@ -1,4 +1,5 @@
 import { Kind, OperationTypeNode } from 'graphql';
+
 import * as rt from '../index';
 import { Sample, sampleJson } from './sample-records';
 
@@ -13,7 +14,9 @@ const DOCUMENT: rt.OperationDocument = {
       directives: [],
       selectionSet: {
         kind: Kind.SELECTION_SET,
-        selections: [{ kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' }, arguments: [], directives: [] }],
+        selections: [
+          { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' }, arguments: [], directives: [] },
+        ],
       },
     },
   ],

@@ -3,7 +3,7 @@ import { ProviderContainer } from '../container';
 import { AsyncNotifier } from '../notifiers';
 import { asyncNotifierProvider, futureProvider, streamProvider } from '../provider';
 import { Stream } from '../stream';
-import { deferred, macrotask, microtasks, type Deferred } from './helpers';
+import { type Deferred, deferred, macrotask, microtasks } from './helpers';
 
 let container: ProviderContainer;
 

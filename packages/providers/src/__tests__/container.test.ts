@@ -1,7 +1,7 @@
 import { AsyncValue } from '../async-value';
 import { ProviderContainer, type ProviderObserver } from '../container';
 import { UnimplementedError } from '../errors';
-import { futureProvider, overrideOnly, provider, streamProvider, type Provider } from '../provider';
+import { futureProvider, overrideOnly, type Provider, provider, streamProvider } from '../provider';
 import type { Ref } from '../ref';
 import { Stream } from '../stream';
 import { deferred, macrotask, microtasks, Point, streamController } from './helpers';
@@ -160,7 +160,9 @@ describe('life cycle', () => {
     let show = true;
     const flag = provider(() => show, { autoDispose: false });
     const { p: shouldShowAds, stats } = counted(() => 'ads');
-    const loader = provider((ref) => (ref.watch(flag) ? ref.watch(shouldShowAds) : 'none'), { autoDispose: false });
+    const loader = provider((ref) => (ref.watch(flag) ? ref.watch(shouldShowAds) : 'none'), {
+      autoDispose: false,
+    });
     const seen: string[] = [];
     container.listen(loader, (_, next) => seen.push(next));
     expect(container.read(loader)).toBe('ads');
@@ -445,10 +447,13 @@ describe('build errors', () => {
 describe('dead refs', () => {
   async function deadRef(): Promise<{ ref: Ref; other: Provider<number> }> {
     let captured: Ref | undefined;
-    const p = provider((ref) => {
-      captured = ref;
-      return 0;
-    }, { name: 'ongoingPoopsProvider' });
+    const p = provider(
+      (ref) => {
+        captured = ref;
+        return 0;
+      },
+      { name: 'ongoingPoopsProvider' },
+    );
     const other = provider(() => 1);
     container.read(p);
     await macrotask();
@@ -545,14 +550,21 @@ describe('future providers', () => {
     outcome = () => Promise.reject(failure);
     container.invalidate(profile);
     await microtasks();
-    expect(container.read(profile)).toMatchObject({ kind: 'error', error: failure, hasValue: true, value: 1 });
+    expect(container.read(profile)).toMatchObject({
+      kind: 'error',
+      error: failure,
+      hasValue: true,
+      value: 1,
+    });
   });
 
   it('drops a stale build: the latest build wins and an older .future gets its value', async () => {
     const first = deferred<string>();
     const second = deferred<string>();
     const pending = [first, second];
-    const p = futureProvider(() => pending.shift()?.promise ?? Promise.resolve('never'), { autoDispose: false });
+    const p = futureProvider(() => pending.shift()?.promise ?? Promise.resolve('never'), {
+      autoDispose: false,
+    });
     container.listen(p, () => {});
     const oldFuture = container.read(p.future);
 
@@ -578,7 +590,13 @@ describe('future providers', () => {
     const states: AsyncValue<number>[] = [];
     container.listen(p, (_, next) => states.push(next));
     const refreshing = container.read(p);
-    expect(refreshing).toMatchObject({ kind: 'loading', hasValue: true, value: 1, isRefreshing: true, isReloading: false });
+    expect(refreshing).toMatchObject({
+      kind: 'loading',
+      hasValue: true,
+      value: 1,
+      isRefreshing: true,
+      isReloading: false,
+    });
     const render = (options?: { skipLoadingOnRefresh?: boolean }) =>
       refreshing.when({ loading: () => 'loading', data: (v) => `data ${v}`, error: () => 'error' }, options);
     expect(render()).toBe('data 1');
@@ -604,7 +622,12 @@ describe('future providers', () => {
     container.invalidate(userId);
     await Promise.resolve();
     await Promise.resolve();
-    expect(states[0]).toMatchObject({ kind: 'loading', isReloading: true, isRefreshing: false, value: 'profile b' });
+    expect(states[0]).toMatchObject({
+      kind: 'loading',
+      isReloading: true,
+      isRefreshing: false,
+      value: 'profile b',
+    });
     await microtasks();
     expect(container.read(profile)).toMatchObject({ kind: 'data', value: 'profile c' });
   });
@@ -777,7 +800,8 @@ describe('observers', () => {
     const events: string[] = [];
     const observer: ProviderObserver = {
       didAdd: (p, value) => events.push(`add ${String(p)} ${String(value)}`),
-      didUpdate: (p, previous, next) => events.push(`update ${String(p)} ${String(previous)}->${String(next)}`),
+      didUpdate: (p, previous, next) =>
+        events.push(`update ${String(p)} ${String(previous)}->${String(next)}`),
       didFail: (p, error) => events.push(`fail ${String(p)} ${String(error)}`),
       didDispose: (p) => events.push(`dispose ${String(p)}`),
     };

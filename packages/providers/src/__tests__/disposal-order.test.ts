@@ -1,6 +1,6 @@
 import { ProviderContainer } from '../container';
 import { StateNotifier } from '../notifiers';
-import { provider, stateNotifierProvider, streamProvider, type Provider } from '../provider';
+import { type Provider, provider, stateNotifierProvider, streamProvider } from '../provider';
 import type { Ref } from '../ref';
 import { macrotask, streamController } from './helpers';
 

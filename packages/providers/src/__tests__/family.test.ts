@@ -1,5 +1,5 @@
 import { ProviderContainer } from '../container';
-import { futureProvider, overrideWith, provider, type AnyProvider } from '../provider';
+import { type AnyProvider, futureProvider, overrideWith, provider } from '../provider';
 import { macrotask, microtasks } from './helpers';
 
 let container: ProviderContainer;
@@ -44,7 +44,9 @@ describe('family key equality', () => {
   });
 
   it('lets the argument be left out when it admits undefined', () => {
-    const profile = provider.family((_ref, userId: string | undefined) => userId ?? 'own', { autoDispose: false });
+    const profile = provider.family((_ref, userId: string | undefined) => userId ?? 'own', {
+      autoDispose: false,
+    });
     expect(container.read(profile())).toBe('own');
     expect(container.read(profile('x'))).toBe('x');
   });

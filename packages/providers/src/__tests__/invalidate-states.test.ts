@@ -1,7 +1,7 @@
 import { AsyncValue } from '../async-value';
 import { ProviderContainer } from '../container';
 import { futureProvider, provider } from '../provider';
-import { deferred, microtasks, type Deferred } from './helpers';
+import { type Deferred, deferred, microtasks } from './helpers';
 
 let container: ProviderContainer;
 

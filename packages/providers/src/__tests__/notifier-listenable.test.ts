@@ -1,6 +1,6 @@
 import { ProviderContainer } from '../container';
 import { Notifier, StateNotifier } from '../notifiers';
-import { notifierProvider, provider, stateNotifierProvider, type Listenable } from '../provider';
+import { type Listenable, notifierProvider, provider, stateNotifierProvider } from '../provider';
 import type { Ref } from '../ref';
 import { microtasks } from './helpers';
 

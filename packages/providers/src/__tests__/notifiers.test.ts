@@ -10,7 +10,7 @@ import {
   stateNotifierProvider,
 } from '../provider';
 import type { Ref } from '../ref';
-import { deferred, macrotask, microtasks, type Deferred } from './helpers';
+import { type Deferred, deferred, macrotask, microtasks } from './helpers';
 
 let container: ProviderContainer;
 
@@ -303,7 +303,11 @@ describe('AsyncNotifier providers', () => {
     container.invalidate(rating);
     await microtasks();
     expect(notifier.builds).toBe(2);
-    expect(container.read(rating)).toMatchObject({ kind: 'loading', isRefreshing: true, value: { score: 3 } });
+    expect(container.read(rating)).toMatchObject({
+      kind: 'loading',
+      isRefreshing: true,
+      value: { score: 3 },
+    });
     ToiletRatingNotifier.pending[1].resolve({ score: 4 });
     await expect(container.read(rating.future)).resolves.toEqual({ score: 4 });
   });

@@ -1,5 +1,6 @@
-import { act, StrictMode, type ReactElement } from 'react';
+import { act, type ReactElement, StrictMode } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
+
 import { ProviderContainer } from '../container';
 import { Notifier } from '../notifiers';
 import { futureProvider, notifierProvider, provider } from '../provider';

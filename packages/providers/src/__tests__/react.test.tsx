@@ -1,5 +1,6 @@
-import { act, Component, StrictMode, useState, type ReactElement, type ReactNode } from 'react';
+import { act, Component, type ReactElement, type ReactNode, StrictMode, useState } from 'react';
 import { create, type ReactTestRenderer, type ReactTestRendererJSON } from 'react-test-renderer';
+
 import { ProviderContainer } from '../container';
 import { Notifier } from '../notifiers';
 import { futureProvider, notifierProvider, overrideOnly, overrideWithValue, provider } from '../provider';
@@ -236,27 +237,32 @@ describe('useListen', () => {
   it.each([
     [false, 0],
     [true, 1],
-  ])('with fireImmediately %s delivers %i calls at mount, and one per change afterwards', async (fireImmediately, atMount) => {
-    const counter = notifierProvider<Counter, { count: number; label: string }>(() => new Counter(), {
-      autoDispose: false,
-    });
-    const calls: [number | undefined, number][] = [];
-    function Listener() {
-      useListen(counter, (previous, next) => calls.push([previous?.count, next.count]), { fireImmediately });
-      return null;
-    }
-    const renderer = await render(
-      <ProviderScope container={container}>
-        <Listener />
-      </ProviderScope>,
-    );
-    // StrictMode replays the effect; only fireImmediately delivers at (re)subscription.
-    expect(calls.length).toBe(atMount === 0 ? 0 : 2);
-    calls.length = 0;
-    await act(async () => container.read(counter.notifier).increment());
-    expect(calls).toEqual([[0, 1]]);
-    await act(async () => renderer.unmount());
-  });
+  ])(
+    'with fireImmediately %s delivers %i calls at mount, and one per change afterwards',
+    async (fireImmediately, atMount) => {
+      const counter = notifierProvider<Counter, { count: number; label: string }>(() => new Counter(), {
+        autoDispose: false,
+      });
+      const calls: [number | undefined, number][] = [];
+      function Listener() {
+        useListen(counter, (previous, next) => calls.push([previous?.count, next.count]), {
+          fireImmediately,
+        });
+        return null;
+      }
+      const renderer = await render(
+        <ProviderScope container={container}>
+          <Listener />
+        </ProviderScope>,
+      );
+      // StrictMode replays the effect; only fireImmediately delivers at (re)subscription.
+      expect(calls.length).toBe(atMount === 0 ? 0 : 2);
+      calls.length = 0;
+      await act(async () => container.read(counter.notifier).increment());
+      expect(calls).toEqual([[0, 1]]);
+      await act(async () => renderer.unmount());
+    },
+  );
 
   it('calls the latest callback', async () => {
     const counter = notifierProvider<Counter, { count: number; label: string }>(() => new Counter(), {

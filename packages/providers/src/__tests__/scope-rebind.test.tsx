@@ -1,14 +1,15 @@
-import { act, StrictMode, type ReactElement } from 'react';
+import { act, type ReactElement, StrictMode } from 'react';
 import { create, type ReactTestRenderer, type ReactTestRendererJSON } from 'react-test-renderer';
+
 import { ProviderContainer } from '../container';
 import { Notifier } from '../notifiers';
 import {
   notifierProvider,
+  type Override,
   overrideOnly,
   overrideWith,
   overrideWithValue,
   provider,
-  type Override,
 } from '../provider';
 import { ProviderScope, useRead, useWatch } from '../react';
 import type { Ref } from '../ref';

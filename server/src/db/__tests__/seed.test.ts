@@ -1,6 +1,7 @@
 import * as G from 'gloobo_graphql';
-import type { Backend } from '../../backend';
+
 import { decodeJwt } from '../../auth/emulator-client';
+import type { Backend } from '../../backend';
 import { inAMinute, queryAs as q } from '../../testing/operations';
 import { apolloFor, startTestBackend, type TestUser } from '../../testing/test-backend';
 

@@ -1,5 +1,5 @@
 import { defaultSettings } from '../../config';
-import { openDatabase, type Database } from '../../db/database';
+import { type Database, openDatabase } from '../../db/database';
 import { csvCell } from '../../http/cloud-functions';
 import { loadCatalog } from '../engine';
 import { likePattern } from '../functions';

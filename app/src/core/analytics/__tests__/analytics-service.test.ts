@@ -1,10 +1,10 @@
+import { ProviderContainer } from 'providers';
+
 import { FlyHuntAdType } from '../../../domain/model/fly-hunt-ad-type';
 import { PoopNotificationType } from '../../../domain/model/poop-notification-type';
 import { PoopReactionType } from '../../../domain/model/poop-reaction-type';
 import { ReminderType } from '../../../domain/model/reminder-type';
 import { WidgetActionType, WidgetSubtype, WidgetType } from '../../../domain/model/widget-link';
-import { ProviderContainer } from 'providers';
-
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
 import { overridePlatformPorts } from '../../platform/platform-ports';

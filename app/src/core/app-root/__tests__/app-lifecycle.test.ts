@@ -1,6 +1,6 @@
-import { AppState, Platform, type AppStateEvent, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateEvent, type AppStateStatus, Platform } from 'react-native';
 
-import { deviceAppLifecycle, type AppLifecycleState } from '../app-lifecycle';
+import { type AppLifecycleState, deviceAppLifecycle } from '../app-lifecycle';
 
 type Handler = (status?: AppStateStatus) => void;
 

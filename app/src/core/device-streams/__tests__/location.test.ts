@@ -1,11 +1,11 @@
-import { ProviderContainer, type AsyncValue } from 'providers';
+import { type AsyncValue, ProviderContainer } from 'providers';
 
 import { initTranslations } from '../../i18n/translation-store';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fake-platform-ports';
 import { devicePosition, FakeGeolocation } from '../../platform/geolocation/fake';
 import type { LocationPermission } from '../../platform/geolocation/types';
-import { FakePreferenceStorage } from '../../platform/preferences/fake';
 import { overridePlatformPorts } from '../../platform/platform-ports';
+import { FakePreferenceStorage } from '../../platform/preferences/fake';
 import { flushPromises } from '../../test-support/deferred';
 import { LatLng, movedEnough } from '../lat-lng';
 import { getLocation, getLocationAvailable, isLocationAvailable, locationStreamProvider } from '../location';

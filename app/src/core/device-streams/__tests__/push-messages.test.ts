@@ -1,9 +1,9 @@
 import { ProviderContainer } from 'providers';
 
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fake-platform-ports';
+import { fcmProvider } from '../../platform/messaging/fcm-provider';
 import type { RemoteMessage } from '../../platform/messaging/types';
 import { overridePlatformPorts } from '../../platform/platform-ports';
-import { fcmProvider } from '../../platform/messaging/fcm-provider';
 import {
   backgroundMessageProvider,
   foregroundMessageProvider,

@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors, gql } from '@apollo/client';
 import {
+  type GraphQLClientPort,
   mutate$deletePoop,
   OperationResult,
   Options$Mutation$deletePoop,
@@ -7,7 +8,6 @@ import {
   query$checkOngoing,
   Variables$Mutation$deletePoop,
   Variables$Query$checkOngoing,
-  type GraphQLClientPort,
 } from 'gloobo_graphql';
 import { overrideWithValue, ProviderContainer } from 'providers';
 
@@ -15,9 +15,9 @@ import { buildConfigProvider } from '../../common-providers';
 import { BuildConfig } from '../../config/build-config';
 import { Flavor } from '../../config/flavor';
 import { settings } from '../../config/settings';
+import type { AuthPort, AuthUser } from '../../identity/id-token';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
 import { FakeFirebaseUser } from '../../platform/firebase/fake';
-import type { AuthPort, AuthUser } from '../../identity/id-token';
 import { overridePlatformPorts } from '../../platform/platform-ports';
 import { createGraphQlClient, graphQlClientProvider } from '../graphql-client-provider';
 import type { WebSocketLike } from '../legacy-web-socket-link';

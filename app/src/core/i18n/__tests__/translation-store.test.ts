@@ -1,8 +1,8 @@
-import { FakePreferenceStorage } from '../../platform/preferences/fake';
 import en from '../../../../assets/translations/en.json';
 import fr from '../../../../assets/translations/fr.json';
 import hu from '../../../../assets/translations/hu.json';
 import it_ from '../../../../assets/translations/it.json';
+import { FakePreferenceStorage } from '../../platform/preferences/fake';
 import {
   currentLocale,
   i18n,

@@ -1,5 +1,6 @@
 import { overrideWithValue, ProviderContainer, StateError } from 'providers';
 
+import { FormatError } from '../../../utils/format-error';
 import { buildConfigProvider, sharedPreferencesProvider } from '../../common-providers';
 import { BuildConfig } from '../../config/build-config';
 import { Flavor } from '../../config/flavor';
@@ -7,11 +8,10 @@ import { settings } from '../../config/settings';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fake-platform-ports';
 import { FakeFirebaseUser } from '../../platform/firebase/fake';
 import { overridePlatformPorts } from '../../platform/platform-ports';
-import { FormatError } from '../../../utils/format-error';
 import { authStateChangesProvider } from '../auth-state-changes-provider';
 import type { AuthUser } from '../id-token';
 import { decodeJwtToken, getUserId } from '../jwt-token';
-import { RestApiError, restApiClient } from '../rest-api-client';
+import { restApiClient, RestApiError } from '../rest-api-client';
 import { userIdKey, userIdProvider } from '../user-id-provider';
 
 function base64Url(bytes: Uint8Array | string): string {

@@ -2,8 +2,8 @@ import { Query$checkOngoing$poop } from 'gloobo_graphql';
 import { overrideWith, overrideWithValue, ProviderContainer, StateError } from 'providers';
 
 import { poopRepositoryProvider } from '../../../data/repository/poop-repository-impl';
-import { PoopingUser } from '../../../domain/model/pooping-user';
 import { InvalidArgumentError } from '../../../domain/model/invalid-argument-error';
+import { PoopingUser } from '../../../domain/model/pooping-user';
 import {
   WidgetActionResultType,
   WidgetActionType,

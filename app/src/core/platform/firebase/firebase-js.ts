@@ -1,12 +1,12 @@
-import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { type FirebaseApp, getApps, initializeApp } from 'firebase/app';
 import {
+  type Auth,
   connectAuthEmulator,
   getAdditionalUserInfo,
   GoogleAuthProvider,
   onAuthStateChanged,
   signInWithCredential,
   signOut,
-  type Auth,
 } from 'firebase/auth';
 
 import { attempt } from '../../attempt';

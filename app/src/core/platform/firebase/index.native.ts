@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as firebaseAuth from 'firebase/auth';
 import type { Persistence } from 'firebase/auth';
+import * as firebaseAuth from 'firebase/auth';
 
 import { createFirebaseJsPort } from './firebase-js';
 

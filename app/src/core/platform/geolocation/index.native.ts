@@ -3,9 +3,9 @@ import {
   getCurrentPositionAsync,
   getForegroundPermissionsAsync,
   hasServicesEnabledAsync,
+  type LocationPermissionResponse,
   requestForegroundPermissionsAsync,
   watchPositionAsync,
-  type LocationPermissionResponse,
 } from 'expo-location';
 
 import { devicePositionOf } from './device-position';

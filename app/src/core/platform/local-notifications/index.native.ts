@@ -1,6 +1,7 @@
+import { requireOptionalNativeModule } from 'expo';
 import * as Notifications from 'expo-notifications';
 
-import { notInFuture, type LocalNotificationsPort, type NotificationTap } from './types';
+import { type LocalNotificationsPort, type NotificationTap, notInFuture } from './types';
 
 function tapOf(response: Notifications.NotificationResponse): NotificationTap | null {
   const request = response.notification.request;
@@ -8,6 +9,14 @@ function tapOf(response: Notifications.NotificationResponse): NotificationTap | 
   if (!Number.isInteger(id)) return null;
   return { id, key: `${request.identifier}@${response.notification.date}` };
 }
+
+/** The app's own Android module; iOS and other builds without it have no exact alarms to ask for. */
+interface GlooboExactAlarmsModule {
+  /** Opens the system page when the alarms are not allowed yet; answers whether they already were. */
+  requestExactAlarmsPermission(): Promise<boolean>;
+}
+
+const exactAlarms = requireOptionalNativeModule<GlooboExactAlarmsModule>('GlooboExactAlarms');
 
 // The small icon comes from the notifications plug-in's build settings (app.json) on this stack.
 export const localNotifications: LocalNotificationsPort = {
@@ -56,7 +65,8 @@ export const localNotifications: LocalNotificationsPort = {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? tapOf(response) : null;
   },
-  // Exact alarms are granted by the SCHEDULE_EXACT_ALARM permission of the manifest; the
-  // notifications module has no request of its own, so there is nothing to ask here.
-  requestExactAlarmsPermission: () => Promise.resolve(),
+  // The notifications module schedules exactly once the user allows it, and has no request of its own.
+  async requestExactAlarmsPermission() {
+    await exactAlarms?.requestExactAlarmsPermission();
+  },
 };

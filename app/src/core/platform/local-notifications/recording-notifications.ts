@@ -1,7 +1,7 @@
 import {
-  notInFuture,
   type LocalNotificationsPort,
   type NotificationTap,
+  notInFuture,
   type ScheduledNotification,
 } from './types';
 

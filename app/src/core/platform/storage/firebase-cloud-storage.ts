@@ -2,12 +2,12 @@ import { getApp } from 'firebase/app';
 import {
   connectStorageEmulator,
   deleteObject,
+  type FirebaseStorage,
   getBytes,
   getDownloadURL,
   getStorage,
   ref,
   uploadBytes,
-  type FirebaseStorage,
 } from 'firebase/storage';
 
 import { CloudStorageError, type CloudStorageErrorCode, type CloudStoragePort } from './types';

@@ -2,14 +2,14 @@ import { ProviderContainer } from 'providers';
 
 import { AppVersion } from '../../../domain/model/app-version';
 import { FlyHuntAdType } from '../../../domain/model/fly-hunt-ad-type';
-import { remoteConfigProvider } from '../../platform/remote-config/remote-config-provider';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
 import { overridePlatformPorts } from '../../platform/platform-ports';
 import { FakeRemoteConfig } from '../../platform/remote-config/fake';
+import { remoteConfigProvider } from '../../platform/remote-config/remote-config-provider';
 import {
+  type AchievementTranslationEntry,
   defaultAchievementTranslationsEn,
   defaultAchievementTranslationsHu,
-  type AchievementTranslationEntry,
 } from '../achievement-translation-defaults';
 import { RemoteConfigX } from '../remote-config-x';
 

@@ -1,4 +1,4 @@
-import { Query$notifications$notifications, Query$publicProfiles, type JsonMap } from 'gloobo_graphql';
+import { type JsonMap, Query$notifications$notifications, Query$publicProfiles } from 'gloobo_graphql';
 import { overrideWith, ProviderContainer, UnimplementedError } from 'providers';
 
 import { followRepositoryProvider } from '../../../data/repository/follow-repository-impl';

@@ -1,15 +1,15 @@
 import type { JsonMap } from 'gloobo_graphql';
-import { overrideWith, ProviderContainer, type AsyncValue } from 'providers';
+import { type AsyncValue, overrideWith, ProviderContainer } from 'providers';
 
+import type { Poop } from '../../../domain/model/poop';
 import { PoopReactionType } from '../../../domain/model/poop-reaction-type';
 import { PoopStatus } from '../../../domain/model/poop-status';
-import type { Poop } from '../../../domain/model/poop';
-import { deferred } from '../../test-support/deferred';
-import { FakeGraphQlTransport } from '../../test-support/fake-graphql-transport';
-import { remoteConfigProvider } from '../../platform/remote-config/remote-config-provider';
 import { graphQlClientProvider } from '../../graphql/graphql-client-provider';
 import { userIdProvider } from '../../identity/user-id-provider';
 import { FakeRemoteConfig } from '../../platform/remote-config/fake';
+import { remoteConfigProvider } from '../../platform/remote-config/remote-config-provider';
+import { deferred } from '../../test-support/deferred';
+import { FakeGraphQlTransport } from '../../test-support/fake-graphql-transport';
 import { followingIdsProvider } from '../following-ids-provider';
 import { ongoingPoopsProvider, ongoingReloadDelayMs } from '../ongoing-poops-provider';
 import { ongoingAnswer, ongoingRow } from './support/ongoing-rows';

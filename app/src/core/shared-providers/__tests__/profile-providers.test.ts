@@ -1,10 +1,10 @@
 import type { JsonMap } from 'gloobo_graphql';
 import { overrideWith, ProviderContainer } from 'providers';
 
-import { flushPromises } from '../../test-support/deferred';
-import { FakeGraphQlTransport } from '../../test-support/fake-graphql-transport';
 import { graphQlClientProvider } from '../../graphql/graphql-client-provider';
 import { userIdProvider } from '../../identity/user-id-provider';
+import { flushPromises } from '../../test-support/deferred';
+import { FakeGraphQlTransport } from '../../test-support/fake-graphql-transport';
 import { myProfileProvider, profileProvider } from '../profile-providers';
 import { settable } from './support/settable';
 

@@ -1,4 +1,4 @@
-import { overrideWith, ProviderContainer, type FutureProvider } from 'providers';
+import { type FutureProvider, overrideWith, ProviderContainer } from 'providers';
 
 import { followRepositoryProvider } from '../../../data/repository/follow-repository-impl';
 import { poopRepositoryProvider } from '../../../data/repository/poop-repository-impl';
@@ -7,8 +7,8 @@ import { WeeklyStatParams } from '../../../domain/model/weekly-stat-params';
 import type { FollowRepository } from '../../../domain/repository/follow-repository';
 import type { PoopRepository } from '../../../domain/repository/poop-repository';
 import type { StatisticsRepository } from '../../../domain/repository/statistics-repository';
-import { flushPromises } from '../../test-support/deferred';
 import { userIdProvider } from '../../identity/user-id-provider';
+import { flushPromises } from '../../test-support/deferred';
 import { followingIdsProvider } from '../following-ids-provider';
 import { poopIncomeProvider, poopsByIdsProvider } from '../poop-providers';
 import { weeklyStatisticsProvider } from '../weekly-statistics-provider';

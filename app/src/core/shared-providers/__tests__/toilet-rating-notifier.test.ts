@@ -1,5 +1,5 @@
 import { Fragment$ToiletRatingResult, Fragment$ToiletRatingResult$toilet } from 'gloobo_graphql';
-import { overrideWith, ProviderContainer, type AsyncValue } from 'providers';
+import { type AsyncValue, overrideWith, ProviderContainer } from 'providers';
 
 import { toiletRepositoryProvider } from '../../../data/repository/toilet-repository-impl';
 import type { ToiletRepository } from '../../../domain/repository/toilet-repository';

@@ -4,8 +4,8 @@ import { sharedPreferencesProvider } from '../../common-providers';
 import { graphQlClientProvider } from '../../graphql/graphql-client-provider';
 import { initTranslations, setLocale } from '../../i18n/translation-store';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
-import { FakePreferenceStorage } from '../../platform/preferences/fake';
 import { overridePlatformPorts } from '../../platform/platform-ports';
+import { FakePreferenceStorage } from '../../platform/preferences/fake';
 import { FakeGraphQlTransport } from '../../test-support/fake-graphql-transport';
 import { locationSharingSwitchProvider, Tip, tipNotifierProvider, TipState, TipStep } from '../tips';
 
@@ -224,10 +224,7 @@ describe('TipNotifier', () => {
       },
     });
     const container = new ProviderContainer({
-      overrides: [
-        ...overridePlatformPorts(ports),
-        overrideWithValue(graphQlClientProvider, client),
-      ],
+      overrides: [...overridePlatformPorts(ports), overrideWithValue(graphQlClientProvider, client)],
     });
     await container.read(sharedPreferencesProvider.future);
     const tips = container.listen(tipNotifierProvider, () => undefined);

@@ -2,7 +2,7 @@ import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
 
 import { graphQlClientProvider } from '../../../core/graphql/graphql-client-provider';
 import { userIdProvider } from '../../../core/identity/user-id-provider';
-import { FakeGraphQlTransport, type Answer } from '../../../core/test-support/fake-graphql-transport';
+import { type Answer, FakeGraphQlTransport } from '../../../core/test-support/fake-graphql-transport';
 import { baseUser } from '../../../core/test-support/graphql-rows';
 import { GameType } from '../../../domain/model/game-type';
 import { AchievementRepositoryImpl, achievementRepositoryProvider } from '../achievement-repository-impl';

@@ -4,7 +4,7 @@
  */
 import { overrideWithValue, ProviderContainer } from 'providers';
 
-import { RestApiClient, RestApiError, restApiClient } from '../../../core/identity/rest-api-client';
+import { RestApiClient, restApiClient, RestApiError } from '../../../core/identity/rest-api-client';
 import { DataExportRepositoryImpl, dataExportRepositoryProvider } from '../data-export-repository-impl';
 
 interface SentRequest {

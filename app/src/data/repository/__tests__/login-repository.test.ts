@@ -7,20 +7,20 @@ import { graphQlClientProvider } from '../../../core/graphql/graphql-client-prov
 import type { LocalNotificationService } from '../../../core/notifications/local-notification-service';
 import { localNotificationServiceProvider } from '../../../core/notifications/local-notification-service-provider';
 import { createFakePlatformPorts } from '../../../core/platform/fake-platform-ports';
+import { FakeFirebaseAuth, FakeFirebaseUser } from '../../../core/platform/firebase/fake';
 import { authError, FakeFirebaseAccount } from '../../../core/platform/firebase-account/fake';
 import { firebaseAccountProvider } from '../../../core/platform/firebase-account/firebase-account-provider';
-import { FakeFirebaseAuth, FakeFirebaseUser } from '../../../core/platform/firebase/fake';
 import { FakeGoogleSignIn } from '../../../core/platform/google-sign-in/fake';
 import { googleSignInProvider } from '../../../core/platform/google-sign-in/google-sign-in-provider';
 import { overridePlatformPorts } from '../../../core/platform/platform-ports';
 import { FakePreferenceStorage } from '../../../core/platform/preferences/fake';
 import { Preferences } from '../../../core/preferences/preferences';
 import { deferred, flushPromises } from '../../../core/test-support/deferred';
-import { FakeGraphQlTransport, type Answer } from '../../../core/test-support/fake-graphql-transport';
+import { type Answer, FakeGraphQlTransport } from '../../../core/test-support/fake-graphql-transport';
 import { SignInCancelledException } from '../../../domain/model/gloobo-exception';
 import { LoginRepositoryImpl, loginRepositoryProvider } from '../login-repository-impl';
-import { pushTokenSourceProvider, type PushTokenSource } from '../push-token-source';
-import { LocalServerAccounts, serverProvisionedAccounts, type ServerAccountSetup } from '../server-account';
+import { type PushTokenSource, pushTokenSourceProvider } from '../push-token-source';
+import { LocalServerAccounts, type ServerAccountSetup, serverProvisionedAccounts } from '../server-account';
 import { resetOnSignOut } from '../user-session-resets';
 
 const storedKeys = {

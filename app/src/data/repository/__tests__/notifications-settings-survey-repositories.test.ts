@@ -2,7 +2,7 @@ import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
 
 import { graphQlClientProvider } from '../../../core/graphql/graphql-client-provider';
 import { userIdProvider } from '../../../core/identity/user-id-provider';
-import { FakeGraphQlTransport, type Answer } from '../../../core/test-support/fake-graphql-transport';
+import { type Answer, FakeGraphQlTransport } from '../../../core/test-support/fake-graphql-transport';
 import { GlooboException } from '../../../domain/model/gloobo-exception';
 import { ProfilePictureType } from '../../../domain/model/profile-picture-type';
 import { TemporalUnit } from '../../../domain/model/temporal-unit';
@@ -14,8 +14,8 @@ import type { PushTokenSource } from '../push-token-source';
 import { pushTokenSourceProvider } from '../push-token-source';
 import { SettingsRepositoryImpl, settingsRepositoryProvider } from '../settings-repository-impl';
 import {
-  SurveyRepositoryImpl,
   surveyLanguagesProvider,
+  SurveyRepositoryImpl,
   surveyRepositoryProvider,
 } from '../survey-repository-impl';
 import { itPassesClientFailuresOn, itSendsOneOperation } from './support/operation-cases';

@@ -3,12 +3,12 @@
  * @jest-environment-options {"timeZone": "Europe/Budapest"}
  */
 import type { JsonMap } from 'gloobo_graphql';
-import { overrideWith, ProviderContainer, type Provider } from 'providers';
+import { overrideWith, type Provider, ProviderContainer } from 'providers';
 
 import { graphQlClientProvider } from '../../../core/graphql/graphql-client-provider';
 import {
-  FakeGraphQlTransport,
   type Answer,
+  FakeGraphQlTransport,
   type SentOperation,
 } from '../../../core/test-support/fake-graphql-transport';
 import { poopRow } from '../../../core/test-support/graphql-rows';

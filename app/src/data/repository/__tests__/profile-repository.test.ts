@@ -3,7 +3,7 @@ import type { JsonMap } from 'gloobo_graphql';
 import { FakeFileSystem } from '../../../core/platform/file-system/fake';
 import { FakeCloudStorage } from '../../../core/platform/storage/fake';
 import { CloudStorageError } from '../../../core/platform/storage/types';
-import { FakeGraphQlTransport, type Answer } from '../../../core/test-support/fake-graphql-transport';
+import { type Answer, FakeGraphQlTransport } from '../../../core/test-support/fake-graphql-transport';
 import { poopRowWithMyReaction, reactionOf } from '../../../core/test-support/graphql-rows';
 import type { Country } from '../../../domain/model/country';
 import { PoopReactionType } from '../../../domain/model/poop-reaction-type';

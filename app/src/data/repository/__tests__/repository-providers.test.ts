@@ -1,5 +1,5 @@
 import type { JsonMap } from 'gloobo_graphql';
-import { overrideWith, overrideWithValue, ProviderContainer, type Provider } from 'providers';
+import { overrideWith, overrideWithValue, type Provider, ProviderContainer } from 'providers';
 
 import { graphQlClientProvider } from '../../../core/graphql/graphql-client-provider';
 import { userIdProvider } from '../../../core/identity/user-id-provider';

@@ -7,7 +7,7 @@ import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
 
 import { graphQlClientProvider } from '../../../core/graphql/graphql-client-provider';
 import { userIdProvider } from '../../../core/identity/user-id-provider';
-import { FakeGraphQlTransport, type Answer } from '../../../core/test-support/fake-graphql-transport';
+import { type Answer, FakeGraphQlTransport } from '../../../core/test-support/fake-graphql-transport';
 import { poopRow } from '../../../core/test-support/graphql-rows';
 import { ProfilePictureType } from '../../../domain/model/profile-picture-type';
 import { WeeklyStatParams } from '../../../domain/model/weekly-stat-params';

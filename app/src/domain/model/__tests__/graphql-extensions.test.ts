@@ -17,6 +17,7 @@ import {
   Query$publicProfiles,
   Query$unansweredQuestions$questions,
 } from 'gloobo_graphql';
+
 import { AchievementGrade } from '../achievement-grade';
 import { AchievementResponseX, FeedUserAchievementX, QuestionExtensions } from '../achievement-x';
 import { Amenity } from '../amenity';
@@ -24,17 +25,17 @@ import { CommentX } from '../comment-x';
 import { FeedItem } from '../feed-item';
 import { FeedItemType } from '../feed-item-type';
 import { FollowingStatusToUser } from '../following-status-to-user';
-import { PoopFragmentX } from '../poop-mappers';
 import { PoopIncomeX } from '../poop-income-x';
-import { NotificationUserX, PoopNotificationX } from '../poop-notification-x';
+import { PoopFragmentX } from '../poop-mappers';
 import { PoopNotificationType } from '../poop-notification-type';
+import { NotificationUserX, PoopNotificationX } from '../poop-notification-x';
 import { PoopReactionType } from '../poop-reaction-type';
 import { ProfilePictureType } from '../profile-picture-type';
 import { ProfileSummary } from '../profile-summary';
 import { BaseUserFragmentX, MyProfileX, ProfileX, UserFragmentX, UserProfileDataX } from '../profile-x';
+import { QuestionType } from '../question-type';
 import { TemporalUnit } from '../temporal-unit';
 import { NearbyToiletX, ToiletRatingX, ToiletX } from '../toilet-x';
-import { QuestionType } from '../question-type';
 
 const T = { __typename: 'x' };
 const baseUser = (id: string, extra: Record<string, unknown> = {}) => ({

@@ -1,5 +1,5 @@
 import { Country, GlooboCoordinate, GlooboPolygon, MultiPolygon } from '../country';
-import { GlooboLocation, asGlooboLocation } from '../gloobo-location';
+import { asGlooboLocation, GlooboLocation } from '../gloobo-location';
 import { MapDateFilter, MapToiletFilter, MapTypeFilter, MapUsersFilter } from '../map-filters';
 import { MapCountry, MapPoop, MapUser } from '../map-records';
 import { ProfilePictureType } from '../profile-picture-type';

@@ -2,10 +2,10 @@ import { InvalidArgumentError } from '../invalid-argument-error';
 import { PoopColor } from '../poop-color';
 import { PoopComposition } from '../poop-composition';
 import {
-  PoopCondition,
   conditionsFromText,
   conditionsFromTextKeepingNone,
   conditionsToText,
+  PoopCondition,
 } from '../poop-condition';
 import { PoopStatus } from '../poop-status';
 import { PoopVolume } from '../poop-volume';

@@ -6,6 +6,7 @@ import {
   Query$allPoops$poops,
   Query$checkOngoing$poop,
 } from 'gloobo_graphql';
+
 import { Amenity } from '../amenity';
 import { GlooboLocation } from '../gloobo-location';
 import { InvalidArgumentError } from '../invalid-argument-error';

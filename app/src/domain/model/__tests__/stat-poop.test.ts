@@ -8,7 +8,7 @@ import { PoopColor } from '../poop-color';
 import { PoopComposition } from '../poop-composition';
 import { PoopCondition } from '../poop-condition';
 import { PoopVolume } from '../poop-volume';
-import { StatPoop, poopsBetween } from '../stat-poop';
+import { poopsBetween, StatPoop } from '../stat-poop';
 
 const poopAt = (startDate: string) => StatPoop.fromRow({ startDate });
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>

@@ -11,13 +11,13 @@ import { GlooboLocation } from '../gloobo-location';
 import { MapUser } from '../map-records';
 import { PoopColor } from '../poop-color';
 import { PoopComposition } from '../poop-composition';
-import { PoopCondition, conditionsFromText, conditionsToText } from '../poop-condition';
+import { conditionsFromText, conditionsToText, PoopCondition } from '../poop-condition';
 import { PoopReactionType } from '../poop-reaction-type';
 import { PoopVolume } from '../poop-volume';
 import { ProfilePictureType } from '../profile-picture-type';
 import { UserFragmentX } from '../profile-x';
 import { Salary } from '../salary';
-import { StatPoop, poopsBetween } from '../stat-poop';
+import { poopsBetween, StatPoop } from '../stat-poop';
 import { TemporalUnit } from '../temporal-unit';
 import { Toilet } from '../toilet';
 
@@ -28,7 +28,12 @@ describe('readers of wire values', () => {
     ['composition, known', PoopComposition.fromName, 'FALSE_ALARM', PoopComposition.falseAlarm],
     ['colour, unknown', PoopColor.fromName, 'PURPLE', PoopColor.brown],
     ['colour, known', PoopColor.fromName, 'CLAY', PoopColor.clay],
-    ['volume, the member name instead of the wire value', PoopVolume.fromName, 'childsize', PoopVolume.normal],
+    [
+      'volume, the member name instead of the wire value',
+      PoopVolume.fromName,
+      'childsize',
+      PoopVolume.normal,
+    ],
     ['volume, known', PoopVolume.fromName, 'CHILD_SIZE', PoopVolume.childsize],
     ['condition, the member name', PoopCondition.fromName, 'nuclearBlast', PoopCondition.none],
     ['condition, known', PoopCondition.fromName, 'NUCLEAR_BURST', PoopCondition.nuclearBlast],

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { overrideWith, overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
 import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
 import * as ReactNative from 'react-native';
+import { Text } from 'react-native';
 import Animated, { getAnimatedStyle, ReduceMotion } from 'react-native-reanimated';
 
 import { sharedPreferencesProvider } from '../../../core/common-providers';

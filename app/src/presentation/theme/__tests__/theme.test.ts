@@ -1,11 +1,11 @@
 import { DrawnShapeBorderTwo } from '../../common/shape-borders/drawn-shape-borders';
 import { BorderRadius } from '../../common/shape-borders/geometry';
-import { AppColors, appColorNames } from '../app-colors';
+import { appColorNames, AppColors } from '../app-colors';
 import { DarkTheme, lerpAppTheme, LightTheme } from '../app-theme';
 import { argbOf, colorFromArgb, lerpColor } from '../color';
 import { Decorations } from '../decorations';
-import { TextStyles, textStyleNames } from '../text-styles';
-import { ThemeImages, themeImageNames } from '../theme-images';
+import { textStyleNames, TextStyles } from '../text-styles';
+import { themeImageNames, ThemeImages } from '../theme-images';
 
 const light = LightTheme.lightTheme();
 const dark = DarkTheme.darkTheme();

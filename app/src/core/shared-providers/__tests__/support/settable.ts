@@ -1,4 +1,4 @@
-import { StateNotifier, stateNotifierProvider, type StateNotifierProvider } from 'providers';
+import { StateNotifier, type StateNotifierProvider, stateNotifierProvider } from 'providers';
 
 export class Settable<T> extends StateNotifier<T> {
   constructor(initial: T) {
