@@ -7,6 +7,8 @@ export interface GraphQLAnswer {
   errors?: Array<{ message: string }>;
 }
 
+const answerTimeoutMs = 180_000;
+
 /**
  * Posts GraphQL requests over kept-alive connections, one socket per concurrent client at most,
  * as a device keeps its connection open between requests.
@@ -53,6 +55,9 @@ export class GraphQLHttp {
             resolve(answer);
           });
         },
+      );
+      req.setTimeout(answerTimeoutMs, () =>
+        req.destroy(new Error(`no answer after ${answerTimeoutMs / 1000} s`)),
       );
       req.on('error', reject);
       req.end(body);
