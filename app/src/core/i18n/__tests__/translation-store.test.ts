@@ -81,7 +81,10 @@ describe('translation files', () => {
     Object.entries(tree).flatMap(([k, v]): [string, unknown][] =>
       typeof v === 'object' && v !== null ? entries(v as object, `${prefix}${k}.`) : [[`${prefix}${k}`, v]],
     );
-  const keys = (tree: object) => entries(tree).map(([k]) => k);
+  // Plural forms differ by language (French and Italian also have a form for millions).
+  const keys = (tree: object) => [
+    ...new Set(entries(tree).map(([k]) => k.replace(/_(zero|one|two|few|many|other)$/, ''))),
+  ];
 
   it.each([
     ['fr', fr],
