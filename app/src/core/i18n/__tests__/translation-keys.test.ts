@@ -235,3 +235,34 @@ describe('plural texts through the store', () => {
     }
   });
 });
+
+describe('country names', () => {
+  const names = (locale: AppLocale) =>
+    JSON.parse(
+      fs.readFileSync(path.resolve(sourceRoot, `../assets/translations/countries_${locale}.json`), 'utf8'),
+    ) as Record<string, unknown>;
+  const english = names('en');
+
+  it.each(supportedLocales)('%s names every country by its upper-case two-letter code', (locale) => {
+    const table = names(locale);
+    expect(Object.keys(table).sort()).toEqual(Object.keys(english).sort());
+    for (const [code, name] of Object.entries(table)) {
+      expect({
+        code,
+        valid: /^[A-Z]{2}$/.test(code) && typeof name === 'string' && name.trim() !== '',
+      }).toEqual({
+        code,
+        valid: true,
+      });
+    }
+  });
+
+  it('names the countries in each language', () => {
+    expect(supportedLocales.map((l) => names(l).HU)).toEqual([
+      'Hungary',
+      'Hongrie',
+      'Ungheria',
+      'Magyarország',
+    ]);
+  });
+});
