@@ -17,6 +17,8 @@ import { restApiClient } from '../../core/identity/rest-api-client';
 import { userIdKey } from '../../core/identity/user-id-provider';
 import type { LocalNotificationService } from '../../core/notifications/local-notification-service';
 import { localNotificationServiceProvider } from '../../core/notifications/local-notification-service-provider';
+import { appleSignInProvider } from '../../core/platform/apple-sign-in/apple-sign-in-provider';
+import type { AppleSignInPort } from '../../core/platform/apple-sign-in/types';
 import { firebaseProvider } from '../../core/platform/firebase/firebase-provider';
 import type { FirebaseAuthPort } from '../../core/platform/firebase/types';
 import { firebaseAccountProvider } from '../../core/platform/firebase-account/firebase-account-provider';
@@ -28,7 +30,7 @@ import {
 import { googleSignInProvider } from '../../core/platform/google-sign-in/google-sign-in-provider';
 import type { GoogleSignInPort } from '../../core/platform/google-sign-in/types';
 import type { Preferences } from '../../core/preferences/preferences';
-import { SignInCancelledException } from '../../domain/model/gloobo-exception';
+import { GlooboException, SignInCancelledException } from '../../domain/model/gloobo-exception';
 import type { LoginRepository } from '../../domain/repository/login-repository';
 import { type PushTokenSource, pushTokenSourceProvider } from './push-token-source';
 import { LocalServerAccounts, type ServerAccountSetup, serverProvisionedAccounts } from './server-account';
@@ -58,6 +60,7 @@ export interface LoginCollaborators {
   readonly auth: FirebaseAuthPort;
   readonly account: FirebaseAccountPort;
   readonly googleSignIn: GoogleSignInPort;
+  readonly appleSignIn: AppleSignInPort;
   readonly pushTokens: PushTokenSource;
   readonly serverAccounts: ServerAccountSetup;
   readonly analytics: () => Pick<AnalyticsService, 'reset'>;
@@ -140,7 +143,12 @@ export class LoginRepositoryImpl implements LoginRepository {
   private async reauthenticateAndDelete(): Promise<void> {
     const providerId = await this.deps.account.firstProviderId();
     if (providerId === 'apple.com') {
-      await this.deps.account.reauthenticateWithApple();
+      // Android and the browser have no Apple sign-in; such an account is deleted from an iPhone.
+      if (!(await this.deps.appleSignIn.isAvailable()))
+        throw new GlooboException(this.translate('apple_sign_in_unavailable'));
+      const credential = await this.deps.appleSignIn.signIn();
+      if (credential === null) throw new SignInCancelledException(this.translate('sign_in_cancelled'));
+      await this.deps.account.reauthenticateWithApple(credential);
     } else if (providerId === 'google.com') {
       const tokens = await this.deps.googleSignIn.client({ scopes: [] }).signIn();
       if (tokens === null) throw new SignInCancelledException(this.translate('sign_in_cancelled'));
@@ -191,6 +199,7 @@ export const loginRepositoryProvider = provider<LoginRepository>(
       auth: ref.watch(firebaseProvider).auth,
       account: ref.watch(firebaseAccountProvider),
       googleSignIn: ref.watch(googleSignInProvider),
+      appleSignIn: ref.watch(appleSignInProvider),
       pushTokens: ref.watch(pushTokenSourceProvider),
       serverAccounts: development
         ? new LocalServerAccounts(ref.watch(restApiClient))

@@ -1,10 +1,11 @@
+import type { AppleIdCredential } from '../apple-sign-in/types';
 import type { GoogleCredentialTokens } from '../firebase/types';
 import type { FirebaseAccountPort } from './types';
 
 export type FakeAccountEvent =
   | { readonly kind: 'delete' }
   | { readonly kind: 'reauthenticateWithGoogle'; readonly tokens: GoogleCredentialTokens }
-  | { readonly kind: 'reauthenticateWithApple' };
+  | { readonly kind: 'reauthenticateWithApple'; readonly credential: AppleIdCredential };
 
 /** Records every call; each queued failure fails the next call of that kind. */
 export class FakeFirebaseAccount implements FirebaseAccountPort {
@@ -31,8 +32,8 @@ export class FakeFirebaseAccount implements FirebaseAccountPort {
     return this.reauthenticationFailure ? Promise.reject(this.reauthenticationFailure) : Promise.resolve();
   }
 
-  reauthenticateWithApple(): Promise<void> {
-    this.events.push({ kind: 'reauthenticateWithApple' });
+  reauthenticateWithApple(credential: AppleIdCredential): Promise<void> {
+    this.events.push({ kind: 'reauthenticateWithApple', credential });
     return this.reauthenticationFailure ? Promise.reject(this.reauthenticationFailure) : Promise.resolve();
   }
 }

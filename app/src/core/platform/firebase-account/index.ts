@@ -1,3 +1,4 @@
+import type { AppleIdCredential } from '../apple-sign-in/types';
 import type { GoogleCredentialTokens } from '../firebase/types';
 import type { FirebaseAccountPort } from './types';
 
@@ -37,9 +38,11 @@ export const firebaseAccount: FirebaseAccountPort = {
     );
   },
 
-  reauthenticateWithApple(): Promise<void> {
-    // The app signs in with Google only; an older Apple account needs the native Apple sign-in, which
-    // this build does not carry, so its deletion fails visibly instead of pretending to succeed.
-    return Promise.reject(new Error('Signing in with Apple is not available in this version of the app'));
+  async reauthenticateWithApple({ idToken, rawNonce }: AppleIdCredential): Promise<void> {
+    const { lib, user } = signedInUser();
+    await lib.reauthenticateWithCredential(
+      user,
+      new lib.OAuthProvider('apple.com').credential({ idToken, rawNonce }),
+    );
   },
 };

@@ -1,3 +1,4 @@
+import type { AppleIdCredential } from '../apple-sign-in/types';
 import type { GoogleCredentialTokens } from '../firebase/types';
 
 /** What account deletion needs of Firebase Authentication beyond signing in and out. */
@@ -7,8 +8,8 @@ export interface FirebaseAccountPort {
   /** Deletes the signed-in user; fails when nobody is signed in. */
   deleteCurrentUser(): Promise<void>;
   reauthenticateWithGoogle(tokens: GoogleCredentialTokens): Promise<void>;
-  /** An interactive sign-in with Apple for the signed-in user. */
-  reauthenticateWithApple(): Promise<void>;
+  /** Re-checks the signed-in user with a fresh Apple sign-in. */
+  reauthenticateWithApple(credential: AppleIdCredential): Promise<void>;
 }
 
 /** The code of a Firebase Authentication failure without its "auth/" prefix, or none for any other failure. */

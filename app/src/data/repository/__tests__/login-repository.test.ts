@@ -6,6 +6,7 @@ import { Flavor } from '../../../core/config/flavor';
 import { graphQlClientProvider } from '../../../core/graphql/graphql-client-provider';
 import type { LocalNotificationService } from '../../../core/notifications/local-notification-service';
 import { localNotificationServiceProvider } from '../../../core/notifications/local-notification-service-provider';
+import { FakeAppleSignIn } from '../../../core/platform/apple-sign-in/fake';
 import { createFakePlatformPorts } from '../../../core/platform/fake-platform-ports';
 import { FakeFirebaseAuth, FakeFirebaseUser } from '../../../core/platform/firebase/fake';
 import { authError, FakeFirebaseAccount } from '../../../core/platform/firebase-account/fake';
@@ -17,7 +18,7 @@ import { FakePreferenceStorage } from '../../../core/platform/preferences/fake';
 import { Preferences } from '../../../core/preferences/preferences';
 import { deferred, flushPromises } from '../../../core/test-support/deferred';
 import { type Answer, FakeGraphQlTransport } from '../../../core/test-support/fake-graphql-transport';
-import { SignInCancelledException } from '../../../domain/model/gloobo-exception';
+import { GlooboException, SignInCancelledException } from '../../../domain/model/gloobo-exception';
 import { LoginRepositoryImpl, loginRepositoryProvider } from '../login-repository-impl';
 import { type PushTokenSource, pushTokenSourceProvider } from '../push-token-source';
 import { LocalServerAccounts, type ServerAccountSetup, serverProvisionedAccounts } from '../server-account';
@@ -97,6 +98,7 @@ async function harness(options: { pushToken?: string | null; removeDeviceToken?:
   }
   const account = new TimelineAccount();
   const google = new FakeGoogleSignIn();
+  const apple = new FakeAppleSignIn();
   const analytics = {
     reset: jest.fn(() => {
       note('reset analytics');
@@ -114,6 +116,7 @@ async function harness(options: { pushToken?: string | null; removeDeviceToken?:
     auth,
     account,
     googleSignIn: google,
+    appleSignIn: apple,
     pushTokens,
     serverAccounts,
     analytics: () => analytics,
@@ -138,6 +141,7 @@ async function harness(options: { pushToken?: string | null; removeDeviceToken?:
     auth,
     account,
     google,
+    apple,
     analytics,
     serverAccounts,
     holds,
@@ -382,15 +386,25 @@ describe('account deletion', () => {
   });
 
   it.each([
-    ['apple.com', [{ kind: 'delete' }, { kind: 'reauthenticateWithApple' }, { kind: 'delete' }]],
-    ['password', [{ kind: 'delete' }, { kind: 'delete' }]],
-  ])('re-authenticates a %s account as its provider allows', async (providerId, events) => {
+    [
+      'apple.com',
+      [
+        { kind: 'delete' },
+        { kind: 'reauthenticateWithApple', credential: { idToken: 'apple-id-token', rawNonce: 'raw-nonce' } },
+        { kind: 'delete' },
+      ],
+      1,
+    ],
+    ['password', [{ kind: 'delete' }, { kind: 'delete' }], 0],
+  ])('re-authenticates a %s account as its provider allows', async (providerId, events, appleSignIns) => {
     const h = await harness();
     h.account.providerId = providerId;
     h.account.deleteFailures.push(authError('requires-recent-login'));
     await h.repository.deleteAccount();
     expect(h.account.events).toEqual(events);
+    expect(h.apple.signIns).toBe(appleSignIns);
     expect(h.google.events).toEqual([]);
+    expect(h.account.deleted).toBe(true);
   });
 
   it.each<[string, (h: Harness) => void, (error: unknown) => void]>([
@@ -409,6 +423,27 @@ describe('account deletion', () => {
       (h) => {
         h.account.deleteFailures.push(authError('requires-recent-login'));
         h.google.nextSignIn = null;
+      },
+      (e) => expect(e).toEqual(new SignInCancelledException('translated sign_in_cancelled')),
+    ],
+    [
+      'an Apple account on a device without Apple sign-in',
+      (h) => {
+        h.account.providerId = 'apple.com';
+        h.account.deleteFailures.push(authError('requires-recent-login'));
+        h.apple.available = false;
+      },
+      (e) => {
+        expect(e).toEqual(new GlooboException('translated apple_sign_in_unavailable'));
+        expect(e).toBeInstanceOf(GlooboException);
+      },
+    ],
+    [
+      'a cancelled Apple sign-in',
+      (h) => {
+        h.account.providerId = 'apple.com';
+        h.account.deleteFailures.push(authError('requires-recent-login'));
+        h.apple.nextSignIn = null;
       },
       (e) => expect(e).toEqual(new SignInCancelledException('translated sign_in_cancelled')),
     ],
