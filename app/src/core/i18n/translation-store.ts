@@ -2,11 +2,8 @@ import './plural-rules';
 
 import { createInstance, type i18n as I18n } from 'i18next';
 
-import en from '../../../assets/translations/en.json';
-import fr from '../../../assets/translations/fr.json';
-import hu from '../../../assets/translations/hu.json';
-import it from '../../../assets/translations/it.json';
 import type { PreferenceStoragePort } from '../platform/preferences/types';
+import { bundledTexts, loadTranslationTexts } from './translation-texts';
 
 export const supportedLocales = ['en', 'fr', 'it', 'hu'] as const;
 export type AppLocale = (typeof supportedLocales)[number];
@@ -15,14 +12,10 @@ export const fallbackLocale: AppLocale = 'en';
 /** Where the store keeps the language chosen last, in the device preferences. */
 export const savedLocaleKey = 'locale';
 
+const namespace = 'translation';
+
 // Copies: the store adds to its resources in place.
 const copy = <T>(texts: T): T => JSON.parse(JSON.stringify(texts)) as T;
-const resources = {
-  en: { translation: copy(en) },
-  fr: { translation: copy(fr) },
-  it: { translation: copy(it) },
-  hu: { translation: copy(hu) },
-};
 
 function isSupported(code: string): code is AppLocale {
   return (supportedLocales as readonly string[]).includes(code);
@@ -65,6 +58,12 @@ export interface TranslationInit {
   readonly deviceLocales: readonly string[];
 }
 
+// A language that did not come with the start (on the web, all but English) is loaded once chosen.
+async function loadTexts(locale: AppLocale): Promise<void> {
+  if (i18n.hasResourceBundle(locale, namespace)) return;
+  i18n.addResourceBundle(locale, namespace, copy(await loadTranslationTexts(locale)));
+}
+
 /** Loads the saved language and gets the texts ready; resolves with the start locale. */
 export async function initTranslations({
   storage: store,
@@ -77,13 +76,12 @@ export async function initTranslations({
   } catch {
     // An unreadable store starts in the device's language.
   }
-  const locale = resolveStartLocale(saved, deviceLocales);
-  if (i18n.isInitialized) {
-    await i18n.changeLanguage(locale);
-  } else {
+  if (!i18n.isInitialized) {
     await i18n.init({
-      resources,
-      lng: locale,
+      resources: Object.fromEntries(
+        Object.entries(bundledTexts).map(([locale, texts]) => [locale, { [namespace]: copy(texts) }]),
+      ),
+      lng: fallbackLocale,
       fallbackLng: fallbackLocale,
       supportedLngs: [...supportedLocales],
       // Positional arguments as {0}, {1}; named ones as {name}; plural forms by {count}.
@@ -93,6 +91,14 @@ export async function initTranslations({
       react: { useSuspense: false },
     });
   }
+  let locale = resolveStartLocale(saved, deviceLocales);
+  try {
+    await loadTexts(locale);
+  } catch {
+    // Texts that cannot be fetched (a web chunk without network) must not keep the app from starting.
+    locale = fallbackLocale;
+  }
+  await i18n.changeLanguage(locale);
   return locale;
 }
 
@@ -101,8 +107,12 @@ export function currentLocale(): AppLocale {
   return language && isSupported(language) ? language : fallbackLocale;
 }
 
-/** Switches every text at once and keeps the choice for the next launch. */
+/**
+ * Switches every text at once and keeps the choice for the next launch. Rejects, changing nothing,
+ * when the language's texts cannot be loaded.
+ */
 export async function setLocale(locale: AppLocale): Promise<void> {
+  await loadTexts(locale);
   await i18n.changeLanguage(locale);
   await storage?.write(savedLocaleKey, JSON.stringify(locale));
 }
