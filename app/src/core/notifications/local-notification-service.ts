@@ -75,8 +75,9 @@ export class LocalNotificationService {
   async requestExactAlarmsPermission(): Promise<void> {
     try {
       await this.plugin.requestExactAlarmsPermission();
-    } catch {
+    } catch (error) {
       // Without the permission the reminders still come, only less exactly.
+      this.log(`Failed to request the exact-alarm permission: ${String(error)}`);
     }
   }
 

@@ -182,11 +182,12 @@ describe('LocalNotificationService', () => {
     ]);
   });
 
-  it('asks for the exact-alarm permission and swallows a refusal', async () => {
-    const { plugin, service } = await setUp(at(2024, 5, 10, 8, 0));
+  it('asks for the exact-alarm permission and logs a failed request without passing it on', async () => {
+    const { plugin, service, logs } = await setUp(at(2024, 5, 10, 8, 0));
     await service.requestExactAlarmsPermission();
     jest.spyOn(plugin, 'requestExactAlarmsPermission').mockRejectedValueOnce(new Error('no'));
     await expect(service.requestExactAlarmsPermission()).resolves.toBeUndefined();
     expect(plugin.exactAlarmRequests).toBe(1);
+    expect(logs).toEqual(['Failed to request the exact-alarm permission: Error: no']);
   });
 });

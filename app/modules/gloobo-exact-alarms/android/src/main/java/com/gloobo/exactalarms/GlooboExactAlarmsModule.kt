@@ -1,6 +1,7 @@
 package com.gloobo.exactalarms
 
 import android.app.AlarmManager
+import android.content.ActivityNotFoundException
 import android.content.Context
 import android.content.Intent
 import android.net.Uri
@@ -31,10 +32,14 @@ class GlooboExactAlarmsModule : Module() {
         Uri.parse("package:" + context.packageName)
       )
       val activity = appContext.currentActivity
-      if (activity != null) {
-        activity.startActivity(intent)
-      } else {
-        context.startActivity(intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK))
+      try {
+        if (activity != null) {
+          activity.startActivity(intent)
+        } else {
+          context.startActivity(intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK))
+        }
+      } catch (_: ActivityNotFoundException) {
+        // Some builds of the system lack the page; the reminders then come inexactly.
       }
       return@AsyncFunction false
     }.runOnQueue(Queues.MAIN)
