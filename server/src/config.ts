@@ -41,6 +41,8 @@ export interface Settings {
   maxQueryFields: number;
   /** Aliased fields of one request once its fragments are expanded. */
   maxQueryAliases: number;
+  /** Nesting of one `where` (`_and`, `_or`, `_not` and relations). */
+  maxFilterDepth: number;
   /** Rows an array relation answers when the request gives no `limit`. */
   relationRowLimit: number;
   /** Time one SQL statement may run (PostgreSQL; PGlite cannot stop a running statement). */
@@ -76,6 +78,7 @@ export const defaultSettings: Settings = {
   maxQueryDepth: 8,
   maxQueryFields: 500,
   maxQueryAliases: 200,
+  maxFilterDepth: 32,
   relationRowLimit: 100,
   statementTimeoutMs: 5000,
   maxAnswerBytes: 5 * 1024 * 1024,
@@ -87,6 +90,7 @@ const COUNT_VARIABLES = {
   GLOOBO_MAX_QUERY_DEPTH: 'maxQueryDepth',
   GLOOBO_MAX_QUERY_FIELDS: 'maxQueryFields',
   GLOOBO_MAX_QUERY_ALIASES: 'maxQueryAliases',
+  GLOOBO_MAX_FILTER_DEPTH: 'maxFilterDepth',
   GLOOBO_RELATION_ROW_LIMIT: 'relationRowLimit',
   GLOOBO_STATEMENT_TIMEOUT_MS: 'statementTimeoutMs',
   GLOOBO_MAX_ANSWER_BYTES: 'maxAnswerBytes',

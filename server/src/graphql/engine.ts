@@ -317,25 +317,29 @@ export class Compiler {
 
   // -- filters and order -----------------------------------------------------
 
-  boolExp(table: string, a: string, exp: Row, via: string | null): string {
+  boolExp(table: string, a: string, exp: Row, via: string | null, depth = 1): string {
     const m = meta(table);
+    const max = this.ctx.settings.maxFilterDepth;
+    // Past this the SQL nests deeper than the database's parser stack (PGlite fails oddly there).
+    if (depth > max)
+      throw limitError('maxFilterDepth', `the filter nests deeper than the ${max} levels allowed`);
     const parts: string[] = [];
     for (const [key, value] of Object.entries(exp)) {
       if (value === undefined) continue;
       if (value === null) fail(`"${key}" of a filter on "${table}" must not be null`);
       if (key === '_and' || key === '_or') {
         const subs = (Array.isArray(value) ? value : [value]).map((v) =>
-          this.boolExp(table, a, v as Row, via),
+          this.boolExp(table, a, v as Row, via, depth + 1),
         );
         if (subs.length === 0) parts.push(key === '_and' ? 'true' : 'false');
         else parts.push(`(${subs.join(key === '_and' ? ' AND ' : ' OR ')})`);
       } else if (key === '_not') {
-        parts.push(`NOT ${this.boolExp(table, a, value as Row, via)}`);
+        parts.push(`NOT ${this.boolExp(table, a, value as Row, via, depth + 1)}`);
       } else if (m.relations?.[key]) {
         const rel = m.relations[key];
         if (rel.kind === 'aggregate') fail(`filtering on "${key}" is not supported`);
         const b = this.alias();
-        const inner = this.boolExp(rel.table, b, value as Row, `${table}.${key}`);
+        const inner = this.boolExp(rel.table, b, value as Row, `${table}.${key}`, depth + 1);
         parts.push(
           `EXISTS (SELECT 1 FROM ${ident(meta(rel.table).sql)} ${b} WHERE ${this.joinOn(table, key, a, b)} ` +
             `AND ${this.relationPerm(table, key, b)} AND ${inner})`,

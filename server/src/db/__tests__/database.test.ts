@@ -1,0 +1,62 @@
+import { type Database, openDatabase } from '../database';
+
+/*
+ * On the engine the tests run on (PGlite, or the PostgreSQL server GLOOBO_DATABASE_URL names):
+ * a transaction that fails in any way is undone and leaves the database usable.
+ */
+
+let db: Database;
+
+beforeAll(async () => {
+  db = await openDatabase(null, { url: process.env.GLOOBO_DATABASE_URL || null });
+});
+
+afterAll(async () => {
+  await db?.close();
+});
+
+const names = async () =>
+  (await db.pg.query<{ name: string }>(`SELECT user_name AS name FROM t_user ORDER BY 1`)).rows.map(
+    (r) => r.name,
+  );
+
+const insert = (q: Database['pg'], name: string) =>
+  q.query(`INSERT INTO t_user (user_name) VALUES ($1)`, [name]);
+
+describe('a failed transaction', () => {
+  beforeEach(() => db.reset());
+
+  it.each([
+    [
+      'a statement that fails',
+      async (tx: Database['pg']) => {
+        await insert(tx, 'undone');
+        await tx.query(`SELECT 1 / 0`);
+      },
+    ],
+    [
+      'a failed statement whose error the caller swallowed',
+      async (tx: Database['pg']) => {
+        await insert(tx, 'undone');
+        await tx.query(`SELECT 'x'::int`).catch(() => {});
+      },
+    ],
+    [
+      'an error thrown between statements',
+      async (tx: Database['pg']) => {
+        await insert(tx, 'undone');
+        throw new Error('gave up');
+      },
+    ],
+  ])('after %s is rolled back and the next one commits', async (_label, body) => {
+    await expect(db.transaction(body)).rejects.toBeDefined();
+    await db.transaction((tx) => insert(tx, 'kept'));
+    expect(await names()).toEqual(['kept']);
+  });
+});
+
+it('hands 64-bit integers over as numbers on every engine', async () => {
+  expect((await db.pg.query<{ n: unknown }>(`SELECT 9007199254740991::bigint AS n`)).rows[0].n).toBe(
+    9007199254740991,
+  );
+});
