@@ -31,7 +31,10 @@ export const profileProvider = futureProvider.family<Query$publicProfiles, strin
 /** The signed-in user's private profile, or none when the server holds no row for them. */
 export const myProfileProvider = futureProvider<Query$myProfile$profile | undefined>(
   async (ref) => {
-    const result = await runOperation(query$myProfile(ref.watch(graphQlClientProvider)));
+    const client = ref.watch(graphQlClientProvider);
+    // The server answers for whoever the token names; watching the id loads the next user's profile.
+    ref.watch(userIdProvider);
+    const result = await runOperation(query$myProfile(client));
     return firstOrNone(result.profile);
   },
   { name: 'myProfileProvider' },
