@@ -101,9 +101,29 @@ if (checkResults.get(webExportCheck)) {
   });
 }
 
+// The server's tests once more on a real PostgreSQL when one is given (.ci/run starts a throwaway
+// cluster); after the other Jest runs, since test backends take ports by Jest worker number.
+const serverPgCheck = 'server tests on PostgreSQL';
+const serverPgFile = path.join(tmp, 'jest-server-postgres.json');
+const testDatabaseUrl = process.env.GLOOBO_TEST_DATABASE_URL;
+if (testDatabaseUrl) {
+  const args = [
+    '--ci',
+    '--selectProjects',
+    'gloobo-server',
+    '--maxWorkers',
+    workers,
+    '--json',
+    '--outputFile',
+    serverPgFile,
+  ];
+  // Counted by its Jest results, like the other Jest runs.
+  await run(serverPgCheck, bin('jest'), args, { env: { GLOOBO_DATABASE_URL: testDatabaseUrl } });
+}
+
 const totals = { passed: 0, failed: 0, skipped: 0 };
 for (const ok of checkResults.values()) totals[ok ? 'passed' : 'failed'] += 1;
-for (const file of [unitFile, e2eFile]) {
+for (const file of [unitFile, e2eFile, ...(testDatabaseUrl ? [serverPgFile] : [])]) {
   const c = jestCounts(file);
   totals.passed += c.passed;
   totals.failed += c.failed;
