@@ -1,0 +1,245 @@
+import { provider, useRead } from 'providers';
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
+
+/**
+ * A page to open: its name (the analytics screen name as well) and its argument record. `R` is, for
+ * the type only, what the page pops with.
+ */
+export interface PageRouteInfo<N extends string = string, A = unknown, R = unknown> {
+  readonly name: N;
+  readonly args?: A;
+  readonly children?: readonly PageRouteInfo[];
+  readonly __result?: R;
+}
+
+export type ModalRouteTypeName =
+  | 'reactionsSheet'
+  | 'recommendedUsers'
+  | 'gifPicker'
+  | 'bristolChart'
+  | 'profilePictureOptionsSheet'
+  | 'surveySheet'
+  | 'dataExportSheet'
+  | 'safeModeDialog'
+  | 'flyHuntPausedDialog'
+  | 'flyHuntFinishedDialog'
+  | 'logout'
+  | 'deleteAccount'
+  | 'deleteToiletRating'
+  | 'aiAnalysisNoteDialog'
+  | 'aiAnalysisDatePickerSheet'
+  | 'achievementOrderSheet'
+  | 'achievementEarnedDialog'
+  | 'achievementIntroDialog';
+
+/** The names under which sheets and dialogs are shown; the screen name becomes the modal's route name. */
+export class ModalRouteType {
+  static readonly reactionsSheet = new ModalRouteType('reactionsSheet', 'ReactionsSheet');
+  static readonly recommendedUsers = new ModalRouteType('recommendedUsers', 'RecommendedUsersSheet');
+  static readonly gifPicker = new ModalRouteType('gifPicker', 'GifPickerSheet');
+  static readonly bristolChart = new ModalRouteType('bristolChart', 'BristolChartSheet');
+  static readonly profilePictureOptionsSheet = new ModalRouteType(
+    'profilePictureOptionsSheet',
+    'ProfilePictureOptionsSheet',
+  );
+  static readonly surveySheet = new ModalRouteType('surveySheet', 'SurveySheet');
+  static readonly dataExportSheet = new ModalRouteType('dataExportSheet', 'DataExportSheet');
+  static readonly safeModeDialog = new ModalRouteType('safeModeDialog', 'SafeModeDialog');
+  static readonly flyHuntPausedDialog = new ModalRouteType('flyHuntPausedDialog', 'FlyHuntPausedDialog');
+  static readonly flyHuntFinishedDialog = new ModalRouteType(
+    'flyHuntFinishedDialog',
+    'FlyHuntFinishedDialog',
+  );
+  static readonly logout = new ModalRouteType('logout', 'LogoutDialog');
+  static readonly deleteAccount = new ModalRouteType('deleteAccount', 'DeleteAccountDialog');
+  static readonly deleteToiletRating = new ModalRouteType('deleteToiletRating', 'DeleteToiletRatingDialog');
+  static readonly aiAnalysisNoteDialog = new ModalRouteType('aiAnalysisNoteDialog', 'AiAnalysisNoteDialog');
+  static readonly aiAnalysisDatePickerSheet = new ModalRouteType(
+    'aiAnalysisDatePickerSheet',
+    'AiAnalysisDatePickerSheet',
+  );
+  static readonly achievementOrderSheet = new ModalRouteType(
+    'achievementOrderSheet',
+    'AchievementOrderSheet',
+  );
+  static readonly achievementEarnedDialog = new ModalRouteType(
+    'achievementEarnedDialog',
+    'AchievementEarnedDialog',
+  );
+  static readonly achievementIntroDialog = new ModalRouteType(
+    'achievementIntroDialog',
+    'AchievementIntroDialog',
+  );
+
+  static readonly values: readonly ModalRouteType[] = Object.freeze([
+    ModalRouteType.reactionsSheet,
+    ModalRouteType.recommendedUsers,
+    ModalRouteType.gifPicker,
+    ModalRouteType.bristolChart,
+    ModalRouteType.profilePictureOptionsSheet,
+    ModalRouteType.surveySheet,
+    ModalRouteType.dataExportSheet,
+    ModalRouteType.safeModeDialog,
+    ModalRouteType.flyHuntPausedDialog,
+    ModalRouteType.flyHuntFinishedDialog,
+    ModalRouteType.logout,
+    ModalRouteType.deleteAccount,
+    ModalRouteType.deleteToiletRating,
+    ModalRouteType.aiAnalysisNoteDialog,
+    ModalRouteType.aiAnalysisDatePickerSheet,
+    ModalRouteType.achievementOrderSheet,
+    ModalRouteType.achievementEarnedDialog,
+    ModalRouteType.achievementIntroDialog,
+  ]);
+
+  private constructor(
+    readonly name: ModalRouteTypeName,
+    readonly screenName: string,
+  ) {}
+
+  toString(): string {
+    return `ModalRouteType.${this.name}`;
+  }
+}
+
+/** Modal routes shown under a name of their own rather than a `ModalRouteType`. */
+export type FixedModalName =
+  | 'ThemeSheet'
+  | 'LanguageSheet'
+  | 'MapPoopListSheet'
+  | 'DeletePoopDialog'
+  | 'ConditionsSheet'
+  | 'ToiletDetailsSheet';
+
+export type ModalName = ModalRouteType | FixedModalName;
+
+/** The route name a modal is shown (and logged) under. */
+export function modalRouteName(name: ModalName): string {
+  return typeof name === 'string' ? name : name.screenName;
+}
+
+export interface SheetOptions {
+  /** Whether a drag down closes the sheet; default true. */
+  readonly enableDrag?: boolean;
+  /** Whether the sheet may grow to the full height instead of about half of it; default true. */
+  readonly isScrollControlled?: boolean;
+}
+
+export interface DialogOptions {
+  /** Whether a tap beside the dialog closes it; default true. */
+  readonly barrierDismissible?: boolean;
+}
+
+export interface SnackBarOptions {
+  /** The message. */
+  readonly title?: string;
+  /** A view shown in the message's place. */
+  readonly child?: ReactNode;
+  /** The error look (the default) or the success look. */
+  readonly isError?: boolean;
+}
+
+/**
+ * The app's router as pages, view models and the kit see it. A sheet or dialog settles with the value
+ * it is closed with (`pop(result)` from inside it), or `undefined` after a barrier tap, a drag down or
+ * the back button.
+ */
+export interface GlooboRouter {
+  push<R>(route: PageRouteInfo<string, unknown, R>): Promise<R | undefined>;
+  /** Forced: ignores back blocking. */
+  pop(result?: unknown): void;
+  /** Pops the top route when it may; false when there is none or it blocks back. */
+  maybePop(result?: unknown): Promise<boolean>;
+  canPop(): boolean;
+  /** The top route of the caller's stack. */
+  topRouteName(): string | undefined;
+  /** Whether the caller's page is shown as a full-screen dialog (close instead of back). */
+  isFullScreenDialog(): boolean;
+  showSheet<R>(content: ReactElement, name: ModalName, options?: SheetOptions): Promise<R | undefined>;
+  showDialog<R>(content: ReactElement, name: ModalName, options?: DialogOptions): Promise<R | undefined>;
+  /** `showDialog` under "DeletePoopDialog", dismissible by the barrier. */
+  showGlooboDialog<R>(content: ReactElement): Promise<R | undefined>;
+  /** Hides the snack bar shown, if any, then shows this one. */
+  showSnackBar(options: SnackBarOptions): void;
+}
+
+/** The router before any navigator or modal host exists: nothing opens, and what would wait settles at once. */
+export const beforeNavigatorRouter: GlooboRouter = Object.freeze({
+  push: () => Promise.resolve(undefined),
+  pop: () => undefined,
+  maybePop: () => Promise.resolve(false),
+  canPop: () => false,
+  topRouteName: () => undefined,
+  isFullScreenDialog: () => false,
+  showSheet: () => Promise.resolve(undefined),
+  showDialog: () => Promise.resolve(undefined),
+  showGlooboDialog: () => Promise.resolve(undefined),
+  showSnackBar: () => undefined,
+}) as GlooboRouter;
+
+/**
+ * The app-long router that view models read. It acts as the before-the-navigator router until a host
+ * (the modal host, later the navigator) attaches its own, and again after that one detaches.
+ */
+export class RouterRelay implements GlooboRouter {
+  private target: GlooboRouter = beforeNavigatorRouter;
+
+  /** Routes every call to `router` until the returned function is called. */
+  attach(router: GlooboRouter): () => void {
+    this.target = router;
+    return () => {
+      if (this.target === router) this.target = beforeNavigatorRouter;
+    };
+  }
+
+  get isAttached(): boolean {
+    return this.target !== beforeNavigatorRouter;
+  }
+
+  push<R>(route: PageRouteInfo<string, unknown, R>): Promise<R | undefined> {
+    return this.target.push(route);
+  }
+  pop(result?: unknown): void {
+    this.target.pop(result);
+  }
+  maybePop(result?: unknown): Promise<boolean> {
+    return this.target.maybePop(result);
+  }
+  canPop(): boolean {
+    return this.target.canPop();
+  }
+  topRouteName(): string | undefined {
+    return this.target.topRouteName();
+  }
+  isFullScreenDialog(): boolean {
+    return this.target.isFullScreenDialog();
+  }
+  showSheet<R>(content: ReactElement, name: ModalName, options?: SheetOptions): Promise<R | undefined> {
+    return this.target.showSheet<R>(content, name, options);
+  }
+  showDialog<R>(content: ReactElement, name: ModalName, options?: DialogOptions): Promise<R | undefined> {
+    return this.target.showDialog<R>(content, name, options);
+  }
+  showGlooboDialog<R>(content: ReactElement): Promise<R | undefined> {
+    return this.target.showGlooboDialog<R>(content);
+  }
+  showSnackBar(options: SnackBarOptions): void {
+    this.target.showSnackBar(options);
+  }
+}
+
+/** The router for code without a place in the tree (view models). */
+export const routerProvider = provider<RouterRelay>(() => new RouterRelay(), {
+  name: 'routerProvider',
+  autoDispose: false,
+});
+
+/** The router bound to a place in the tree: inside a sheet or dialog, `pop` closes that one. */
+export const RouterContext = createContext<GlooboRouter | null>(null);
+
+/** The router bound to the caller's place, or the app-long one where nothing nearer binds one. */
+export function useRouter(): GlooboRouter {
+  const bound = useContext(RouterContext);
+  const appLong = useRead(routerProvider);
+  return bound ?? appLong;
+}
