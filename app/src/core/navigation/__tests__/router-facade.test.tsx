@@ -3,8 +3,8 @@ import { ProviderContainer } from 'providers';
 import {
   beforeNavigatorRouter,
   type GlooboRouter,
-  ModalRouteType,
   modalRouteName,
+  ModalRouteType,
   routerProvider,
 } from '../router-facade';
 
