@@ -38,6 +38,8 @@ const WITH_POSTGRES = !process.argv.includes('--no-postgres');
 interface Served {
   graphqlUrl: string;
   users: BenchUser[];
+  /** How the backend's process ended, or null while it runs. */
+  exit(): string | null;
   stop(): Promise<void>;
 }
 
@@ -71,7 +73,13 @@ async function serve(users: number, databaseUrl: string | undefined): Promise<Se
       reject(new Error(`the backend exited (${code}) before it was ready:\n${out}`)),
     );
   });
-  return { ...ready, stop };
+  const exit = () =>
+    child.signalCode !== null
+      ? `killed by ${child.signalCode}`
+      : child.exitCode !== null
+        ? `exit code ${child.exitCode}`
+        : null;
+  return { ...ready, exit, stop };
 }
 
 /** Every bench user follows every other one, so feeds, ongoing lists and relations are full. */
@@ -167,6 +175,8 @@ async function benchOne(label: string, databaseUrl: string | undefined): Promise
         console.log('  (fewer transactions than requests: the backend may not be on PostgreSQL)');
     }
     await timeWorstQuery(http, clients);
+    const exit = served.exit();
+    if (exit) console.log(`  the backend's process has ended (${exit})`);
   } finally {
     http.close();
     await served.stop();

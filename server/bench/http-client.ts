@@ -7,7 +7,7 @@ export interface GraphQLAnswer {
   errors?: Array<{ message: string }>;
 }
 
-const answerTimeoutMs = 180_000;
+const answerTimeoutMs = 60_000;
 
 /**
  * Posts GraphQL requests over kept-alive connections, one socket per concurrent client at most,

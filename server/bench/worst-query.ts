@@ -132,8 +132,11 @@ export async function timeWorstQuery(
       `a feed page sent meanwhile: median ${f.p50.toFixed(0)} ms, max ${f.max.toFixed(0)} ms` +
       (feedProblems.size ? `, failing with "${[...feedProblems].join('", "')}"` : ', answered'),
   );
+  const t2 = performance.now();
   const after = await feedProblem(http, bystander);
-  console.log(`    a feed page afterwards: ${after ? `fails with "${after}"` : 'answered'}`);
+  console.log(
+    `    a feed page afterwards: ${after ? `fails with "${after}"` : 'answered'} in ${(performance.now() - t2).toFixed(0)} ms`,
+  );
 }
 
 async function feedProblem(http: GraphQLHttp, client: ClientState): Promise<string | null> {
