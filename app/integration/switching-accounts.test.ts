@@ -32,7 +32,7 @@ beforeAll(async () => {
 });
 
 it("the watched profiles, follows and repositories serve Bence once he signs in on Anna's phone", async () => {
-  const watched = [myProfileProvider, profileProvider(), followingIdsProvider];
+  const watched: FutureProvider<unknown>[] = [myProfileProvider, profileProvider(), followingIdsProvider];
   for (const p of watched) phone.container.listen(p, () => undefined);
   const profiles = phone.use(profileRepositoryProvider);
   expect((await current(myProfileProvider))?.username).toBe('anna');
