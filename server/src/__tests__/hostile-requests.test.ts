@@ -146,6 +146,13 @@ describe('a root field that fails while reading', () => {
     },
   );
 
+  it('still describes the query roots as the schema writes them, non-null', async () => {
+    const r = await post(a, '{ __type(name: "query_root") { fields { name type { kind } } } }');
+    const fields = (r.data as { __type: { fields: Array<{ name: string; type: { kind: string } }> } }).__type
+      .fields;
+    expect(fields.find((f) => f.name === 't_user')?.type.kind).toBe('NON_NULL');
+  });
+
   it('undoes a mutation whose later root field fails, and runs nothing after it', async () => {
     const r = await post(
       a,

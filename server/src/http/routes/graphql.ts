@@ -4,6 +4,8 @@ import {
   type ExecutionResult,
   getOperationAST,
   GraphQLError,
+  Kind,
+  type OperationDefinitionNode,
   OperationTypeNode,
   parse,
   validate,
@@ -103,6 +105,11 @@ function rootFieldRunner(tx: Queryable, mutation: boolean): NonNullable<RequestC
   };
 }
 
+const introspects = (op: OperationDefinitionNode) =>
+  op.selectionSet.selections.some(
+    (s) => s.kind === Kind.FIELD && (s.name.value === '__schema' || s.name.value === '__type'),
+  );
+
 /** POST /v1/graphql: one operation per request, run in one transaction. */
 export function graphqlRoute(ctx: RouteContext): Route {
   const { settings, db, schema, remoteConfig } = ctx;
@@ -179,7 +186,8 @@ export function graphqlRoute(ctx: RouteContext): Route {
       isolate: rootFieldRunner(q, mutation),
     });
     const args = {
-      schema: mutation ? schema : querySchema,
+      // Introspection describes the SDL as written, non-null roots included.
+      schema: mutation || introspects(op) ? schema : querySchema,
       document,
       variableValues: (variables as Record<string, unknown> | null) ?? undefined,
       operationName: (operationName as string | null) ?? undefined,
