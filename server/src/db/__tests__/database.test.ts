@@ -55,6 +55,19 @@ describe('a failed transaction', () => {
   });
 });
 
+// PGlite is one session for everyone: a transaction left open there fails every later statement.
+(process.env.GLOOBO_DATABASE_URL ? it.skip : it)(
+  'ends a failed transaction the embedded session was left in, so later transactions commit',
+  async () => {
+    await db.reset();
+    await db.pg.exec('BEGIN');
+    await db.pg.query(`SELECT 1 / 0`).catch(() => {});
+    await expect(db.transaction((tx) => insert(tx, 'lost'))).rejects.toBeDefined();
+    await db.transaction((tx) => insert(tx, 'kept'));
+    expect(await names()).toEqual(['kept']);
+  },
+);
+
 it('hands 64-bit integers over as numbers on every engine', async () => {
   expect((await db.pg.query<{ n: unknown }>(`SELECT 9007199254740991::bigint AS n`)).rows[0].n).toBe(
     9007199254740991,

@@ -1,8 +1,0 @@
-export {
-  EmailUtils,
-  type EmailUtilsOptions,
-  emailUtilsProvider,
-  type FeedbackMailFields,
-  feedbackMailLink,
-  platformName,
-} from './email-utils';

@@ -1,6 +1,0 @@
-export {
-  type AchievementTranslationEntry,
-  defaultAchievementTranslationsEn,
-  defaultAchievementTranslationsHu,
-} from './achievement-translation-defaults';
-export { RemoteConfigKey, RemoteConfigX } from './remote-config-x';
