@@ -137,6 +137,10 @@ export default tseslint.config(
     rules: { 'gloobo/core-layering': 'error' },
   },
   {
+    files: ['app/src/**/*.{ts,tsx}', 'app/*.{ts,tsx}', 'app/integration/**/*.ts'],
+    rules: { 'gloobo/port-through-provider': 'error' },
+  },
+  {
     files: ['app/src/presentation/features/**/*.{ts,tsx}'],
     rules: { 'gloobo/feature-isolation': 'error' },
   },

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 const appSource = path.resolve(import.meta.dirname, '..', 'app', 'src');
@@ -82,6 +83,40 @@ export const featureIsolation = {
       const target = resolveInApp(context.filename, source);
       const other = target && featureOf(target);
       if (other && other !== own) context.report({ node, messageId: 'feature', data: { own, other } });
+    });
+  },
+};
+
+const platformRoot = path.join(appSource, 'core', 'platform');
+
+/** The port folder a path names as a whole (`platform/share`) or by its platform builds (`platform/share/index`). */
+function portBuildOf(target) {
+  if (!isInside(target, platformRoot)) return undefined;
+  const [port, file, ...rest] = path.relative(platformRoot, target).split(path.sep);
+  if (rest.length > 0) return undefined;
+  // platform/platform-ports is a module of its own; platform/share the folder of a port.
+  if (file === undefined)
+    return fs.statSync(target, { throwIfNoEntry: false })?.isDirectory() ? port : undefined;
+  return /^index(\.(native|web|ios|android))?$/.test(file) ? port : undefined;
+}
+
+/** Outside its folder, a device service is reached only through its port's provider, which tests override. */
+export const portThroughProvider = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Device services are reached through their port's provider" },
+    messages: {
+      port: 'Reach the "{{port}}" port through its provider (platform/{{port}}/*-provider), not its platform builds.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return visitModuleSources((node, source) => {
+      const target = resolveInApp(context.filename, source);
+      const port = target && portBuildOf(target);
+      if (port && !isInside(context.filename, path.join(platformRoot, port))) {
+        context.report({ node, messageId: 'port', data: { port } });
+      }
     });
   },
 };

@@ -1,6 +1,6 @@
 // The project's own lint rules, for what no installed plugin checks.
 import { imageLabelOrHidden, pressableRoleAndLabel } from './accessibility.mjs';
-import { coreLayering, featureIsolation } from './import-boundaries.mjs';
+import { coreLayering, featureIsolation, portThroughProvider } from './import-boundaries.mjs';
 import { noRawText } from './no-raw-text.mjs';
 
 export default {
@@ -9,6 +9,7 @@ export default {
     'core-layering': coreLayering,
     'feature-isolation': featureIsolation,
     'no-raw-text': noRawText,
+    'port-through-provider': portThroughProvider,
     'pressable-role-and-label': pressableRoleAndLabel,
     'image-label-or-hidden': imageLabelOrHidden,
   },

@@ -58,6 +58,20 @@ const cases: LintCase[] = [
     reported: false,
   },
   {
+    name: "a device service reached past its port's provider",
+    file: 'app/src/core/links/fixture.ts',
+    code: "export { share } from '../platform/share/index';\n",
+    rule: 'gloobo/port-through-provider',
+    reported: true,
+  },
+  {
+    name: "a device service reached through its port's provider",
+    file: 'app/src/core/links/fixture.ts',
+    code: "export { shareProvider } from '@/core/platform/share/share-provider';\n",
+    rule: 'gloobo/port-through-provider',
+    reported: false,
+  },
+  {
     name: 'the domain importing core',
     file: 'app/src/domain/model/fixture.ts',
     code: "export { settings } from '../../core/config/settings';\n",
