@@ -2,3 +2,5 @@
 // and reanimated's own set-up adds its matchers and frame timing driven by Jest's timers.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// The gesture handler's native module, which the app root's gesture root installs, is not in Jest.
+require('react-native-gesture-handler/jestSetup');

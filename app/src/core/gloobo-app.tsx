@@ -1,6 +1,7 @@
 import { useRead, useWatch } from 'providers';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { AppThemeScope, useAppTheme, useThemedStyle } from '../presentation/theme/app-theme-scope';
@@ -12,6 +13,7 @@ import { ShowcaseHost } from './app-root/showcase-host';
 import { Unfocus } from './app-root/unfocus';
 import { buildConfigProvider } from './common-providers';
 import { useTranslations } from './i18n/translation-scope';
+import { ModalHost } from './navigation/modal-host';
 
 /**
  * The themed app around the page stack: the user's theme mode with the system bars to match, the
@@ -60,19 +62,23 @@ function StandInPage() {
  */
 export function GlooboApp() {
   return (
-    <AppThemeScope>
-      <RootErrorBoundary>
-        <PortalHost name="main">
-          <ShowcaseHost>
-            <LifecycleWrapper>
-              <ThemedApp>
-                <StandInPage />
-              </ThemedApp>
-            </LifecycleWrapper>
-          </ShowcaseHost>
-        </PortalHost>
-      </RootErrorBoundary>
-    </AppThemeScope>
+    <GestureHandlerRootView style={styles.root}>
+      <AppThemeScope>
+        <RootErrorBoundary>
+          <PortalHost name="main">
+            <ModalHost>
+              <ShowcaseHost>
+                <LifecycleWrapper>
+                  <ThemedApp>
+                    <StandInPage />
+                  </ThemedApp>
+                </LifecycleWrapper>
+              </ShowcaseHost>
+            </ModalHost>
+          </PortalHost>
+        </RootErrorBoundary>
+      </AppThemeScope>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ProviderContainer, ProviderScope } from 'providers';
+import { Pressable, Text } from 'react-native';
+
+import { PortalHost } from '../../app-root/portal-host';
+import { initTranslations } from '../../i18n/translation-store';
+import { FakePreferenceStorage } from '../../platform/preferences/fake';
+import { ModalHost } from '../modal-host';
+import { type GlooboRouter, ModalRouteType, routerProvider, useRouter } from '../router-facade';
+
+// The sheet's own mock, read as an ES module so that its default export is the sheet.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+}));
+
+/** Content that closes its own modal with a value. */
+function Closer({ label, value }: { label: string; value: unknown }) {
+  const router = useRouter();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => router.pop(value)}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+function mount() {
+  const container = new ProviderContainer();
+  const logged: string[] = [];
+  render(
+    <ProviderScope container={container}>
+      <PortalHost>
+        <ModalHost logScreenView={(name) => logged.push(name)}>
+          <Text>page</Text>
+        </ModalHost>
+      </PortalHost>
+    </ProviderScope>,
+  );
+  const router: GlooboRouter = container.read(routerProvider);
+  /** Lets exit animations and their clean-up run. */
+  const settle = () => act(() => jest.runOnlyPendingTimers());
+  return { router, logged, settle };
+}
+
+function open<R>(show: () => Promise<R>): { result: () => R | 'pending' } {
+  let outcome: { value: R } | undefined;
+  let promise!: Promise<R>;
+  act(() => {
+    promise = show();
+  });
+  void promise.then((value) => (outcome = { value }));
+  return { result: () => (outcome ? outcome.value : 'pending') };
+}
+
+const layerChildren = () => screen.getByTestId('portal-layer').children.length;
+
+describe('the modal host', () => {
+  beforeAll(async () => {
+    await initTranslations({ storage: new FakePreferenceStorage(), deviceLocales: ['en'] });
+  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('settles a dialog with the value it is popped with, and a barrier tap with undefined', async () => {
+    const { router, settle } = mount();
+    const popped = open(() => router.showDialog(<Closer label="yes" value={42} />, ModalRouteType.logout));
+    fireEvent.press(screen.getByRole('button', { name: 'yes' }));
+    await act(async () => undefined);
+    expect(popped.result()).toBe(42);
+    settle();
+
+    const dismissed = open(() => router.showDialog(<Closer label="no" value={1} />, ModalRouteType.logout));
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await act(async () => undefined);
+    expect(dismissed.result()).toBeUndefined();
+    settle();
+    expect(layerChildren()).toBe(0);
+  });
+
+  it('keeps a dialog that the barrier may not dismiss until it is popped', async () => {
+    const { router, settle } = mount();
+    const kept = open(() =>
+      router.showDialog(<Closer label="ok" value="done" />, ModalRouteType.safeModeDialog, {
+        barrierDismissible: false,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await act(async () => undefined);
+    expect(kept.result()).toBe('pending');
+    fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+    await act(async () => undefined);
+    expect(kept.result()).toBe('done');
+    settle();
+    expect(screen.queryByText('ok')).toBeNull();
+  });
+
+  it('settles a sheet with its close value, and leaves no layer once closed', async () => {
+    const { router, settle } = mount();
+    const sheet = open(() =>
+      router.showSheet(<Closer label="pick" value="file" />, ModalRouteType.dataExportSheet),
+    );
+    expect(screen.getByText('pick')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'pick' }));
+    await act(async () => undefined);
+    expect(sheet.result()).toBe('file');
+    settle();
+    expect(layerChildren()).toBe(0);
+  });
+
+  it('stacks a dialog over a sheet: each closes on its own, maybePop closes the top, no layer stays', async () => {
+    const { router, logged, settle } = mount();
+    const sheet = open(() =>
+      router.showSheet(<Closer label="sheet" value="s" />, ModalRouteType.surveySheet),
+    );
+    const dialog = open(() => router.showGlooboDialog(<Closer label="dialog" value="d" />));
+    expect(router.topRouteName()).toBe('DeletePoopDialog');
+    fireEvent.press(screen.getByRole('button', { name: 'sheet' }));
+    await act(async () => undefined);
+    expect([sheet.result(), dialog.result()]).toEqual(['s', 'pending']);
+    await act(async () => {
+      await router.maybePop();
+    });
+    expect(dialog.result()).toBeUndefined();
+    settle();
+    expect(layerChildren()).toBe(0);
+    await expect(router.maybePop()).resolves.toBe(false);
+    expect(logged).toEqual(['SurveySheet', 'DeletePoopDialog']);
+  });
+
+  it('logs the modal uncovered when the one above it closes', async () => {
+    const { router, logged, settle } = mount();
+    open(() => router.showSheet(<Text>under</Text>, ModalRouteType.reactionsSheet));
+    open(() => router.showDialog(<Closer label="over" value={0} />, ModalRouteType.safeModeDialog));
+    fireEvent.press(screen.getByRole('button', { name: 'over' }));
+    settle();
+    expect(logged).toEqual(['ReactionsSheet', 'SafeModeDialog', 'ReactionsSheet']);
+  });
+
+  it('replaces the snack bar shown: the first is hidden at once, the last goes after its time', () => {
+    const { router } = mount();
+    act(() => router.showSnackBar({ title: 'first' }));
+    expect(screen.getByTestId('snack-bar-error')).toBeTruthy();
+    act(() => router.showSnackBar({ title: 'second', isError: false }));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByTestId('snack-bar-success')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.queryByText('second')).toBeNull();
+    expect(layerChildren()).toBe(0);
+  });
+
+  it('shows a snack bar over an open dialog and lets the dialog work meanwhile', async () => {
+    const { router } = mount();
+    const dialog = open(() => router.showDialog(<Closer label="close" value="x" />, ModalRouteType.logout));
+    act(() => router.showSnackBar({ title: 'saved', isError: false }));
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    await act(async () => undefined);
+    expect(dialog.result()).toBe('x');
+    expect(screen.getByText('saved')).toBeTruthy();
+  });
+});
+
+describe('without a modal host', () => {
+  it('the app-long router opens nothing and settles at once', async () => {
+    const router = new ProviderContainer().read(routerProvider);
+    await expect(router.showSheet(<Text>x</Text>, ModalRouteType.gifPicker)).resolves.toBeUndefined();
+  });
+});

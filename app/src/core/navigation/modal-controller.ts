@@ -1,0 +1,190 @@
+import type { ReactElement } from 'react';
+
+import type { StackTop } from '../app-root/screen-view-observer';
+import {
+  type DialogOptions,
+  type GlooboRouter,
+  type ModalName,
+  modalRouteName,
+  type PageRouteInfo,
+  type SheetOptions,
+  type SnackBarOptions,
+} from './router-facade';
+
+export type ModalKind = 'sheet' | 'dialog';
+
+/** A sheet or dialog in the host: shown until closed, then kept for its exit animation until removed. */
+export interface ModalEntry {
+  readonly id: string;
+  readonly kind: ModalKind;
+  /** The route name it is shown and logged under. */
+  readonly name: string;
+  readonly content: ReactElement;
+  readonly enableDrag: boolean;
+  readonly isScrollControlled: boolean;
+  readonly barrierDismissible: boolean;
+  /** Set once closed: the entry takes no input and waits for its exit animation. */
+  readonly closing: boolean;
+}
+
+export interface SnackBarEntry {
+  readonly id: string;
+  readonly options: SnackBarOptions;
+}
+
+export interface ModalHostState {
+  /** Bottom first. */
+  readonly modals: readonly ModalEntry[];
+  readonly snackBar: SnackBarEntry | undefined;
+}
+
+/** The stack key the modals are reported under to the screen-view observer. */
+export const modalStackKey = 'modals';
+
+/**
+ * The sheets, dialogs and the snack bar shown above the pages. A modal's promise settles once:
+ * with the value it is closed with, or `undefined` when it goes any other way.
+ */
+export class ModalController {
+  private state: ModalHostState = { modals: [], snackBar: undefined };
+  private readonly settlers = new Map<string, (result: unknown) => void>();
+  private readonly listeners = new Set<() => void>();
+  private readonly modalRouters = new Map<string, GlooboRouter>();
+  private nextId = 0;
+
+  /** `onTopsChanged` receives the open modals' top after every change, for screen-view logging. */
+  constructor(private readonly onTopsChanged: (tops: readonly StackTop[]) => void = () => undefined) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): ModalHostState => this.state;
+
+  open<R>(
+    kind: ModalKind,
+    content: ReactElement,
+    name: ModalName,
+    options: SheetOptions & DialogOptions = {},
+  ): Promise<R | undefined> {
+    const id = `${kind}-${++this.nextId}`;
+    const entry: ModalEntry = {
+      id,
+      kind,
+      name: modalRouteName(name),
+      content,
+      enableDrag: options.enableDrag ?? true,
+      isScrollControlled: options.isScrollControlled ?? true,
+      barrierDismissible: options.barrierDismissible ?? true,
+      closing: false,
+    };
+    const settled = new Promise<R | undefined>((resolve) => {
+      this.settlers.set(id, resolve as (result: unknown) => void);
+    });
+    this.update({ ...this.state, modals: [...this.state.modals, entry] }, true);
+    return settled;
+  }
+
+  /** The open modal on top, if any. */
+  top(): ModalEntry | undefined {
+    const open = this.state.modals.filter((m) => !m.closing);
+    return open[open.length - 1];
+  }
+
+  /** Closes a modal with `result`; false when it is not open. */
+  close(id: string, result?: unknown): boolean {
+    const entry = this.state.modals.find((m) => m.id === id);
+    if (!entry || entry.closing) return false;
+    this.settle(id, result);
+    this.update(
+      { ...this.state, modals: this.state.modals.map((m) => (m.id === id ? { ...m, closing: true } : m)) },
+      true,
+    );
+    return true;
+  }
+
+  /** Takes a modal off the host, once its exit is over or it went by itself (a drag down). */
+  remove(id: string): void {
+    if (!this.state.modals.some((m) => m.id === id)) return;
+    this.settle(id, undefined);
+    const wasOpen = this.state.modals.some((m) => m.id === id && !m.closing);
+    this.modalRouters.delete(id);
+    this.update({ ...this.state, modals: this.state.modals.filter((m) => m.id !== id) }, wasOpen);
+  }
+
+  /** Hides the snack bar shown, if any, and shows this one in its place. */
+  showSnackBar(options: SnackBarOptions): void {
+    this.update({ ...this.state, snackBar: { id: `snack-${++this.nextId}`, options } }, false);
+  }
+
+  /** Hides the given snack bar when it is still the one shown. */
+  hideSnackBar(id: string): void {
+    if (this.state.snackBar?.id === id) this.update({ ...this.state, snackBar: undefined }, false);
+  }
+
+  /** Settles every modal with `undefined` and clears the host (it is unmounted). */
+  dispose(): void {
+    for (const id of [...this.settlers.keys()]) this.settle(id, undefined);
+    this.state = { modals: [], snackBar: undefined };
+    this.listeners.clear();
+  }
+
+  /** The host's router: page operations find no navigator, modal ones act on the top modal. */
+  router(): GlooboRouter {
+    return this.routerFor(() => this.top());
+  }
+
+  /** The router given to a modal's content: `pop` closes that modal. */
+  routerOf(id: string): GlooboRouter {
+    let router = this.modalRouters.get(id);
+    if (!router) {
+      router = this.routerFor(() => this.state.modals.find((m) => m.id === id && !m.closing));
+      this.modalRouters.set(id, router);
+    }
+    return router;
+  }
+
+  private routerFor(target: () => ModalEntry | undefined): GlooboRouter {
+    return {
+      push: <R>(route: PageRouteInfo<string, unknown, R>): Promise<R | undefined> => {
+        void route;
+        return Promise.resolve(undefined);
+      },
+      pop: (result?: unknown) => {
+        const entry = target();
+        if (entry) this.close(entry.id, result);
+      },
+      maybePop: (result?: unknown) => {
+        const entry = target();
+        return Promise.resolve(entry ? this.close(entry.id, result) : false);
+      },
+      canPop: () => target() !== undefined,
+      topRouteName: () => this.top()?.name,
+      isFullScreenDialog: () => false,
+      showSheet: <R>(content: ReactElement, name: ModalName, options?: SheetOptions) =>
+        this.open<R>('sheet', content, name, options),
+      showDialog: <R>(content: ReactElement, name: ModalName, options?: DialogOptions) =>
+        this.open<R>('dialog', content, name, options),
+      showGlooboDialog: <R>(content: ReactElement) =>
+        this.open<R>('dialog', content, 'DeletePoopDialog', { barrierDismissible: true }),
+      showSnackBar: (options: SnackBarOptions) => this.showSnackBar(options),
+    };
+  }
+
+  private settle(id: string, result: unknown): void {
+    const settle = this.settlers.get(id);
+    if (!settle) return;
+    this.settlers.delete(id);
+    settle(result);
+  }
+
+  private update(next: ModalHostState, topMayChange: boolean): void {
+    this.state = next;
+    if (topMayChange) {
+      const top = this.top();
+      this.onTopsChanged(top ? [{ stackKey: modalStackKey, routeKey: top.id, name: top.name }] : []);
+    }
+    for (const listener of [...this.listeners]) listener();
+  }
+}
