@@ -9,11 +9,11 @@
  * PostgreSQL: GLOOBO_BENCH_DATABASE_URL when given, else a throwaway cluster started here.
  */
 import { type ChildProcessWithoutNullStreams, spawn } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 
 import { Client as PgClient } from 'pg';
 
+import { defaultSettings } from '../src/config';
 import { GraphQLHttp, problemOf } from './http-client';
 import { type Figures, runLoad, summary } from './load';
 import {
@@ -54,25 +54,37 @@ async function serve(users: number, databaseUrl: string | undefined): Promise<Se
     { env, stdio: 'pipe' },
   );
   child.stderr.on('data', (c: Buffer) => process.stderr.write(c));
-  const stop = () =>
-    new Promise<void>((resolve) => {
-      if (child.exitCode !== null || child.signalCode !== null) return resolve();
-      child.once('exit', () => resolve());
-      child.stdin.end();
-      setTimeout(() => child.kill('SIGKILL'), 15_000).unref();
-    });
-  const ready = await new Promise<{ graphqlUrl: string; users: BenchUser[] }>((resolve, reject) => {
+  type Ready = { graphqlUrl: string; emulatorPid: number; users: BenchUser[] };
+  const ready = await new Promise<Ready>((resolve, reject) => {
     let out = '';
     child.stdout.on('data', (c: Buffer) => {
       out += c.toString();
       const line = out.split('\n').find((l) => l.startsWith('ready '));
-      if (line)
-        resolve(JSON.parse(line.slice('ready '.length)) as { graphqlUrl: string; users: BenchUser[] });
+      if (line) resolve(JSON.parse(line.slice('ready '.length)) as Ready);
     });
     child.once('exit', (code) =>
       reject(new Error(`the backend exited (${code}) before it was ready:\n${out}`)),
     );
   });
+  // A backend still stuck in a query cannot stop itself: it is killed, and its Auth emulator
+  // (the leader of its own process group) with it.
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      const kill = setTimeout(() => {
+        child.kill('SIGKILL');
+        try {
+          process.kill(-ready.emulatorPid, 'SIGTERM');
+        } catch {
+          // already gone
+        }
+      }, 15_000);
+      child.once('exit', () => {
+        clearTimeout(kill);
+        resolve();
+      });
+      child.stdin.end();
+    });
   const exit = () =>
     child.signalCode !== null
       ? `killed by ${child.signalCode}`
@@ -183,18 +195,6 @@ async function benchOne(label: string, databaseUrl: string | undefined): Promise
   }
 }
 
-/** Whether the server reads GLOOBO_DATABASE_URL at all. */
-function serverHasPostgres(): boolean {
-  const src = path.join(__dirname, '../src');
-  const files = fs.readdirSync(src, { recursive: true, encoding: 'utf8' });
-  return files.some(
-    (f) =>
-      f.endsWith('.ts') &&
-      !f.includes('__tests__') &&
-      fs.readFileSync(path.join(src, f), 'utf8').includes('GLOOBO_DATABASE_URL'),
-  );
-}
-
 async function main(): Promise<void> {
   console.log(
     `Mix by share of requests: ${mix.map((op) => `${op.name} ${op.share} %`).join(', ')}; ` +
@@ -202,10 +202,6 @@ async function main(): Promise<void> {
   );
   await benchOne('PGlite (in memory)', undefined);
   if (!WITH_POSTGRES) return;
-  if (!serverHasPostgres()) {
-    console.log('\nPostgreSQL: not available (the server has no GLOOBO_DATABASE_URL option yet)');
-    return;
-  }
   const given = process.env.GLOOBO_BENCH_DATABASE_URL;
   let cluster: ThrowawayPostgres | undefined;
   try {
@@ -215,8 +211,9 @@ async function main(): Promise<void> {
     return;
   }
   try {
+    const where = given ? 'GLOOBO_BENCH_DATABASE_URL' : 'a throwaway cluster';
     await benchOne(
-      `PostgreSQL (${given ? 'GLOOBO_BENCH_DATABASE_URL' : 'throwaway cluster'})`,
+      `PostgreSQL (${where}, a pool of ${defaultSettings.databasePoolSize} connections)`,
       given ?? cluster!.url,
     );
   } finally {

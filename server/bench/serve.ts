@@ -1,8 +1,8 @@
 /**
  * The backend under load, in a process of its own so that the load's own work does not share
  * its event loop: in memory, seeded, with `--users N` signed-up users. Prints one line
- * "ready <json>" with the GraphQL address and the users' tokens, and stops when its standard
- * input closes.
+ * "ready <json>" with the GraphQL address, the users' tokens and the Auth emulator's process,
+ * and stops when its standard input closes.
  */
 import { signUpUser, startTestBackend } from '../src/testing/test-backend';
 
@@ -22,7 +22,9 @@ async function main(): Promise<void> {
       signedUp.push({ userId: user.userId, idToken: user.idToken });
       user.client.stop();
     }
-    process.stdout.write(`ready ${JSON.stringify({ graphqlUrl: backend.graphqlUrl, users: signedUp })}\n`);
+    process.stdout.write(
+      `ready ${JSON.stringify({ graphqlUrl: backend.graphqlUrl, emulatorPid: backend.emulatorPid, users: signedUp })}\n`,
+    );
   } catch (e) {
     console.error(e);
     await stop();

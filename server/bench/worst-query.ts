@@ -71,11 +71,6 @@ function chainOf(depth: number, limits: ShapeLimits): BuiltQuery {
   };
 }
 
-const limitNames = ['maxQueryDepth', 'maxQueryFields', 'maxQueryAliases', 'relationRowLimit'] as const;
-function isComplete(limits: Partial<ShapeLimits>): limits is ShapeLimits {
-  return limitNames.every((name) => typeof limits[name] === 'number');
-}
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(bytes < 10 * 1024 ? 1 : 0)} KB`;
 
 /**
@@ -85,13 +80,9 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(bytes < 10 * 1024 ? 1 : 
 export async function timeWorstQuery(
   http: GraphQLHttp,
   clients: ClientState[],
-  limits: Partial<ShapeLimits> = defaultSettings,
+  limits: ShapeLimits = defaultSettings,
   runs = 3,
 ): Promise<void> {
-  if (!isComplete(limits)) {
-    console.log('  worst query: the server has no depth, field, alias and row limits to build it from');
-    return;
-  }
   const built = buildWorstQuery(limits);
   console.log(
     `  worst query: depth ${built.depth} of ${limits.maxQueryDepth}, ${built.fields} fields of ${limits.maxQueryFields}, ` +
