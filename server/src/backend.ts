@@ -1,17 +1,20 @@
 import crypto from 'node:crypto';
 import type http from 'node:http';
 import path from 'node:path';
+
 import type { GraphQLSchema } from 'graphql';
-import type { Settings } from './config';
-import { DDL } from './db/ddl';
-import { openDatabase, type Database } from './db/database';
-import { seed, seedStaticFiles } from './db/seed';
-import { startAuthEmulator, type EmulatorHandle } from './auth/emulator';
+
+import { type EmulatorHandle, startAuthEmulator, stopLeftoverEmulator } from './auth/emulator';
 import { EmulatorClient } from './auth/emulator-client';
+import { IssuedTokens } from './auth/issued-tokens';
 import { provisionAccount, restoreAccounts } from './auth/provision';
 import { startSignUpProxy } from './auth/sign-up-proxy';
 import { TokenVerifier } from './auth/token-verifier';
-import { loadCatalog, type Catalog } from './graphql/engine';
+import type { Settings } from './config';
+import { type Database, openDatabase } from './db/database';
+import { DDL } from './db/ddl';
+import { seed, seedStaticFiles } from './db/seed';
+import { type Catalog, loadCatalog } from './graphql/engine';
 import { buildExecutableSchema, readSchemaSource, schemaProblems } from './graphql/schema';
 import { RemoteConfigStore } from './http/remote-config';
 import { startHttpServer } from './http/server';
@@ -30,6 +33,8 @@ export interface Backend {
   authUrl: string;
   /** The emulator itself, behind the proxy. */
   emulatorUrl: string;
+  /** The emulator's process (the leader of its process group). */
+  emulatorPid: number;
   serverUrl: string;
   graphqlUrl: string;
   /** Gives an account its user row and claim (what the sign-up proxy does on sign-in). */
@@ -58,11 +63,21 @@ function closeServer(server: http.Server): Promise<void> {
 export async function startBackend(settings: Settings, options: StartOptions = {}): Promise<Backend> {
   const log = options.log ?? (() => {});
   const h = settings.host;
-  await assertPortFree(h, settings.port, 'stand-in server');
-  await assertPortFree(h, settings.authPort, 'auth');
-  await assertPortFree(h, settings.authEmulatorPort, 'auth emulator');
-  await assertPortFree(h, settings.hubPort, 'emulator hub');
-  await assertPortFree(h, settings.loggingPort, 'emulator logging');
+  const leftover = await stopLeftoverEmulator({ host: h, port: settings.authEmulatorPort });
+  if (leftover) log(`stopped the Auth emulator (process ${leftover}) an earlier run left behind`);
+  for (const [port, what, flag] of [
+    [settings.port, 'stand-in server', '--port or GLOOBO_PORT'],
+    [settings.authPort, 'Auth', '--auth-port or GLOOBO_AUTH_PORT'],
+    [settings.authEmulatorPort, 'Auth emulator', '--auth-emulator-port or GLOOBO_AUTH_EMULATOR_PORT'],
+    [settings.hubPort, 'emulator hub', 'GLOOBO_HUB_PORT'],
+    [settings.loggingPort, 'emulator logging', 'GLOOBO_LOGGING_PORT'],
+  ] as const) {
+    await assertPortFree(h, port, what).catch(() => {
+      throw new Error(
+        `port ${port} (${what}) on ${h} is taken by another program or by a backend that still runs (a leftover emulator of a killed one would have been stopped); stop it or choose another port with ${flag}`,
+      );
+    });
+  }
 
   const db = await openDatabase(settings.dataDir ? path.join(settings.dataDir, 'db') : null, {
     url: settings.databaseUrl,
@@ -105,8 +120,17 @@ export async function startBackend(settings: Settings, options: StartOptions = {
       verbose: options.verbose,
     });
     cleanups.push(() => handle.stop());
+    handle.onExit((code) =>
+      log(
+        `the Auth emulator stopped (exit code ${code}); sign-in and signed-in requests answer 503 until the backend is restarted`,
+      ),
+    );
     const emulator = new EmulatorClient(handle.url, settings.projectId);
-    const verifier = new TokenVerifier(emulator, settings.projectId, settings.claimsNamespace);
+    const issued = new IssuedTokens(db);
+    const verifier = new TokenVerifier(emulator, settings.projectId, settings.claimsNamespace, {
+      issued,
+      emulatorRunning: () => handle.running(),
+    });
 
     const shouldSeed = settings.seed || (options.seedIfEmpty === true && db.created);
     if (shouldSeed) {
@@ -138,8 +162,16 @@ export async function startBackend(settings: Settings, options: StartOptions = {
       host: h,
       port: settings.authPort,
       emulator,
+      webOrigins: settings.webOrigins,
       hasClaim: (payload) => verifier.claimOf(payload) !== null,
       provision,
+      issued: (token) => issued.record(token),
+      isIssued: (token) => issued.has(token),
+      async deleted(uid) {
+        await issued.forget(uid);
+        verifier.forget(uid);
+      },
+      emulatorRunning: () => handle.running(),
       log,
     });
     cleanups.push(() => closeServer(proxy));
@@ -153,6 +185,7 @@ export async function startBackend(settings: Settings, options: StartOptions = {
       store,
       remoteConfig,
       provision,
+      emulatorHealthy: async () => handle.running() && (await emulator.ready()),
       log,
     });
     cleanups.push(() => closeServer(server));
@@ -168,6 +201,7 @@ export async function startBackend(settings: Settings, options: StartOptions = {
       catalog,
       authUrl: `http://${h}:${settings.authPort}`,
       emulatorUrl: handle.url,
+      emulatorPid: handle.pid,
       serverUrl,
       graphqlUrl: `${serverUrl}/v1/graphql`,
       provision,

@@ -28,6 +28,14 @@ export interface Settings {
   welcomeFollows: boolean;
   storageBucket: string;
 
+  // Who may reach the backend and how long it keeps what it was given.
+  /** Web pages (origins) allowed to call the Auth port and the server: the app's own web build. */
+  webOrigins: string[];
+  /** An unfinished resumable upload is dropped after this long without a chunk. */
+  uploadIdleMs: number;
+  /** Unfinished resumable uploads one user may hold at once. */
+  maxOpenUploadsPerUser: number;
+
   // The database, and the limits of one GraphQL request (answered as an error naming the limit).
   /** A PostgreSQL server (`postgres://…`) to use instead of the embedded PGlite; null for PGlite. */
   databaseUrl: string | null;
@@ -71,6 +79,10 @@ export const defaultSettings: Settings = {
   welcomeFollows: true,
   storageBucket: 'demo-gloobo.appspot.com',
 
+  webOrigins: webOriginsOf('8081'),
+  uploadIdleMs: 30 * 60_000,
+  maxOpenUploadsPerUser: 4,
+
   // Read here too, so test backends built from the defaults run on the server CI names.
   databaseUrl: process.env.GLOOBO_DATABASE_URL || null,
   databaseSchema: 'public',
@@ -104,6 +116,11 @@ function countFrom(value: string | undefined, name: string): number | undefined 
   return n;
 }
 
+/** `npm start` serves the web build on this port; the browser names it either way. */
+function webOriginsOf(port: string): string[] {
+  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+}
+
 function intFrom(value: string | undefined, name: string): number | undefined {
   if (value === undefined || value === '') return undefined;
   const n = Number(value);
@@ -125,6 +142,12 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
   if (env.GLOOBO_DATA_DIR)
     s.dataDir = env.GLOOBO_DATA_DIR === ':memory:' ? null : path.resolve(env.GLOOBO_DATA_DIR);
   if (env.GLOOBO_CLAIMS_NAMESPACE) s.claimsNamespace = env.GLOOBO_CLAIMS_NAMESPACE;
+  if (env.GLOOBO_WEB_PORT)
+    s.webOrigins = webOriginsOf(String(intFrom(env.GLOOBO_WEB_PORT, 'GLOOBO_WEB_PORT')));
+  if (env.GLOOBO_WEB_ORIGINS)
+    s.webOrigins = env.GLOOBO_WEB_ORIGINS.split(',')
+      .map((o) => o.trim())
+      .filter(Boolean);
   if (env.GLOOBO_DATABASE_URL !== undefined) s.databaseUrl = env.GLOOBO_DATABASE_URL || null;
   if (env.GLOOBO_DATABASE_SCHEMA) s.databaseSchema = env.GLOOBO_DATABASE_SCHEMA;
   for (const [name, key] of Object.entries(COUNT_VARIABLES)) s[key] = countFrom(env[name], name) ?? s[key];

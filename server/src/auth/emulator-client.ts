@@ -26,6 +26,24 @@ export class EmulatorError extends Error {
   }
 }
 
+/** The emulator does not answer: it stopped, or hangs. */
+export class EmulatorUnavailable extends EmulatorError {
+  constructor(message = 'the Auth emulator is not running; restart the backend') {
+    super(message, 503);
+  }
+}
+
+const CALL_TIMEOUT_MS = 10_000;
+
+/** fetch, with a dead or hanging emulator reported as such instead of as a failed request. */
+async function reach(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, { ...init, signal: AbortSignal.timeout(CALL_TIMEOUT_MS) });
+  } catch {
+    throw new EmulatorUnavailable();
+  }
+}
+
 export class EmulatorClient {
   constructor(
     readonly baseUrl: string,
@@ -33,7 +51,7 @@ export class EmulatorClient {
   ) {}
 
   private async call<T>(path: string, body: unknown, admin = false): Promise<T> {
-    const res = await fetch(`${this.baseUrl}${path}`, {
+    const res = await reach(`${this.baseUrl}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...(admin ? { authorization: 'Bearer owner' } : {}) },
       body: JSON.stringify(body),
@@ -46,6 +64,17 @@ export class EmulatorClient {
 
   private admin(op: string): string {
     return `/identitytoolkit.googleapis.com/v1/projects/${encodeURIComponent(this.projectId)}/${op}`;
+  }
+
+  /** Whether the emulator answers, and soon. */
+  async ready(): Promise<boolean> {
+    try {
+      const res = await fetch(`${this.baseUrl}/`, { signal: AbortSignal.timeout(1000) });
+      const body = (await res.json()) as { authEmulator?: { ready?: boolean } };
+      return res.ok && body.authEmulator?.ready === true;
+    } catch {
+      return false;
+    }
   }
 
   /** The account a token belongs to; the emulator refuses expired or unknown tokens. */
@@ -84,7 +113,7 @@ export class EmulatorClient {
   async refresh(
     refreshToken: string,
   ): Promise<{ id_token: string; refresh_token: string; user_id: string; expires_in: string }> {
-    const res = await fetch(`${this.baseUrl}/securetoken.googleapis.com/v1/token?key=local`, {
+    const res = await reach(`${this.baseUrl}/securetoken.googleapis.com/v1/token?key=local`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken }).toString(),
@@ -119,7 +148,7 @@ export class EmulatorClient {
 }
 
 async function fetchTokens<T extends TokenPair>(base: string, op: string, body: unknown): Promise<T> {
-  const res = await fetch(`${base}/identitytoolkit.googleapis.com/v1/${op}?key=local`, {
+  const res = await reach(`${base}/identitytoolkit.googleapis.com/v1/${op}?key=local`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,7 +16,95 @@ export interface EmulatorOptions {
 export interface EmulatorHandle {
   url: string;
   pid: number;
+  /** False once the emulator's process has ended, whoever ended it. */
+  running(): boolean;
+  /** Called when the emulator ends without being stopped. */
+  onExit(listener: (code: number | null) => void): void;
   stop(): Promise<void>;
+}
+
+/**
+ * The record of the emulator a backend started on a port, so that one left behind by a backend
+ * that was killed (`kill -9` leaves its process group running) is recognised and stopped by the
+ * next start, and never confused with some other program.
+ */
+interface EmulatorRecord {
+  pid: number;
+  /** The temporary folder named on its command line: a reused process id does not carry it. */
+  workDir: string;
+  /** The backend that started it: while that runs, the emulator is its, not a leftover. */
+  backendPid: number;
+}
+
+function recordFile(o: Pick<EmulatorOptions, 'host' | 'port'>): string {
+  return path.join(os.tmpdir(), `gloobo-auth-emulator-${o.host}-${o.port}.json`);
+}
+
+function commandLineOf(pid: number): string | null {
+  try {
+    return fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').replace(/\0/g, ' ');
+  } catch {
+    try {
+      return execFileSync('ps', ['-o', 'command=', '-p', String(pid)], { encoding: 'utf8' });
+    } catch {
+      return null;
+    }
+  }
+}
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return (e as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Stops the emulator an earlier backend started on this port and left running; answers its
+ * process id, or null when there was none.
+ */
+export async function stopLeftoverEmulator(
+  o: Pick<EmulatorOptions, 'host' | 'port'>,
+): Promise<number | null> {
+  const file = recordFile(o);
+  let record: EmulatorRecord;
+  try {
+    record = JSON.parse(fs.readFileSync(file, 'utf8')) as EmulatorRecord;
+  } catch {
+    return null;
+  }
+  const ours =
+    Number.isInteger(record.pid) &&
+    record.pid > 1 &&
+    typeof record.workDir === 'string' &&
+    record.workDir.length > 0 &&
+    alive(record.pid) &&
+    (commandLineOf(record.pid)?.includes(record.workDir) ?? false);
+  // Another backend that still runs keeps its emulator; the port check then names the clash.
+  if (ours && Number.isInteger(record.backendPid) && alive(record.backendPid)) return null;
+  if (ours) {
+    for (const [signal, waitMs] of [
+      ['SIGINT', 8000],
+      ['SIGKILL', 3000],
+    ] as const) {
+      try {
+        process.kill(-record.pid, signal);
+      } catch {
+        /* already gone */
+      }
+      const until = Date.now() + waitMs;
+      while (alive(record.pid) && Date.now() < until) await sleep(100);
+      if (!alive(record.pid)) break;
+    }
+  }
+  fs.rmSync(file, { force: true });
+  if (typeof record.workDir === 'string' && path.basename(record.workDir).startsWith('gloobo-auth-'))
+    fs.rmSync(record.workDir, { recursive: true, force: true });
+  return ours ? record.pid : null;
 }
 
 /** The firebase.json the emulator runs with: Auth only, no UI, ports from the settings. */
@@ -76,14 +164,23 @@ export async function startAuthEmulator(o: EmulatorOptions, timeoutMs = 90_000):
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
   let exited = false;
+  let stopping = false;
+  const exitListeners: Array<(code: number | null) => void> = [];
   const exit = new Promise<void>((resolve) =>
-    child.once('exit', () => {
+    child.once('exit', (code) => {
       exited = true;
+      fs.rmSync(recordFile(o), { force: true });
+      if (!stopping) for (const l of exitListeners) l(code);
       resolve();
     }),
   );
+  if (child.pid) {
+    const record: EmulatorRecord = { pid: child.pid, workDir, backendPid: process.pid };
+    fs.writeFileSync(recordFile(o), JSON.stringify(record));
+  }
 
   const stop = async () => {
+    stopping = true;
     if (!exited && child.pid) {
       try {
         process.kill(-child.pid, 'SIGINT');
@@ -113,5 +210,11 @@ export async function startAuthEmulator(o: EmulatorOptions, timeoutMs = 90_000):
     }
     await new Promise((r) => setTimeout(r, 250));
   }
-  return { url, pid: child.pid!, stop };
+  return {
+    url,
+    pid: child.pid!,
+    running: () => !exited,
+    onExit: (listener) => exitListeners.push(listener),
+    stop,
+  };
 }

@@ -1,5 +1,5 @@
-import type { Database } from '../db/database';
 import type { Settings } from '../config';
+import type { Database } from '../db/database';
 import type { EmulatorClient } from './emulator-client';
 
 /**

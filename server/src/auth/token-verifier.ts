@@ -1,4 +1,4 @@
-import { EmulatorClient, EmulatorError, decodeJwt } from './emulator-client';
+import { decodeJwt, EmulatorClient, EmulatorError, EmulatorUnavailable } from './emulator-client';
 
 export interface Identity {
   /** The Firebase account id. */
@@ -8,6 +8,12 @@ export interface Identity {
 }
 
 export class AuthError extends Error {}
+
+/** Where the verifier learns which tokens the Auth port handed out and whether the emulator runs. */
+export interface TokenSources {
+  issued: { has(token: string): Promise<boolean> };
+  emulatorRunning(): boolean;
+}
 
 const CACHE_LIMIT = 5000;
 const CACHE_MS = 30_000;
@@ -19,7 +25,9 @@ const CLOCK_SKEW_MS = 60_000;
  * project, issuer and expiry checked here, every token goes through the
  * emulator's accounts:lookup (which refuses unknown accounts and expired
  * tokens) and the claim in the token must equal the one stored on the account:
- * a token with a hand-edited claim is refused.
+ * a token with a hand-edited claim is refused. Above all, the token must be
+ * one the Auth port handed out: a hand-built one is refused even when every
+ * field of it is true.
  */
 export class TokenVerifier {
   private cache = new Map<string, { identity: Identity; until: number }>();
@@ -29,6 +37,7 @@ export class TokenVerifier {
     private readonly emulator: EmulatorClient,
     private readonly projectId: string,
     private readonly claimsNamespace: string,
+    private readonly sources: TokenSources,
   ) {}
 
   static bearer(header: string | undefined): string | null {
@@ -44,6 +53,7 @@ export class TokenVerifier {
   }
 
   async verify(token: string): Promise<Identity> {
+    if (!this.sources.emulatorRunning()) throw new EmulatorUnavailable();
     const hit = this.cache.get(token);
     if (hit && hit.until > Date.now()) return hit.identity;
     // Requests that arrive together with one new token share one look-up.
@@ -53,6 +63,11 @@ export class TokenVerifier {
       this.inFlight.set(token, pending);
     }
     return pending;
+  }
+
+  /** The account's tokens are refused from now on, also those checked a moment ago. */
+  forget(uid: string): void {
+    for (const [token, hit] of this.cache) if (hit.identity.uid === uid) this.cache.delete(token);
   }
 
   private async check(token: string): Promise<Identity> {
@@ -82,11 +97,15 @@ export class TokenVerifier {
     if (typeof uid !== 'string' || uid.length === 0 || payload.user_id !== uid)
       throw new AuthError('token without a subject');
 
+    if (!(await this.sources.issued.has(token)))
+      throw new AuthError('token not issued by this backend: sign in through its Auth port');
+
     let account;
     try {
       account = await this.emulator.lookupToken(token);
     } catch (e) {
-      if (e instanceof EmulatorError) throw new AuthError(`token refused: ${e.message}`);
+      if (e instanceof EmulatorError && !(e instanceof EmulatorUnavailable))
+        throw new AuthError(`token refused: ${e.message}`);
       throw e;
     }
     if (account.localId !== uid || account.disabled) throw new AuthError('token refused');

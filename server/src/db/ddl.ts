@@ -306,6 +306,14 @@ CREATE INDEX t_game_rank_idx ON t_game (game_type, score DESC, last_updated);
 
 CREATE TABLE meta_info (key text PRIMARY KEY, value text NOT NULL);
 
+-- Digests of the ID tokens the Auth port handed out: the server takes no other token.
+CREATE TABLE t_issued_token (
+  digest text PRIMARY KEY,
+  firebase_uid text NOT NULL,
+  expires_at timestamp NOT NULL
+);
+CREATE INDEX t_issued_token_uid_idx ON t_issued_token (firebase_uid);
+
 -- Row-rule helpers; plain SQL functions, so the planner inlines them.
 CREATE FUNCTION gl_follows(viewer text, owner text) RETURNS boolean LANGUAGE sql STABLE AS $$
   SELECT EXISTS (SELECT 1 FROM t_following f WHERE f.followed_by = viewer AND f.followed = owner AND f.status = 'ACTIVE')
@@ -360,5 +368,6 @@ export const RESETTABLE_TABLES = [
   't_user_settings',
   't_game',
   't_user',
+  't_issued_token',
   'meta_info',
 ];

@@ -18,6 +18,8 @@ export const REMOTE_CONFIG_DEFAULTS: Record<string, string> = {
   toiletReviewMaxLength: '150',
 };
 
+const KEY = /^[A-Za-z0-9_]{1,256}$/;
+
 export class RemoteConfigStore {
   private values: Record<string, string> = { ...REMOTE_CONFIG_DEFAULTS };
   private version = 1;
@@ -26,11 +28,21 @@ export class RemoteConfigStore {
     return this.values;
   }
 
+  /** Why the changes cannot be made, or null. */
+  problemWith(changes: Record<string, unknown>): string | null {
+    for (const k of Object.keys(changes)) {
+      if (!KEY.test(k))
+        return `bad key "${k.slice(0, 80)}": keys are 1 to 256 letters, digits or underscores`;
+    }
+    return null;
+  }
+
   /** Sets the given keys (values are kept as text, as Remote Config does). */
   set(changes: Record<string, unknown>): void {
+    const problem = this.problemWith(changes);
+    if (problem) throw new Error(problem);
     const next = { ...this.values };
     for (const [k, v] of Object.entries(changes)) {
-      if (!/^[A-Za-z0-9_]{1,256}$/.test(k)) throw new Error(`bad key "${k}"`);
       if (v === null) delete next[k];
       else next[k] = typeof v === 'string' ? v : JSON.stringify(v);
     }

@@ -1,9 +1,11 @@
 import http from 'node:http';
+
+import { EmulatorUnavailable } from '../auth/emulator-client';
 import { AuthError } from '../auth/token-verifier';
 import { BadRequest } from './cloud-functions';
-import { HttpError, graphqlError, send } from './respond';
+import { graphqlError, HttpError, send } from './respond';
 import { exportCsvRoute, getImageRoute } from './routes/cloud-functions';
-import { routeContext, type Route, type ServerDeps } from './routes/context';
+import { type Route, routeContext, type ServerDeps } from './routes/context';
 import { graphqlRoute } from './routes/graphql';
 import { healthRoute } from './routes/health';
 import { provisionRoute } from './routes/provision';
@@ -16,7 +18,7 @@ export type { ServerDeps } from './routes/context';
 export function createHandler(deps: ServerDeps): http.RequestListener {
   const ctx = routeContext(deps);
   const graphql = graphqlRoute(ctx);
-  const health = healthRoute();
+  const health = healthRoute(ctx);
   const exportCsv = exportCsvRoute(ctx);
   const getImage = getImageRoute(ctx);
   const provision = provisionRoute(ctx);
@@ -41,10 +43,17 @@ export function createHandler(deps: ServerDeps): http.RequestListener {
     return handler(req, res, url);
   }
 
+  const webOrigins = new Set(deps.settings.webOrigins);
+
   return (req, res) => {
+    // Pages of other origins get no answer they could read, and no change is made for them.
     const origin = req.headers.origin;
-    res.setHeader('access-control-allow-origin', origin ?? '*');
     res.setHeader('vary', 'origin');
+    if (origin !== undefined && !webOrigins.has(origin)) {
+      req.resume();
+      return send(res, 403, { error: { code: 403, message: 'this origin may not call the backend' } });
+    }
+    if (origin) res.setHeader('access-control-allow-origin', origin);
     res.setHeader(
       'access-control-allow-headers',
       'authorization, content-type, x-goog-upload-protocol, x-goog-upload-command, x-goog-upload-header-content-type, x-goog-upload-header-content-length, x-goog-upload-offset, x-firebase-storage-version, x-firebase-gmpid, x-firebase-appcheck',
@@ -70,6 +79,11 @@ export function createHandler(deps: ServerDeps): http.RequestListener {
         return isGraphql
           ? graphqlError(res, e.status, e.message, e.code)
           : send(res, e.status, { error: { code: e.status, message: e.message } });
+      }
+      if (e instanceof EmulatorUnavailable) {
+        return isGraphql
+          ? graphqlError(res, 503, e.message, 'service-unavailable')
+          : send(res, 503, { error: { code: 503, message: e.message } });
       }
       if (e instanceof AuthError) return send(res, 401, { error: { code: 401, message: e.message } });
       if (e instanceof StorageError)

@@ -22,6 +22,28 @@ export class StorageError extends Error {
   }
 }
 
+/** The picture formats the storage takes, known by their first bytes. */
+const RASTER_SIGNATURES: Array<[type: string, matches: (b: Buffer) => boolean]> = [
+  [
+    'image/png',
+    (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  ],
+  ['image/jpeg', (b) => b.length >= 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  ['image/gif', (b) => /^GIF8[79]a$/.test(b.subarray(0, 6).toString('latin1'))],
+  [
+    'image/webp',
+    (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  ],
+];
+
+/**
+ * The raster picture type of the bytes, whatever name or type the upload declared; null for
+ * anything else (an SVG or a web page can carry script that runs on the storage's origin).
+ */
+export function rasterTypeOf(bytes: Buffer): string | null {
+  return RASTER_SIGNATURES.find(([, matches]) => matches(bytes))?.[0] ?? null;
+}
+
 /** Object names: "/"-separated segments of safe characters, never "." or "..". */
 export function checkName(name: string): string {
   if (typeof name !== 'string' || name.length === 0 || name.length > 512)

@@ -1,7 +1,8 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { defaultSettings, type Settings } from '../config';
-import { startBackend, type Backend } from '../backend';
+
 import { decodeJwt } from '../auth/emulator-client';
+import { type Backend, startBackend } from '../backend';
+import { defaultSettings, type Settings } from '../config';
 import { testPort } from '../net';
 
 /** A backend on free loopback ports with an in-memory database, for tests and the benchmark. */

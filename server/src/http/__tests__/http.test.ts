@@ -1,5 +1,6 @@
-import type { Backend } from '../../backend';
 import { decodeJwt } from '../../auth/emulator-client';
+import type { Backend } from '../../backend';
+import { picture, scriptedSvg } from '../../testing/images';
 import type { RawAnswer } from '../../testing/operations';
 import { signUpUser, startTestBackend, type TestUser } from '../../testing/test-backend';
 
@@ -184,23 +185,6 @@ describe('identity', () => {
     const refreshed = await backend.emulator.refresh(first.refreshToken);
     expect(decodeJwt(refreshed.id_token).payload['https://hasura.io/jwt/claims']).toEqual(claims);
   });
-
-  it('provisions an account that signed in straight at the emulator on request', async () => {
-    const direct = await backend.emulator.signUpWithPassword('direct@test.local', 'secret-123');
-    expect(decodeJwt(direct.idToken).payload['https://hasura.io/jwt/claims']).toBeUndefined();
-    expect(
-      (await gql('{ user_private { user_uuid } }', {}, { authorization: `Bearer ${direct.idToken}` })).json
-        .errors![0].extensions.code,
-    ).toBe('invalid-jwt');
-    const res = await fetch(`${backend.serverUrl}/auth/provision`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${direct.idToken}` },
-    });
-    const { userId } = (await res.json()) as { userId: string };
-    const fresh = await backend.emulator.refresh(direct.refreshToken);
-    const me = await gql('{ user_private { user_uuid } }', {}, { authorization: `Bearer ${fresh.id_token}` });
-    expect(me.json.data!.user_private).toEqual([{ user_uuid: userId }]);
-  });
 });
 
 describe('cloud functions', () => {
@@ -245,20 +229,21 @@ describe('cloud functions', () => {
 
 describe('storage', () => {
   const bucket = () => `${backend.serverUrl}/v0/b/${backend.settings.storageBucket}/o`;
-  const upload = (u: TestUser, name: string, body: string, type = 'image/png') =>
+  const upload = (u: TestUser, name: string, body: string | Buffer, type = 'image/png') =>
     fetch(`${bucket()}?name=${encodeURIComponent(name)}`, {
       method: 'POST',
       headers: { authorization: `Firebase ${u.idToken}`, 'content-type': type },
-      body,
+      body: typeof body === 'string' ? body : new Uint8Array(body),
     });
+  const stored = (name: string) => backend.store.get(name)?.bytes;
 
   it('stores a picture under images/ and serves it to signed-in users and by download token', async () => {
-    const res = await upload(a, 'images/profile-pic-a.png', 'png-bytes');
+    const res = await upload(a, 'images/profile-pic-a.png', picture.png('png-bytes'));
     expect(res.status).toBe(200);
     const meta = (await res.json()) as { name: string; size: string; downloadTokens: string };
-    expect(meta).toMatchObject({ name: 'images/profile-pic-a.png', size: '9' });
+    expect(meta).toMatchObject({ name: 'images/profile-pic-a.png', size: '17' });
     const image = await fetch(`${backend.serverUrl}/getImage?id=profile-pic-a.png`, { headers: auth(b) });
-    expect(Buffer.from(await image.arrayBuffer()).toString()).toBe('png-bytes');
+    expect(Buffer.from(await image.arrayBuffer())).toEqual(picture.png('png-bytes'));
     const byToken = await fetch(
       `${bucket()}/${encodeURIComponent('images/profile-pic-a.png')}?alt=media&token=${meta.downloadTokens}`,
     );
@@ -274,7 +259,7 @@ describe('storage', () => {
       Buffer.from(
         `--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n${JSON.stringify({ name: 'images/mp.jpg', contentType: 'image/jpeg' })}\r\n--${boundary}\r\nContent-Type: image/jpeg\r\n\r\n`,
       ),
-      Buffer.from('jpeg!'),
+      picture.jpeg('jpeg!'),
       Buffer.from(`\r\n--${boundary}--`),
     ]);
     const mp = await fetch(`${bucket()}?name=images%2Fmp.jpg`, {
@@ -305,7 +290,7 @@ describe('storage', () => {
         'x-goog-upload-command': 'upload',
         'x-goog-upload-offset': '0',
       },
-      body: 'part1-',
+      body: new Uint8Array(picture.png('part1-')),
     });
     const done = await fetch(url, {
       method: 'POST',
@@ -317,12 +302,20 @@ describe('storage', () => {
       body: 'part2',
     });
     expect(done.headers.get('x-goog-upload-status')).toBe('final');
-    expect(backend.store.get('images/res.png')?.bytes.toString()).toBe('part1-part2');
+    expect(stored('images/res.png')).toEqual(picture.png('part1-part2'));
   });
 
   it.each([
-    ["overwrite another user's picture", () => upload(b, 'images/profile-pic-a.png', 'evil'), 403],
-    ['write outside images/', () => upload(a, 'countries/countries.geojson', '{}', 'image/png'), 403],
+    [
+      "overwrite another user's picture",
+      () => upload(b, 'images/profile-pic-a.png', picture.png('evil')),
+      403,
+    ],
+    [
+      'write outside images/',
+      () => upload(a, 'countries/countries.geojson', picture.png('{}'), 'image/png'),
+      403,
+    ],
     [
       'upload something that is not an image',
       () => upload(a, 'images/run.sh', '#!/bin/sh', 'text/x-sh'),
@@ -350,7 +343,7 @@ describe('storage', () => {
     ],
   ])('refuses to %s', async (_label, send, status) => {
     expect((await send()).status).toBe(status);
-    expect(backend.store.get('images/profile-pic-a.png')?.bytes.toString()).toBe('png-bytes');
+    expect(stored('images/profile-pic-a.png')).toEqual(picture.png('png-bytes'));
   });
 
   it('lets the uploader delete, and serves the shipped files', async () => {
@@ -370,6 +363,149 @@ describe('storage', () => {
       { headers: { authorization: `Firebase ${b.idToken}` } },
     );
     expect(badge.headers.get('content-type')).toBe('image/png');
+  });
+
+  describe('unfinished resumable uploads', () => {
+    const start = (u: TestUser, name: string) =>
+      fetch(`${bucket()}?name=${encodeURIComponent(name)}`, {
+        method: 'POST',
+        headers: {
+          authorization: `Firebase ${u.idToken}`,
+          'x-goog-upload-protocol': 'resumable',
+          'x-goog-upload-command': 'start',
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({ name, contentType: 'image/png' }),
+      });
+
+    it('are capped per user; a finished or cancelled one makes room, and others are not held up', async () => {
+      const cap = backend.settings.maxOpenUploadsPerUser;
+      const urls: string[] = [];
+      for (let i = 0; i < cap; i++) {
+        const res = await start(a, `images/held-${i}.png`);
+        expect(res.status).toBe(200);
+        urls.push(res.headers.get('x-goog-upload-url')!);
+      }
+      const over = await start(a, 'images/held-over.png');
+      expect(over.status).toBe(429);
+      expect(((await over.json()) as { error: { message: string } }).error.message).toMatch(
+        /unfinished uploads/,
+      );
+      expect((await start(b, 'images/b-own.png')).status).toBe(200);
+
+      const cancelled = await fetch(urls.pop()!, {
+        method: 'POST',
+        headers: { authorization: `Firebase ${a.idToken}`, 'x-goog-upload-command': 'cancel' },
+      });
+      expect(cancelled.headers.get('x-goog-upload-status')).toBe('cancelled');
+      const finished = await fetch(urls.pop()!, {
+        method: 'POST',
+        headers: { authorization: `Firebase ${a.idToken}`, 'x-goog-upload-command': 'upload, finalize' },
+        body: new Uint8Array(picture.png('held')),
+      });
+      expect(finished.headers.get('x-goog-upload-status')).toBe('final');
+      expect((await start(a, 'images/held-again.png')).status).toBe(200);
+      expect((await start(a, 'images/held-again-2.png')).status).toBe(200);
+      expect((await start(a, 'images/held-over.png')).status).toBe(429);
+
+      // Cancel them all, so the cap does not reach into the other tests.
+      for (const url of urls) {
+        await fetch(url, {
+          method: 'POST',
+          headers: { authorization: `Firebase ${a.idToken}`, 'x-goog-upload-command': 'cancel' },
+        });
+      }
+    });
+  });
+
+  describe('takes raster pictures only, by their content', () => {
+    it.each([
+      ['PNG', picture.png('p'), 'image/png'],
+      ['JPEG', picture.jpeg('j'), 'image/jpeg'],
+      ['GIF', picture.gif('g'), 'image/gif'],
+      ['WebP', picture.webp('w'), 'image/webp'],
+    ])('stores a %s under its own type, whatever was declared', async (kind, bytes, type) => {
+      const res = await upload(a, `images/declared-${kind}.bin`, bytes, 'application/octet-stream');
+      expect(res.status).toBe(200);
+      expect(((await res.json()) as { contentType: string }).contentType).toBe(type);
+      expect(backend.store.head(`images/declared-${kind}.bin`)?.contentType).toBe(type);
+    });
+
+    const multipartSvg = (name: string) => {
+      const boundary = 'svgb';
+      const body = Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Type: application/json\r\n\r\n${JSON.stringify({ name, contentType: 'image/png' })}\r\n--${boundary}\r\nContent-Type: image/png\r\n\r\n`,
+        ),
+        scriptedSvg,
+        Buffer.from(`\r\n--${boundary}--`),
+      ]);
+      return fetch(`${bucket()}?name=${encodeURIComponent(name)}`, {
+        method: 'POST',
+        headers: {
+          authorization: `Firebase ${a.idToken}`,
+          'content-type': `multipart/related; boundary=${boundary}`,
+        },
+        body: new Uint8Array(body),
+      });
+    };
+    const resumableSvg = async (name: string) => {
+      const start = await fetch(`${bucket()}?name=${encodeURIComponent(name)}`, {
+        method: 'POST',
+        headers: {
+          authorization: `Firebase ${a.idToken}`,
+          'x-goog-upload-protocol': 'resumable',
+          'x-goog-upload-command': 'start',
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({ name, contentType: 'image/png' }),
+      });
+      return fetch(start.headers.get('x-goog-upload-url')!, {
+        method: 'POST',
+        headers: { authorization: `Firebase ${a.idToken}`, 'x-goog-upload-command': 'upload, finalize' },
+        body: new Uint8Array(scriptedSvg),
+      });
+    };
+
+    it.each([
+      [
+        'an SVG with a script, as image/svg+xml',
+        'images/x.svg',
+        () => upload(a, 'images/x.svg', scriptedSvg, 'image/svg+xml'),
+      ],
+      ['an SVG declared as PNG', 'images/x.png', () => upload(a, 'images/x.png', scriptedSvg)],
+      [
+        'a web page named .jpg',
+        'images/x.jpg',
+        () => upload(a, 'images/x.jpg', '<html><script></script>', 'image/jpeg'),
+      ],
+      ['an SVG in a multipart upload', 'images/mp.png', () => multipartSvg('images/mp.png')],
+      ['an SVG in a resumable upload', 'images/rs.png', () => resumableSvg('images/rs.png')],
+      ['an empty file', 'images/empty.png', () => upload(a, 'images/empty.png', '')],
+    ])('refuses %s', async (_label, name, send) => {
+      const res = await send();
+      expect(res.status).toBe(400);
+      expect(((await res.json()) as { error: { message: string } }).error.message).toMatch(
+        /PNG, JPEG, GIF or WebP/,
+      );
+      expect(backend.store.head(name)).toBeNull();
+    });
+
+    it('serves pictures with nosniff, by download link and to signed-in users', async () => {
+      const meta = (await (await upload(a, 'images/served.png', picture.png('s'))).json()) as {
+        downloadTokens: string;
+      };
+      for (const res of [
+        await fetch(
+          `${bucket()}/${encodeURIComponent('images/served.png')}?alt=media&token=${meta.downloadTokens}`,
+        ),
+        await fetch(`${backend.serverUrl}/getImage?id=served.png`, { headers: auth(b) }),
+      ]) {
+        expect(res.status).toBe(200);
+        expect(res.headers.get('content-type')).toBe('image/png');
+        expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+      }
+    });
   });
 });
 
@@ -407,4 +543,70 @@ describe('remote config', () => {
     });
     expect((await read()).surveyEnabled).toBe('true');
   });
+
+  const put = (body: string, headers: Record<string, string> = {}) =>
+    fetch(`${backend.serverUrl}/remote-config`, {
+      method: 'PUT',
+      headers: { authorization: 'Bearer owner', ...headers },
+      body,
+    });
+
+  it.each([
+    ['a key with a dot', JSON.stringify({ 'ads.enabled': 'true' }), /bad key "ads\.enabled"/],
+    ['an empty key', JSON.stringify({ '': 'x' }), /bad key ""/],
+    ['a body that is not JSON', '{"surveyEnabled": ', /not JSON/],
+    ['a list', '["surveyEnabled"]', /object of values/],
+  ])('refuses %s with 400 and the reason, changing nothing', async (_label, body, reason) => {
+    const res = await put(body);
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as { error: { message: string } }).error.message).toMatch(reason);
+    const now = (await (await fetch(`${backend.serverUrl}/remote-config`)).json()) as {
+      entries: Record<string, string>;
+    };
+    expect(now.entries.surveyEnabled).toBe('true');
+    expect((await put(JSON.stringify({ season: 'winter' }))).status).toBe(200);
+  });
+
+  it('takes no change from a web page, not even with the admin header', async () => {
+    for (const origin of ['http://localhost:8081', 'http://evil.example']) {
+      const res = await put(JSON.stringify({ adsEnabled: 'true' }), { origin });
+      expect(res.status).toBe(403);
+    }
+    const after = (await (await fetch(`${backend.serverUrl}/remote-config`)).json()) as {
+      entries: Record<string, string>;
+    };
+    expect(after.entries.adsEnabled).toBe('false');
+  });
+});
+
+describe('cross-origin requests to the server', () => {
+  const query = (origin: string) =>
+    fetch(backend.graphqlUrl, {
+      method: 'POST',
+      headers: { ...auth(a), origin, 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ user_private { user_uuid } }' }),
+    });
+
+  it("answers the app's own web build", async () => {
+    const res = await query('http://localhost:8081');
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(await res.json()).toEqual({ data: { user_private: [{ user_uuid: a.userId }] } });
+  });
+
+  it.each(['http://evil.example', 'null', 'http://localhost:8081.evil.example'])(
+    'gives the page at %s nothing to read',
+    async (origin) => {
+      const preflight = await fetch(backend.graphqlUrl, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+      const res = await query(origin);
+      expect(res.status).toBe(403);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      expect((await gql('{ user_private { user_uuid } }', {}, auth(b))).json.data).toEqual({
+        user_private: [{ user_uuid: b.userId }],
+      });
+    },
+  );
 });

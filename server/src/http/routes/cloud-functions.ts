@@ -27,6 +27,7 @@ export function getImageRoute(ctx: RouteContext): Route {
     if (!image) throw new HttpError(404, 'no such image', 'not-found');
     send(res, 200, image.bytes, {
       'content-type': image.contentType,
+      'x-content-type-options': 'nosniff',
       'cache-control': 'private, max-age=3600',
     });
   };

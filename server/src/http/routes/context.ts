@@ -1,9 +1,11 @@
 import type http from 'node:http';
+
 import type { GraphQLSchema } from 'graphql';
+
+import { AuthError, type Identity, TokenVerifier } from '../../auth/token-verifier';
 import type { Settings } from '../../config';
 import type { Database } from '../../db/database';
 import type { Catalog } from '../../graphql/engine';
-import { AuthError, TokenVerifier, type Identity } from '../../auth/token-verifier';
 import type { RemoteConfigStore } from '../remote-config';
 import type { ObjectStore } from '../storage';
 
@@ -16,6 +18,8 @@ export interface ServerDeps {
   store: ObjectStore;
   remoteConfig: RemoteConfigStore;
   provision(uid: string): Promise<string>;
+  /** Whether the Auth emulator runs and answers. */
+  emulatorHealthy(): Promise<boolean>;
   log(message: string): void;
 }
 

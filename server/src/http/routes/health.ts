@@ -1,10 +1,15 @@
 import { send } from '../respond';
-import type { Route } from './context';
+import type { Route, RouteContext } from './context';
 
-/** GET /healthz. */
-export function healthRoute(): Route {
-  return (_req, res) => {
-    send(res, 200, { ok: true });
-    return Promise.resolve();
+/** GET /healthz: ok only while the Auth emulator, which every signed-in request needs, answers. */
+export function healthRoute(ctx: RouteContext): Route {
+  return async (_req, res) => {
+    const emulator = (await ctx.emulatorHealthy()) ? 'running' : 'not running';
+    if (emulator === 'running') return send(res, 200, { ok: true, emulator });
+    send(res, 503, {
+      ok: false,
+      emulator,
+      reason: 'the Auth emulator is not running; restart the backend',
+    });
   };
 }

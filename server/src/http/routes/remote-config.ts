@@ -13,7 +13,12 @@ export function remoteConfigRoute(ctx: RouteContext): Route {
       if (req.method === 'POST') await readBody(req, 64 * 1024);
       return send(res, 200, remoteConfig.fetchResponse());
     }
-    // Changing the values is the emulator-style admin's: header "Authorization: Bearer owner".
+    // Changing the values is the emulator-style admin's: header "Authorization: Bearer owner",
+    // from a test or a terminal; a browser names the page that sends it, and no page may.
+    if (req.headers.origin !== undefined) {
+      req.resume();
+      throw new HttpError(403, 'remote config is not changed from a web page', 'permission-error');
+    }
     if (req.headers.authorization !== 'Bearer owner')
       throw new HttpError(403, 'admin only', 'permission-error');
     if (req.method === 'DELETE') {
@@ -21,10 +26,18 @@ export function remoteConfigRoute(ctx: RouteContext): Route {
       return send(res, 200, remoteConfig.fetchResponse());
     }
     if (req.method === 'PUT' || req.method === 'POST' || req.method === 'PATCH') {
-      const body = JSON.parse((await readBody(req, 1024 * 1024)).toString('utf8')) as Record<string, unknown>;
+      let body: unknown;
+      try {
+        body = JSON.parse((await readBody(req, 1024 * 1024)).toString('utf8'));
+      } catch (e) {
+        if (e instanceof HttpError) throw e;
+        throw new HttpError(400, 'the body is not JSON', 'invalid-json');
+      }
       if (!body || typeof body !== 'object' || Array.isArray(body))
         throw new HttpError(400, 'expected an object of values');
-      remoteConfig.set(body);
+      const problem = remoteConfig.problemWith(body as Record<string, unknown>);
+      if (problem) throw new HttpError(400, problem, 'invalid-request');
+      remoteConfig.set(body as Record<string, unknown>);
       return send(res, 200, remoteConfig.fetchResponse());
     }
     throw new HttpError(405, 'method not allowed', 'method-not-allowed');

@@ -1,7 +1,8 @@
-import crypto from 'node:crypto';
 import type http from 'node:http';
+
 import { readBody, send } from '../respond';
-import { StorageError, checkName, type StoredObject } from '../storage';
+import { checkName, rasterTypeOf, StorageError, type StoredObject } from '../storage';
+import { UploadSessions } from '../upload-sessions';
 import type { Route, RouteContext } from './context';
 
 /** `/v0/b/<bucket>/o` and `/v0/b/<bucket>/o/<name>`. */
@@ -48,20 +49,28 @@ function splitMultipart(body: Buffer, boundary: string): Array<{ contentType?: s
 /** The Firebase Storage REST subset the SDKs use: download, metadata, delete, simple, multipart and resumable upload. */
 export function storageRoute(ctx: RouteContext): Route {
   const { settings, store } = ctx;
-  const uploads = new Map<
-    string,
-    { name: string; contentType: string; owner: string; chunks: Buffer[]; size: number }
-  >();
+  const uploads = new UploadSessions<{ name: string; chunks: Buffer[]; size: number }>(
+    settings.uploadIdleMs,
+    settings.maxOpenUploadsPerUser,
+  );
+  // Abandoned sessions are dropped even when no upload comes by to notice.
+  setInterval(() => uploads.sweep(), Math.min(settings.uploadIdleMs, 60_000)).unref();
 
   /** Who may write an object: a signed-in user, under "images/", never over someone else's file. */
-  function checkWrite(name: string, owner: string, contentType: string, size: number): void {
+  function checkPlace(name: string, owner: string): void {
     checkName(name);
     if (!name.startsWith('images/')) throw new StorageError('Permission denied.', 403);
     const existing = store.head(name);
     if (existing && existing.owner !== owner) throw new StorageError('Permission denied.', 403);
-    if (!/^image\/[A-Za-z0-9.+-]+$/.test(contentType))
-      throw new StorageError('Only images may be uploaded.', 400);
-    if (size > settings.maxUploadBytes) throw new StorageError('Object too large.', 413);
+  }
+
+  /** Stores the bytes under the type their content shows, if they are a raster picture. */
+  function write(name: string, owner: string, bytes: Buffer): StoredObject {
+    checkPlace(name, owner);
+    if (bytes.length > settings.maxUploadBytes) throw new StorageError('Object too large.', 413);
+    const type = rasterTypeOf(bytes);
+    if (!type) throw new StorageError('Only PNG, JPEG, GIF or WebP pictures may be uploaded.', 400);
+    return store.put(name, bytes, type, owner);
   }
 
   async function upload(
@@ -77,8 +86,8 @@ export function storageRoute(ctx: RouteContext): Route {
     const body = await readBody(req, settings.maxUploadBytes + 64 * 1024);
 
     if (uploadId) {
-      const session = uploads.get(uploadId);
-      if (!session || session.owner !== who.userId) throw new StorageError('Upload not found.', 404);
+      const session = uploads.take(uploadId, who.userId);
+      if (!session) throw new StorageError('Upload not found.', 404);
       if (command.includes('query')) {
         return send(res, 200, '', {
           'x-goog-upload-status': 'active',
@@ -86,19 +95,18 @@ export function storageRoute(ctx: RouteContext): Route {
         });
       }
       if (command.includes('cancel')) {
-        uploads.delete(uploadId);
+        uploads.close(uploadId);
         return send(res, 200, '', { 'x-goog-upload-status': 'cancelled' });
       }
       session.chunks.push(body);
       session.size += body.length;
       if (session.size > settings.maxUploadBytes) {
-        uploads.delete(uploadId);
+        uploads.close(uploadId);
         throw new StorageError('Object too large.', 413);
       }
       if (!command.includes('finalize')) return send(res, 200, '', { 'x-goog-upload-status': 'active' });
-      uploads.delete(uploadId);
-      checkWrite(session.name, who.userId, session.contentType, session.size);
-      const meta = store.put(session.name, Buffer.concat(session.chunks), session.contentType, who.userId);
+      uploads.close(uploadId);
+      const meta = write(session.name, who.userId, Buffer.concat(session.chunks));
       return send(res, 200, metadata(meta, bucket), { 'x-goog-upload-status': 'final' });
     }
 
@@ -107,10 +115,8 @@ export function storageRoute(ctx: RouteContext): Route {
         ? (JSON.parse(body.toString('utf8')) as { name?: string; contentType?: string })
         : {};
       const target = checkName(info.name ?? url.searchParams.get('name') ?? '');
-      const contentType = String(info.contentType ?? req.headers['x-goog-upload-header-content-type'] ?? '');
-      checkWrite(target, who.userId, contentType, 0);
-      const id = crypto.randomUUID();
-      uploads.set(id, { name: target, contentType, owner: who.userId, chunks: [], size: 0 });
+      checkPlace(target, who.userId);
+      const id = uploads.open(who.userId, { name: target, chunks: [], size: 0 });
       const host = req.headers.host ?? `${settings.host}:${settings.port}`;
       return send(res, 200, '', {
         'x-goog-upload-status': 'active',
@@ -120,20 +126,17 @@ export function storageRoute(ctx: RouteContext): Route {
     }
 
     let target = url.searchParams.get('name');
-    let contentType = String(req.headers['content-type'] ?? '');
+    const contentType = String(req.headers['content-type'] ?? '');
     let bytes = body;
     const boundary = /^multipart\/related;\s*boundary=("?)([^";]+)\1/i.exec(contentType)?.[2];
     if (boundary) {
       const parts = splitMultipart(body, boundary);
       if (parts.length < 2) throw new StorageError('Malformed multipart upload.', 400);
-      const info = JSON.parse(parts[0].body.toString('utf8')) as { name?: string; contentType?: string };
+      const info = JSON.parse(parts[0].body.toString('utf8')) as { name?: string };
       target = info.name ?? target;
-      contentType = info.contentType ?? parts[1].contentType ?? 'application/octet-stream';
       bytes = parts[1].body;
     }
-    const finalName = checkName(target ?? '');
-    checkWrite(finalName, who.userId, contentType, bytes.length);
-    send(res, 200, metadata(store.put(finalName, bytes, contentType, who.userId), bucket));
+    send(res, 200, metadata(write(checkName(target ?? ''), who.userId, bytes), bucket));
   }
 
   return async (req, res, url) => {
@@ -150,6 +153,7 @@ export function storageRoute(ctx: RouteContext): Route {
       if (url.searchParams.get('alt') === 'media') {
         return send(res, 200, object.bytes, {
           'content-type': object.meta.contentType,
+          'x-content-type-options': 'nosniff',
           'cache-control': 'private, max-age=300',
         });
       }
