@@ -206,121 +206,6 @@ describe('recommendations by address', () => {
   });
 });
 
-describe('the answer does not tell whether a row exists', () => {
-  const missing = '00000000-0000-4000-8000-000000000000';
-  it.each([
-    [
-      "a reaction on private A's poop",
-      (poop: string) =>
-        gql(
-          d,
-          `mutation($p: String!) { insert_t_reaction_one(object: {poop_uuid: $p, reaction_type: "LIKE"}) { poop_uuid } }`,
-          { p: poop },
-        ),
-      () => ids.aPoop,
-    ],
-    [
-      "a comment on private A's poop",
-      (poop: string) =>
-        gql(
-          d,
-          `mutation($p: String!) { insert_t_poop_comment_one(object: {poop_uuid: $p, comment_text: "hi"}) { comment_id } }`,
-          { p: poop },
-        ),
-      () => ids.aPoop,
-    ],
-    [
-      "a link of D's poop with A's rating",
-      (rating: string) =>
-        gql(
-          d,
-          `mutation($p: String!, $r: String!) { insert_t_poop_t_toilet_rating_one(object: {poop_uuid: $p, toilet_rating_id: $r}) { poop_uuid } }`,
-          { p: ids.dPoop, r: rating },
-        ),
-      () => ids.aRating,
-    ],
-  ])('refuses %s as it refuses one naming nothing', async (_label, send, existing) => {
-    const [hidden, absent] = [await send(existing()), await send(missing)];
-    expect([code(hidden), code(absent)]).toEqual(['permission-error', 'permission-error']);
-    expect(hidden.errors![0].message).toBe(absent.errors![0].message);
-    expect(hidden.data ?? null).toBeNull();
-  });
-
-  it("still takes the follower's reaction and comment on A's poop", async () => {
-    const r = await gql(
-      c,
-      `mutation($p: String!) { r: insert_t_reaction_one(object: {poop_uuid: $p, reaction_type: "LIKE"}) { poop_uuid } c: insert_t_poop_comment_one(object: {poop_uuid: $p, comment_text: "hi"}) { poop_uuid } }`,
-      { p: ids.aPoop },
-    );
-    expect(r.errors).toBeUndefined();
-    expect(r.data).toEqual({ r: { poop_uuid: ids.aPoop }, c: { poop_uuid: ids.aPoop } });
-  });
-});
-
-describe("A's ratings are read by A's id only by A", () => {
-  it.each([
-    ['_in', `query($a: String!) { r: t_toilet_rating(where: {user_uuid: {_in: [$a]}}) { review } }`],
-    [
-      '_in with D too',
-      `query($a: String!, $d: String!) { r: t_toilet_rating(where: {user_uuid: {_in: [$d, $a]}}) { review } }`,
-    ],
-    ['_nin', `query($a: String!) { r: t_toilet_rating(where: {user_uuid: {_nin: [$a]}}) { review } }`],
-    ['_like', `{ r: t_toilet_rating(where: {user_uuid: {_like: "%"}}) { review } }`],
-    ['_gt', `{ r: t_toilet_rating(where: {user_uuid: {_gt: ""}}) { review } }`],
-  ])('refuses the author filter %s', async (_label, text) => {
-    const r = await gql(d, text, { a: a.userId, d: d.userId });
-    expect(code(r)).toBe('permission-error');
-    expect(r.data ?? null).toBeNull();
-  });
-
-  it("answers D's own lists and the app's documents", async () => {
-    const own = await gql(
-      d,
-      `query($d: String!) { r: t_toilet_rating(where: {user_uuid: {_in: [$d]}}) { review } }`,
-      {
-        d: d.userId,
-      },
-    );
-    expect(own.data).toEqual({ r: [] });
-    const mine = await query(a.client, 'myToiletRating', { userId: a.userId, toiletId: ids.toilet });
-    expect(mine.result.map((x) => x.id)).toEqual([ids.aRating]);
-  });
-});
-
-describe("private A's follow lists", () => {
-  const followers = (u: TestUser) =>
-    gql(
-      u,
-      `query($a: String!) { r: t_following(where: {followed: {_eq: $a}, status: {_eq: "ACTIVE"}}) { followed_by } }`,
-      {
-        a: a.userId,
-      },
-    );
-
-  it.each([
-    ['a stranger', () => b, () => []],
-    ['D, whose request is pending', () => d, () => []],
-    ['the follower C', () => c, () => [{ followed_by: c.userId }]],
-    ['A', () => a, () => [{ followed_by: c.userId }]],
-  ])("show A's followers to %s as the profile allows", async (_label, who, expected) => {
-    const r = await followers(who());
-    expect(r.errors).toBeUndefined();
-    expect(r.data!.r).toEqual(expected());
-  });
-
-  it('keep what A follows from a stranger too, though the followed profile is public', async () => {
-    await mutate(a.client, 'follow', { followedId: b.userId, status: 'ACTIVE' });
-    const following = (u: TestUser) =>
-      gql(u, `query($a: String!) { r: t_following(where: {followed_by: {_eq: $a}}) { followed } }`, {
-        a: a.userId,
-      });
-    expect((await following(d)).data!.r).toEqual([]);
-    expect((await following(c)).data!.r).toEqual([{ followed: b.userId }]);
-    expect((await following(b)).data!.r).toEqual([{ followed: b.userId }]);
-    await mutate(a.client, 'unfollow', { id: b.userId });
-  });
-});
-
 describe("D's widened filters change only D's rows", () => {
   it.each([
     [
@@ -653,5 +538,120 @@ describe('search terms and id lists are bound, not spliced', () => {
     await expect(
       query(c.client, 'searchFollowings', { term: 'a', userIds: list, offset: 0 }),
     ).rejects.toThrow(/user ids/);
+  });
+});
+
+describe('the answer does not tell whether a row exists', () => {
+  const missing = '00000000-0000-4000-8000-000000000000';
+  it.each([
+    [
+      "a reaction on private A's poop",
+      (poop: string) =>
+        gql(
+          d,
+          `mutation($p: String!) { insert_t_reaction_one(object: {poop_uuid: $p, reaction_type: "LIKE"}) { poop_uuid } }`,
+          { p: poop },
+        ),
+      () => ids.aPoop,
+    ],
+    [
+      "a comment on private A's poop",
+      (poop: string) =>
+        gql(
+          d,
+          `mutation($p: String!) { insert_t_poop_comment_one(object: {poop_uuid: $p, comment_text: "hi"}) { comment_id } }`,
+          { p: poop },
+        ),
+      () => ids.aPoop,
+    ],
+    [
+      "a link of D's poop with A's rating",
+      (rating: string) =>
+        gql(
+          d,
+          `mutation($p: String!, $r: String!) { insert_t_poop_t_toilet_rating_one(object: {poop_uuid: $p, toilet_rating_id: $r}) { poop_uuid } }`,
+          { p: ids.dPoop, r: rating },
+        ),
+      () => ids.aRating,
+    ],
+  ])('refuses %s as it refuses one naming nothing', async (_label, send, existing) => {
+    const [hidden, absent] = [await send(existing()), await send(missing)];
+    expect([code(hidden), code(absent)]).toEqual(['permission-error', 'permission-error']);
+    expect(hidden.errors![0].message).toBe(absent.errors![0].message);
+    expect(hidden.data ?? null).toBeNull();
+  });
+
+  it("still takes the follower's reaction and comment on A's poop", async () => {
+    const r = await gql(
+      c,
+      `mutation($p: String!) { r: insert_t_reaction_one(object: {poop_uuid: $p, reaction_type: "LIKE"}) { poop_uuid } c: insert_t_poop_comment_one(object: {poop_uuid: $p, comment_text: "hi"}) { poop_uuid } }`,
+      { p: ids.aPoop },
+    );
+    expect(r.errors).toBeUndefined();
+    expect(r.data).toEqual({ r: { poop_uuid: ids.aPoop }, c: { poop_uuid: ids.aPoop } });
+  });
+});
+
+describe("A's ratings are read by A's id only by A", () => {
+  it.each([
+    ['_in', `query($a: String!) { r: t_toilet_rating(where: {user_uuid: {_in: [$a]}}) { review } }`],
+    [
+      '_in with D too',
+      `query($a: String!, $d: String!) { r: t_toilet_rating(where: {user_uuid: {_in: [$d, $a]}}) { review } }`,
+    ],
+    ['_nin', `query($a: String!) { r: t_toilet_rating(where: {user_uuid: {_nin: [$a]}}) { review } }`],
+    ['_like', `{ r: t_toilet_rating(where: {user_uuid: {_like: "%"}}) { review } }`],
+    ['_gt', `{ r: t_toilet_rating(where: {user_uuid: {_gt: ""}}) { review } }`],
+  ])('refuses the author filter %s', async (_label, text) => {
+    const r = await gql(d, text, { a: a.userId, d: d.userId });
+    expect(code(r)).toBe('permission-error');
+    expect(r.data?.r ?? null).toBeNull();
+  });
+
+  it("answers D's own lists and the app's documents", async () => {
+    const own = await gql(
+      d,
+      `query($d: String!) { r: t_toilet_rating(where: {user_uuid: {_in: [$d]}}) { review } }`,
+      {
+        d: d.userId,
+      },
+    );
+    expect(own.data).toEqual({ r: [] });
+    const mine = await query(a.client, 'myToiletRating', { userId: a.userId, toiletId: ids.toilet });
+    expect(mine.result.map((x) => x.id)).toEqual([ids.aRating]);
+  });
+});
+
+describe("private A's follow lists", () => {
+  const followers = (u: TestUser) =>
+    gql(
+      u,
+      `query($a: String!) { r: t_following(where: {followed: {_eq: $a}, status: {_eq: "ACTIVE"}}) { followed_by } }`,
+      {
+        a: a.userId,
+      },
+    );
+
+  it.each([
+    ['a stranger', () => b, () => []],
+    ['D, whose request is pending', () => d, () => []],
+    ['the follower C', () => c, () => [{ followed_by: c.userId }]],
+    ['A', () => a, () => [{ followed_by: c.userId }]],
+  ])("show A's followers to %s as the profile allows", async (_label, who, expected) => {
+    const r = await followers(who());
+    expect(r.errors).toBeUndefined();
+    expect(r.data!.r).toEqual(expected());
+  });
+
+  it('keep what A follows from a stranger too, though the followed profile is public', async () => {
+    await mutate(a.client, 'follow', { followedId: b.userId, status: 'ACTIVE' });
+    const following = (u: TestUser) =>
+      gql(u, `query($a: String!) { r: t_following(where: {followed_by: {_eq: $a}}) { followed } }`, {
+        a: a.userId,
+      });
+    expect((await following(d)).data!.r).toEqual([]);
+    expect((await following(c)).data!.r).toEqual([{ followed: b.userId }]);
+    expect((await following(b)).data!.r).toEqual([{ followed: b.userId }]);
+    await mutate(a.client, 'unfollow', { id: b.userId });
   });
 });

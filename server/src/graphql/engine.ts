@@ -18,7 +18,7 @@ import type { Settings } from '../config';
 import type { Queryable } from '../db/database';
 import { limitError } from './limits';
 import { ident, jsonObject, SqlParams } from './sql';
-import { type HookCtx, IDENTITY_BOUND, type Row, type TableMeta, TABLES } from './tables';
+import { type HookCtx, identityRefusal, type Row, type TableMeta, TABLES } from './tables';
 
 /** Everything a request carries into the resolvers. */
 export interface RequestContext {
@@ -370,13 +370,8 @@ export class Compiler {
   }
 
   checkIdentity(table: string, column: string, op: string, value: unknown, via: string | null): void {
-    for (const rule of IDENTITY_BOUND) {
-      if (rule.table !== table || rule.column !== column || !rule.ops.includes(op)) continue;
-      if (rule.via && rule.via !== via) continue;
-      if (value !== this.ctx.me) {
-        fail(`"${column}" of "${table}" must be the signed-in user's id`, 'permission-error');
-      }
-    }
+    const refusal = identityRefusal(table, column, op, value, via, this.ctx.me);
+    if (refusal) fail(refusal, 'permission-error');
   }
 
   orderBy(table: string, a: string, orderBy: Row[] | Row | undefined): string {

@@ -260,7 +260,8 @@ export const FUNCTIONS: Record<string, Resolver> = {
     return { result: await buildAnalysis(args.input as Row, ctx) };
   },
 
-  // Registered users with one of the addresses (any case) who allow being recommended.
+  // Registered users with one of the addresses (any case) who allow being recommended. A private
+  // profile is found only by those it lets in, so an address does not reveal a private account.
   async recommendationByEmails(_src, args, ctx) {
     const emails = (args.emails as string[])
       .map((e) => e.trim().toLowerCase())
@@ -275,7 +276,8 @@ export const FUNCTIONS: Record<string, Resolver> = {
            'settings', json_build_object('isPrivate', coalesce(s.is_profile_private, false),
              'selectedProfilePic', coalesce(s.selected_profile_pic, 'DEFAULT0'))) ORDER BY u.user_name), '[]'::json) AS j
        FROM t_user u LEFT JOIN t_user_settings s ON s.user_uuid = u.user_uuid
-       WHERE lower(u.email) = ANY($1::text[]) AND u.recommend_to_users AND u.user_uuid <> $2`,
+       WHERE lower(u.email) = ANY($1::text[]) AND u.recommend_to_users AND u.user_uuid <> $2
+         AND gl_profile_visible($2, u.user_uuid)`,
       [emails, ctx.me],
     );
   },
