@@ -1,6 +1,8 @@
+import crypto from 'node:crypto';
 import zlib from 'node:zlib';
-import type { Database, Queryable } from './database';
+
 import type { ObjectStore } from '../http/storage';
+import type { Database, Queryable } from './database';
 
 /**
  * Demo data for a first run: five users who follow each other (one private),
@@ -473,6 +475,14 @@ export function seedStaticFiles(store: ObjectStore): void {
   }
 }
 
+/**
+ * An Auth account id as Firebase makes them: random, so knowing the demo data does not tell anyone
+ * an account's id.
+ */
+function accountId(): string {
+  return crypto.randomBytes(21).toString('base64url');
+}
+
 export async function seed(db: Database, store: ObjectStore, now = Date.now()): Promise<void> {
   const rnd = prng(20221001);
   const pick = <T>(list: readonly T[]) => list[Math.floor(rnd() * list.length)];
@@ -487,7 +497,7 @@ export async function seed(db: Database, store: ObjectStore, now = Date.now()): 
            is_registration_finished, registration_date, is_seed)
          VALUES ($1, $2, $3, $4, $5, $6, $7, $8, true, $9, true) RETURNING user_uuid`,
         [
-          `seed-${u.key}`,
+          accountId(),
           u.name,
           u.first,
           u.last,

@@ -113,3 +113,27 @@ it('greets a newcomer with follows, followers and a full feed', async () => {
   });
   expect(files.headers.get('content-type')).toBe('image/png');
 });
+
+it('gives the demo accounts random ids, and takes no hand-built token for one', async () => {
+  const rows = (
+    await backend.db.pg.query<{ firebase_uid: string }>(`SELECT firebase_uid FROM t_user WHERE is_seed`)
+  ).rows;
+  expect(rows).toHaveLength(5);
+  for (const r of rows) expect(r.firebase_uid).toMatch(/^[A-Za-z0-9_-]{28}$/);
+
+  const anna = await google('seed-google-anna', 'anna@gloobo.local');
+  const ask = async (token: string) => {
+    const res = await fetch(backend.graphqlUrl, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ user_private { user_uuid } }' }),
+    });
+    return (await res.json()) as { data?: unknown; errors?: Array<{ extensions: { code: string } }> };
+  };
+  // The same header and claims as the token the Auth port gave, written out by hand.
+  const [header, payload] = anna.idToken.split('.');
+  const forged = await ask(`${header}.${payload}.x`);
+  expect(forged.errors?.[0].extensions.code).toBe('invalid-jwt');
+  expect(forged.data).toBeUndefined();
+  expect((await ask(anna.idToken)).data).toEqual({ user_private: [{ user_uuid: anna.userId }] });
+});
