@@ -90,6 +90,7 @@ describe("the emulator's admin API is not on the Auth port", () => {
     const text = await res.text();
     expect(text).not.toContain(b.email);
     expect(text).not.toContain('passwordHash');
+    expect((await whoAmI(b.idToken)).data).toEqual({ user_private: [{ user_uuid: b.userId }] });
   });
 
   it.each([
@@ -106,6 +107,7 @@ describe("the emulator's admin API is not on the Auth port", () => {
       body: method === 'GET' || method === 'DELETE' ? undefined : JSON.stringify({ localId: a.uid }),
     });
     expect(res.status).toBe(404);
+    expect((await whoAmI(a.idToken)).data).toEqual({ user_private: [{ user_uuid: a.userId }] });
   });
 
   it('leaves the accounts and their claims as they were', async () => {
@@ -192,6 +194,19 @@ describe('tokens the Auth port did not hand out', () => {
     const r = await whoAmI(handBuilt(a.uid, a.userId));
     expect(r.errors?.[0].extensions.code).toBe('invalid-jwt');
     expect(r.data).toBeUndefined();
+  });
+
+  it.each([
+    ['look up', 'accounts:lookup'],
+    ['delete', 'accounts:delete'],
+  ])('does not %s an account through the Auth port for a hand-built token', async (_label, op) => {
+    const res = await authPort(`${v1}/${op}`, {
+      body: JSON.stringify({ idToken: handBuilt(b.uid, b.userId) }),
+    });
+    expect(res.status).toBe(400);
+    expect(await res.text()).not.toContain(b.email);
+    expect((await backend.emulator.lookup(b.uid))?.email).toBe(b.email);
+    expect((await whoAmI(b.idToken)).data).toEqual({ user_private: [{ user_uuid: b.userId }] });
   });
 
   it("refuses a token fetched from the emulator's own port, also after provisioning", async () => {

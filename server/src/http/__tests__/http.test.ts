@@ -489,6 +489,7 @@ describe('storage', () => {
         /PNG, JPEG, GIF or WebP/,
       );
       expect(backend.store.head(name)).toBeNull();
+      expect((await upload(b, 'images/b-after.png', picture.png('b'))).status).toBe(200);
     });
 
     it('serves pictures with nosniff, by download link and to signed-in users', async () => {
