@@ -36,7 +36,13 @@ export function DialogLayer({
     return { opacity: frame.opacity, transform: [{ scale: frame.scale ?? 1 }] };
   });
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'} testID="dialog-layer">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={closing ? 'none' : 'box-none'}
+      accessibilityElementsHidden={closing}
+      importantForAccessibility={closing ? 'no-hide-descendants' : 'auto'}
+      testID="dialog-layer"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
         <Pressable
           style={StyleSheet.absoluteFill}
