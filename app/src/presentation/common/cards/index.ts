@@ -1,0 +1,2 @@
+export type { GlooboCardProps } from './gloobo-card';
+export { GlooboCard } from './gloobo-card';

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { inLocale, renderInKit } from '../../layout/__tests__/kit-harness';
+import { EmptyDesert } from '../animations';
+import { DefaultErrorStateWidget } from '../default-error-state';
+import { GlooboRefreshIndicator } from '../gloobo-refresh-indicator';
+import { OverlayLoader, OverlayLoaderHost } from '../overlay-loader';
+
+beforeAll(() => inLocale('en'));
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('DefaultErrorStateWidget', () => {
+  it('retries through its button', () => {
+    const onRetry = jest.fn();
+    renderInKit(<DefaultErrorStateWidget message="Something went wrong." onRetry={onRetry} />);
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no button without a retry', () => {
+    renderInKit(<DefaultErrorStateWidget message="Something went wrong." />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('GlooboRefreshIndicator', () => {
+  const pull = () =>
+    act(() => {
+      (
+        screen.UNSAFE_getByProps({ testID: 'refresh-control' }).props as { onRefresh: () => void }
+      ).onRefresh();
+    });
+  const refreshing = () =>
+    (screen.UNSAFE_getByProps({ testID: 'refresh-control' }).props as { refreshing: boolean }).refreshing;
+
+  it.each([
+    ['succeeds', false],
+    ['fails', true],
+  ])('shows until the reload settles, when it %s, and starts no second one meanwhile', async (_, fails) => {
+    const reload = deferred();
+    const onRefresh = jest.fn(() => reload.promise);
+    renderInKit(
+      <GlooboRefreshIndicator onRefresh={onRefresh} isMaterial={false}>
+        <ScrollView>
+          <Text>rows</Text>
+        </ScrollView>
+      </GlooboRefreshIndicator>,
+    );
+    pull();
+    pull();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(refreshing()).toBe(true);
+    expect(screen.getByTestId('refresh-loader')).toBeTruthy();
+    await act(async () => {
+      if (fails) reload.reject(new Error('offline'));
+      else reload.resolve();
+      await reload.promise.catch(() => undefined);
+    });
+    expect(refreshing()).toBe(false);
+    expect(screen.queryByTestId('refresh-loader')).toBeNull();
+  });
+});
+
+describe('OverlayLoader', () => {
+  it('is one layer: shown twice and hidden once leaves none', () => {
+    renderInKit(<OverlayLoaderHost />);
+    act(() => {
+      OverlayLoader.show();
+      OverlayLoader.show();
+    });
+    expect(screen.getAllByTestId('overlay-loader')).toHaveLength(1);
+    act(() => OverlayLoader.hide());
+    expect(screen.queryByTestId('overlay-loader')).toBeNull();
+  });
+});
+
+describe('EmptyDesert', () => {
+  it.each(['light', 'dark'] as const)('draws the %s desert only in that theme', (brightness) => {
+    renderInKit(<EmptyDesert />, { brightness });
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId(`empty-desert-${brightness}`, hidden)).toBeTruthy();
+    expect(
+      screen.queryByTestId(`empty-desert-${brightness === 'light' ? 'dark' : 'light'}`, hidden),
+    ).toBeNull();
+  });
+});
