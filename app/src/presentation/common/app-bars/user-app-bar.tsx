@@ -1,0 +1,71 @@
+import type { Fragment$BaseUserFragment } from 'gloobo_graphql';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslations } from '../../../core/i18n/translation-scope';
+import { useRouter } from '../../../core/navigation/router-facade';
+import { BaseUserFragmentX } from '../../../domain/model/profile-x';
+import { useColors } from '../../theme/app-theme-scope';
+import { GlooboInkWell } from '../buttons/gloobo-ink-well';
+import { BackGlyph } from '../buttons/glyphs';
+import { TappableView } from '../buttons/tappable-view';
+import { LabelMMediumText } from '../text/typography';
+import type { PictureView } from './home-app-bar';
+
+export interface UserAppBarProps {
+  readonly user: Fragment$BaseUserFragment;
+  /** The user's picture view (size 44 with 2 of padding, no blob outline). */
+  readonly picture?: PictureView;
+}
+
+/** The bar of a page about one user: back, the user's picture opening the profile, the user name. */
+export function UserAppBar({ user, picture }: UserAppBarProps) {
+  const router = useRouter();
+  const colors = useColors();
+  const { tr } = useTranslations();
+  const name = user.username ?? '';
+  const openProfile = () => {
+    // The profile guard decides between the own and another user's profile; nobody waits for it.
+    void router.push({ name: 'ProfileRouter', args: { user: BaseUserFragmentX.asProfileNavModel(user) } });
+  };
+  return (
+    <View style={[styles.row, { backgroundColor: colors.background }]} testID="user-app-bar">
+      <View style={styles.gap8} />
+      <View style={styles.back}>
+        <GlooboInkWell
+          onTap={() => {
+            if (router.canPop()) void router.maybePop();
+          }}
+          isCircular
+          accessibilityLabel={tr('back')}
+        >
+          <View style={styles.backIcon}>
+            <BackGlyph size={24} color={colors.onBackground} />
+          </View>
+        </GlooboInkWell>
+      </View>
+      <View style={styles.gap4} />
+      <TappableView onTap={openProfile} accessibilityLabel={name} style={styles.picture}>
+        {picture?.(BaseUserFragmentX.profilePictureData(user), 44)}
+      </TappableView>
+      <View style={styles.gap12} />
+      <View style={styles.name}>
+        <LabelMMediumText text={name} overflow="ellipsis" maxLines={1} />
+        <View style={styles.gap4v} />
+      </View>
+      <View style={styles.gap16} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  gap8: { width: 8 },
+  gap4: { width: 4 },
+  gap12: { width: 12 },
+  gap16: { width: 16 },
+  gap4v: { height: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { padding: 6 },
+  picture: { width: 48, height: 48, padding: 2 },
+  name: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+});
