@@ -210,10 +210,19 @@ export function graphqlRoute(ctx: RouteContext): Route {
     } else {
       // Queries run in one transaction too: all root fields see one snapshot, and the
       // request holds the database once instead of once per root field.
-      result = await db.transaction(async (tx) => {
-        await tx.exec(timeout);
-        return execute({ ...args, contextValue: context(tx) });
-      });
+      let read: ExecutionResult | undefined;
+      try {
+        result = await db.transaction(async (tx) => {
+          await tx.exec(timeout);
+          return (read = await execute({ ...args, contextValue: context(tx) }));
+        });
+      } catch (e) {
+        // A query only reads: when a failure took the whole transaction down with it, what the
+        // other root fields read still stands, and the failed ones carry their errors.
+        if (!read?.errors?.length) throw e;
+        ctx.log(`a query's transaction did not commit: ${e instanceof Error ? e.message : String(e)}`);
+        result = read;
+      }
     }
     const out: Record<string, unknown> = {};
     if (result.errors?.length) out.errors = result.errors.map(format);
