@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
+import { deferred } from '../../../../core/test-support/deferred';
 import { inLocale, renderInKit } from '../../layout/__tests__/kit-harness';
 import { EmptyDesert } from '../animations';
 import { DefaultErrorStateWidget } from '../default-error-state';
@@ -8,16 +9,6 @@ import { GlooboRefreshIndicator } from '../gloobo-refresh-indicator';
 import { OverlayLoader, OverlayLoaderHost } from '../overlay-loader';
 
 beforeAll(() => inLocale('en'));
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('DefaultErrorStateWidget', () => {
   it('retries through its button', () => {
