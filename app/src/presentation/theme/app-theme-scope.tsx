@@ -6,6 +6,7 @@ import {
   makeMutable,
   ReduceMotion,
   type SharedValue,
+  useAnimatedProps,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -185,27 +186,49 @@ export function mixArgb(a: number, b: number, t: number): Color {
   return alpha === 'ff' ? rgb : `${rgb}${alpha}`;
 }
 
-/**
- * An animated style with the colours `pick` takes from the theme, blended on the UI thread while
- * the theme changes. Use it on an `Animated` component; the component re-renders only when the
- * theme in force changes, not during the blend.
- */
-export function useThemedStyle(pick: (theme: AppTheme) => ThemedColors) {
+/** The colours `pick` takes, as ARGB numbers at the blend's two ends; new only per change. */
+function useBlendEnds(pick: (theme: AppTheme) => Readonly<Record<string, Color | undefined>>) {
   const blend = useThemeBlend();
-  const keys = Object.keys(pick(blend.to)) as ColorStyleKey[];
+  const keys = Object.keys(pick(blend.to));
   const argbOfTheme: ArgbOf = (theme) => {
     const colors = pick(theme);
     return keys.map((key) => argbOf(colors[key] ?? 'transparent'));
   };
   const from = argbAt(blend.from, argbOfTheme);
   const to = argbOfTheme(blend.to);
-  const progress = blend.progress;
-  return useAnimatedStyle(() => {
-    const t = progress.get();
-    const style: Record<string, string> = {};
-    for (let i = 0; i < keys.length; i += 1) style[keys[i]] = mixArgb(from[i], to[i], t);
-    return style;
-  }, [keys.join(), from.join(), to.join(), progress]);
+  return {
+    keys,
+    from,
+    to,
+    progress: blend.progress,
+    deps: [keys.join(), from.join(), to.join(), blend.progress],
+  };
+}
+
+function mixAll(keys: string[], from: number[], to: number[], t: number): Record<string, Color> {
+  'worklet';
+  const mixed: Record<string, Color> = {};
+  for (let i = 0; i < keys.length; i += 1) mixed[keys[i]] = mixArgb(from[i], to[i], t);
+  return mixed;
+}
+
+/**
+ * An animated style with the colours `pick` takes from the theme, blended on the UI thread while
+ * the theme changes. Use it on an `Animated` component; the component re-renders only when the
+ * theme in force changes, not during the blend.
+ */
+export function useThemedStyle(pick: (theme: AppTheme) => ThemedColors) {
+  const { keys, from, to, progress, deps } = useBlendEnds(pick);
+  return useAnimatedStyle(() => mixAll(keys, from, to, progress.get()), deps);
+}
+
+/**
+ * Animated props with the colours `pick` takes from the theme, such as a drawing's `fill` and
+ * `stroke`, blended like `useThemedStyle` (for components made with `createAnimatedComponent`).
+ */
+export function useThemedProps<K extends string>(pick: (theme: AppTheme) => Readonly<Record<K, Color>>) {
+  const { keys, from, to, progress, deps } = useBlendEnds(pick);
+  return useAnimatedProps(() => mixAll(keys, from, to, progress.get()) as Record<K, Color>, deps);
 }
 
 /** An animated style giving the app colour `name` to `key` (the text colour unless told). */

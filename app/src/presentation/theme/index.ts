@@ -13,6 +13,7 @@ export {
   useTextStyles,
   useThemeBlend,
   useThemedColor,
+  useThemedProps,
   useThemedStyle,
   useThemeImages,
 } from './app-theme-scope';

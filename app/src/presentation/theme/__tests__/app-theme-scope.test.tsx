@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 import Animated, { getAnimatedStyle, ReduceMotion } from 'react-native-reanimated';
+import { Rect } from 'react-native-svg';
 
 import { sharedPreferencesProvider } from '../../../core/common-providers';
 import { FakePreferenceStorage } from '../../../core/platform/preferences/fake';
@@ -16,6 +17,7 @@ import {
   mixArgb,
   useAppTheme,
   useThemedColor,
+  useThemedProps,
   useThemedStyle,
 } from '../app-theme-scope';
 import { argbOf, channelsOf, lerpColor } from '../color';
@@ -41,6 +43,8 @@ function PlainProbe() {
   );
 }
 
+const AnimatedRect = Animated.createAnimatedComponent(Rect);
+
 /** Draws with blended colours. */
 function BlendProbe() {
   rendered('blended');
@@ -49,16 +53,26 @@ function BlendProbe() {
     borderColor: t.components.appBar.iconColor,
   }));
   const label = useThemedColor('primary');
+  const drawing = useThemedProps((t) => ({ fill: t.colors.primary }));
   return (
     <>
       <Animated.View style={surface} testID="surface" />
       <Animated.Text style={label} testID="label" />
+      <AnimatedRect animatedProps={drawing} testID="drawing" />
     </>
   );
 }
 
 function drawn(testID: string): Record<string, string> {
   return getAnimatedStyle(screen.getByTestId(testID)) as Record<string, string>;
+}
+
+/** The fill the animated drawing is given now, as reanimated's test build records it. */
+function fillOf(testID: string): string {
+  const animated = screen
+    .UNSAFE_getAllByProps({ testID })
+    .find((node) => 'jestAnimatedProps' in (node.props as object));
+  return (animated?.props as { jestAnimatedProps: { value: { fill: string } } }).jestAnimatedProps.value.fill;
 }
 
 async function renderScope(
@@ -117,6 +131,7 @@ describe('AppThemeScope', () => {
     expect(screen.getByTestId('background')).toHaveTextContent(colors.background);
     expect(drawn('surface').backgroundColor).toBe(colors.background);
     expect(drawn('label').color).toBe(colors.primary);
+    expect(fillOf('drawing')).toBe(colors.primary);
   });
 
   it('blends what is drawn on the UI thread, then settles the theme and the images at the end', async () => {
@@ -129,12 +144,14 @@ describe('AppThemeScope', () => {
     const halfWay = channelsOf(lerpColor(light.background, dark.background, 0.5));
     const span = channelsOf(light.background).r - channelsOf(dark.background).r;
     expect(Math.abs(shown.r - halfWay.r)).toBeLessThan(span * 0.15);
+    expect([light.primary, dark.primary]).not.toContain(fillOf('drawing'));
     expect(screen.getByTestId('background')).toHaveTextContent(light.background);
     expect(screen.getByTestId('images')).toHaveTextContent('light');
 
     act(() => jest.advanceTimersByTime(200));
     expect(drawn('surface')).toEqual({ backgroundColor: dark.background, borderColor: darkIcon });
     expect(drawn('label').color).toBe(dark.primary);
+    expect(fillOf('drawing')).toBe(dark.primary);
     expect(screen.getByTestId('background')).toHaveTextContent(dark.background);
     expect(screen.getByTestId('images')).toHaveTextContent('dark');
   });
