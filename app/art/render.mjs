@@ -8,11 +8,12 @@
 // Then every source SVG becomes a PNG at 1×, 2× and 3× of its width/height (React Native's
 // @2x/@3x density files), except sources under svg/, which ship as SVG, cleaned.
 // A prefix ("images/poops", "app/assets/images/poops/soft", "app/art/svg/poop.svg") limits the run.
-import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
 
 const artRoot = dirname(fileURLToPath(import.meta.url));
 const appRoot = join(artRoot, '..');
