@@ -33,7 +33,8 @@ export class EmulatorUnavailable extends EmulatorError {
   }
 }
 
-const CALL_TIMEOUT_MS = 10_000;
+// Long enough for a machine under load; a hung emulator still ends in an answer.
+const CALL_TIMEOUT_MS = 30_000;
 
 /** fetch, with a dead or hanging emulator reported as such instead of as a failed request. */
 async function reach(url: string, init: RequestInit): Promise<Response> {
@@ -69,7 +70,7 @@ export class EmulatorClient {
   /** Whether the emulator answers, and soon. */
   async ready(): Promise<boolean> {
     try {
-      const res = await fetch(`${this.baseUrl}/`, { signal: AbortSignal.timeout(1000) });
+      const res = await fetch(`${this.baseUrl}/`, { signal: AbortSignal.timeout(3000) });
       const body = (await res.json()) as { authEmulator?: { ready?: boolean } };
       return res.ok && body.authEmulator?.ready === true;
     } catch {

@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import { decodeJwt, type EmulatorClient } from './emulator-client';
+import { decodeJwt, type EmulatorClient, EmulatorUnavailable } from './emulator-client';
 
 /** What an app's Firebase SDK asks of Auth to sign in, stay signed in and delete its account. */
 interface Forwarded {
@@ -174,8 +174,17 @@ export function startSignUpProxy(opts: {
           done
             .then((out) => send(Buffer.from(JSON.stringify(out))))
             .catch((e: unknown) => {
-              opts.log?.(`Auth port: ${(e as Error).message}`);
-              refuse(res, 500, deletedUid ? 'REVOCATION_FAILED' : 'PROVISIONING_FAILED', cors);
+              const reason = (e as Error).message;
+              opts.log?.(`Auth port: ${reason}`);
+              // As Firebase words its errors: "CODE : detail".
+              if (e instanceof EmulatorUnavailable)
+                return refuse(res, 503, `AUTH_EMULATOR_NOT_RUNNING : ${reason}`, cors);
+              refuse(
+                res,
+                500,
+                `${deletedUid ? 'REVOCATION_FAILED' : 'PROVISIONING_FAILED'} : ${reason}`,
+                cors,
+              );
             });
         });
       },
