@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { PortalHost } from '../../../../core/app-root/portal-host';
+import { ShowcaseHost, ShowcaseKey, useShowcase } from '../../../../core/app-root/showcase-host';
+import { initTranslations } from '../../../../core/i18n/translation-store';
+import { FakePreferenceStorage } from '../../../../core/platform/preferences/fake';
+import { Barrier } from '../barrier';
+import { ContextMenu, ContextMenuAction, contextMenuDuration, opensUpward } from '../context-menu';
+import { InfoPopup } from '../info-popup';
+
+const hidden = { includeHiddenElements: true };
+
+beforeAll(async () => {
+  await initTranslations({ storage: new FakePreferenceStorage(), deviceLocales: ['en'] });
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Barrier', () => {
+  function Anchored({ transparent, onTap }: { transparent: boolean; onTap: () => void }) {
+    const [visible, setVisible] = useState(true);
+    return (
+      <PortalHost>
+        <Barrier
+          isVisible={visible}
+          isTransparent={transparent}
+          onTap={() => {
+            onTap();
+            setVisible(false);
+          }}
+        >
+          <Text>target</Text>
+        </Barrier>
+      </PortalHost>
+    );
+  }
+
+  it.each([false, true])(
+    'transparent %s: a tap closes the pop-up; the layer stays for its fade, then goes',
+    (transparent) => {
+      const onTap = jest.fn();
+      render(<Anchored transparent={transparent} onTap={onTap} />);
+      expect(screen.getByText('target')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+      expect(onTap).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('barrier', hidden)).not.toBeNull();
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.queryByTestId('barrier', hidden)).toBeNull();
+      expect(screen.getByText('target')).toBeTruthy();
+    },
+  );
+});
+
+describe('ContextMenu', () => {
+  it.each([
+    [0.7, true],
+    [0.6, false],
+    [0.67, false],
+  ])('a tap at %f of the screen height opens upward: %s', (fraction, upward) => {
+    expect(opensUpward(fraction * 1000, 1000)).toBe(upward);
+  });
+
+  function mountMenu(log: string[]) {
+    render(
+      <PortalHost>
+        <ContextMenu
+          actions={[
+            ContextMenuAction.edit(() => log.push('edit'), 'Edit'),
+            ContextMenuAction.delete(() => log.push(`delete, menu open: ${String(menuOpen())}`), 'Delete'),
+          ]}
+        />
+      </PortalHost>,
+    );
+  }
+  const menuOpen = () => screen.queryByRole('menu') !== null;
+  const more = () => screen.getByRole('button', { name: 'More options' });
+
+  it('opens on its button, closes before a row runs its action, and leaves no layer', async () => {
+    const log: string[] = [];
+    mountMenu(log);
+    await act(async () => {
+      fireEvent(more(), 'pressIn', { nativeEvent: { pageY: 100 } });
+      fireEvent.press(more());
+    });
+    expect(
+      screen
+        .getAllByRole('menuitem')
+        .map((row) => (row.props as { accessibilityLabel: string }).accessibilityLabel),
+    ).toEqual(['Edit', 'Delete']);
+    expect(screen.getByTestId('context-menu-down')).toBeTruthy();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
+    act(() => jest.advanceTimersByTime(contextMenuDuration));
+    expect(log).toEqual(['delete, menu open: false']);
+    expect(screen.queryByTestId('barrier', hidden)).toBeNull();
+  });
+
+  it('opens upward from the lowest third and closes on a tap outside', async () => {
+    mountMenu([]);
+    await act(async () => {
+      fireEvent(more(), 'pressIn', { nativeEvent: { pageY: 0.7 * 1334 } });
+      fireEvent.press(more());
+    });
+    expect(screen.getByTestId('context-menu-up')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    act(() => jest.advanceTimersByTime(contextMenuDuration));
+    expect(menuOpen()).toBe(false);
+  });
+});
+
+describe('InfoPopup', () => {
+  const key = new ShowcaseKey('stats');
+  function Page() {
+    const showcase = useShowcase();
+    return (
+      <>
+        <InfoPopup showcaseKey={key} description="Your weekly numbers">
+          <Text>stats</Text>
+        </InfoPopup>
+        <Pressable accessibilityRole="button" onPress={() => showcase.startShowcase([key])}>
+          <Text>tour</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('explains its target when the tour reaches its key', async () => {
+    render(
+      <ShowcaseHost>
+        <Page />
+      </ShowcaseHost>,
+    );
+    expect(screen.queryByText('Your weekly numbers')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('tour')));
+    expect(screen.getByText('Your weekly numbers')).toBeTruthy();
+  });
+});
