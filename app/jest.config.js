@@ -1,5 +1,14 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's Babel set-up, plus `import()` as a require: lazy screens and chunks load in tests too.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...resolveBabelOptions(process.cwd()), plugins: [require.resolve('./jest-dynamic-import')] },
+    ],
+  },
   displayName: 'gloobo',
   rootDir: __dirname,
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],

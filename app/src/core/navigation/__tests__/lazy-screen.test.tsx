@@ -62,6 +62,14 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('loads a screen module written as import(), as routes do', async () => {
+    const Lazy = lazyScreen(() => import('./greeting-screen'));
+    render(<Lazy name="Bo" />);
+    expect(screen.getByTestId('screen-loader')).toBeTruthy();
+    await act(() => Lazy.preload());
+    expect(screen.getByText('hello Bo')).toBeTruthy();
+  });
+
   it('draws a given fallback while loading', () => {
     const Lazy = lazyScreen(deferredModule().load, () => <Text>{'waiting'.toUpperCase()}</Text>);
     render(<Lazy name="Ada" />);
