@@ -6,13 +6,9 @@ import { useColors } from '../../theme/app-theme-scope';
 import { black, type Color } from '../../theme/color';
 import { blobPath, profileBlobId } from './blob-shape';
 
-// The curve may bulge a little past its points; the outline is drawn this far inside the box.
-const bulge = 0.04;
-
+/** The blob inside the box, `inset` from each side (half the stroke, so the stroke stays inside). */
 function insetBlob(id: string, width: number, height: number, inset: number): string {
-  const dx = width * bulge + inset;
-  const dy = height * bulge + inset;
-  return blobPath(id, width - 2 * dx, height - 2 * dy, dx, dy);
+  return blobPath(id, width - 2 * inset, height - 2 * inset, inset, inset);
 }
 
 export interface BlobOutlineProps {
@@ -52,10 +48,11 @@ export interface GlooboBlobBorderProps {
 export function GlooboBlobBorder({ children, size, color }: GlooboBlobBorderProps) {
   return (
     <View style={[styles.centred, { width: size, height: size }]}>
+      {children}
+      {/* Over the child, so a clipped picture's surround never hides the line. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <BlobOutline size={size} color={color} />
       </View>
-      {children}
     </View>
   );
 }
@@ -67,8 +64,9 @@ export interface GlooboBlobClipperProps {
 }
 
 /**
- * Shows its child inside the profile blob only. The blob follows the child's own size; what lies
- * outside it is covered in the surrounding colour, which works for any child on every platform.
+ * Shows its child inside the profile blob only. The blob follows the box the clipper is given, which
+ * wraps the child wherever the parent centres or aligns it; what lies outside the blob is covered in
+ * the surrounding colour, which works for any child on every platform.
  */
 export function GlooboBlobClipper({ children, outsideColor }: GlooboBlobClipperProps) {
   const colors = useColors();
@@ -97,6 +95,6 @@ export function GlooboBlobClipper({ children, outsideColor }: GlooboBlobClipperP
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
-  clip: { overflow: 'hidden', alignSelf: 'flex-start' },
+  clip: { overflow: 'hidden' },
   cover: { position: 'absolute', left: 0, top: 0 },
 });

@@ -44,7 +44,7 @@ export function GlooboLoader({ size = 200, testID = 'gloobo-loader' }: GlooboLoa
       accessibilityLabel={tr('kit.loading')}
       testID={testID}
     >
-      <View style={{ width: roll, height: roll * 1.25 }}>
+      <View style={{ width: roll * 1.12, height: roll * 1.5 }}>
         <Animated.View
           style={[
             styles.sheet,
@@ -52,7 +52,7 @@ export function GlooboLoader({ size = 200, testID = 'gloobo-loader' }: GlooboLoa
             sheet,
           ]}
         >
-          <Svg width="100%" height="100%" viewBox="0 0 50 70" preserveAspectRatio="none">
+          <Svg width="100%" height="100%" viewBox="0 0 28 100" preserveAspectRatio="none">
             <Rect
               x="0"
               y="0"
@@ -62,7 +62,7 @@ export function GlooboLoader({ size = 200, testID = 'gloobo-loader' }: GlooboLoa
               stroke={colors.onBackground}
               strokeWidth={2}
             />
-            <Path d="M4 40 H46" stroke={colors.textSecondary} strokeWidth={1.5} strokeDasharray="3 3" />
+            <Path d="M4 70 H24" stroke={colors.textSecondary} strokeWidth={1.5} strokeDasharray="3 3" />
           </Svg>
         </Animated.View>
         <Animated.View style={[{ width: roll, height: roll }, spin]}>
@@ -102,5 +102,6 @@ export function GlooboLoader({ size = 200, testID = 'gloobo-loader' }: GlooboLoa
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  sheet: { position: 'absolute' },
+  // The loose end hangs from the roll's right side and sways from its top.
+  sheet: { position: 'absolute', transformOrigin: 'top' },
 });

@@ -39,3 +39,19 @@ describe('the drawn input border of a field', () => {
     expect(border.color).toBe(color);
   });
 });
+
+describe('a blob in its box', () => {
+  it('passes through points inside the box and reaches its sides', () => {
+    const ends = [...blobPath(profileBlobId, 100).matchAll(/C(?:\S+ ){4}(\S+) (\S+)/g)].map((m) => [
+      Number(m[1]),
+      Number(m[2]),
+    ]);
+    expect(ends).toHaveLength(9);
+    for (const [x, y] of ends) {
+      expect(x).toBeGreaterThanOrEqual(0);
+      expect(x).toBeLessThanOrEqual(100);
+      expect(y).toBeGreaterThanOrEqual(0);
+      expect(y).toBeLessThanOrEqual(100);
+    }
+  });
+});
