@@ -15,7 +15,7 @@ import { StorageError } from './storage';
 
 export type { ServerDeps } from './routes/context';
 
-export function createHandler(deps: ServerDeps): http.RequestListener {
+export function createHandler(deps: ServerDeps): http.RequestListener & { dispose(): void } {
   const ctx = routeContext(deps);
   const graphql = graphqlRoute(ctx);
   const health = healthRoute(ctx);
@@ -45,7 +45,7 @@ export function createHandler(deps: ServerDeps): http.RequestListener {
 
   const webOrigins = new Set(deps.settings.webOrigins);
 
-  return (req, res) => {
+  const handler: http.RequestListener = (req, res) => {
     // Pages of other origins get no answer they could read, and no change is made for them.
     const origin = req.headers.origin;
     res.setHeader('vary', 'origin');
@@ -96,10 +96,13 @@ export function createHandler(deps: ServerDeps): http.RequestListener {
         : send(res, 500, { error: { code: 500, message: 'internal error' } });
     });
   };
+  return Object.assign(handler, { dispose: () => storage.dispose() });
 }
 
 export function startHttpServer(deps: ServerDeps): Promise<http.Server> {
-  const server = http.createServer(createHandler(deps));
+  const handler = createHandler(deps);
+  const server = http.createServer(handler);
+  server.once('close', () => handler.dispose());
   server.keepAliveTimeout = 5000;
   return new Promise((resolve, reject) => {
     server.once('error', reject);

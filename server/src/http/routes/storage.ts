@@ -47,14 +47,15 @@ function splitMultipart(body: Buffer, boundary: string): Array<{ contentType?: s
 }
 
 /** The Firebase Storage REST subset the SDKs use: download, metadata, delete, simple, multipart and resumable upload. */
-export function storageRoute(ctx: RouteContext): Route {
+export function storageRoute(ctx: RouteContext): Route & { dispose(): void } {
   const { settings, store } = ctx;
   const uploads = new UploadSessions<{ name: string; chunks: Buffer[]; size: number }>(
     settings.uploadIdleMs,
     settings.maxOpenUploadsPerUser,
   );
   // Abandoned sessions are dropped even when no upload comes by to notice.
-  setInterval(() => uploads.sweep(), Math.min(settings.uploadIdleMs, 60_000)).unref();
+  const sweeper = setInterval(() => uploads.sweep(), Math.min(settings.uploadIdleMs, 60_000));
+  sweeper.unref();
 
   /** Who may write an object: a signed-in user, under "images/", never over someone else's file. */
   function checkPlace(name: string, owner: string): void {
@@ -139,7 +140,7 @@ export function storageRoute(ctx: RouteContext): Route {
     send(res, 200, metadata(write(checkName(target ?? ''), who.userId, bytes), bucket));
   }
 
-  return async (req, res, url) => {
+  const route: Route = async (req, res, url) => {
     const [, encodedBucket, encoded] = STORAGE_PATH.exec(url.pathname)!;
     const bucket = decodeURIComponent(encodedBucket);
     const name = encoded ? checkName(decodeURIComponent(encoded)) : null;
@@ -173,4 +174,5 @@ export function storageRoute(ctx: RouteContext): Route {
     if ((req.method === 'POST' || req.method === 'PUT') && !name) return upload(req, res, url, bucket);
     throw new StorageError('Not Found.', 404);
   };
+  return Object.assign(route, { dispose: () => clearInterval(sweeper) });
 }
