@@ -5,6 +5,7 @@ import { safeModeProvider } from '../../../core/common-providers';
 import { useTranslations } from '../../../core/i18n/translation-scope';
 import { ModalRouteType, useRouter } from '../../../core/navigation/router-facade';
 import type { BoxFit } from '../../theme/assets/asset-gen-image';
+import { showGlooboDialog } from '../../utils/modal-helpers';
 import { hitSlopFor } from '../buttons/tappable-view';
 import { SafeModeDialog } from '../dialogs/safe-mode-dialog';
 import { AppImage } from './app-image';
@@ -43,7 +44,7 @@ export function PoopImage({ assetPath, size, fit, isTappable = false }: PoopImag
   if (!safeMode || !isTappable) return image;
   return (
     <Pressable
-      onPress={() => void router.showDialog(<SafeModeDialog />, ModalRouteType.safeModeDialog)}
+      onPress={() => void showGlooboDialog(router, ModalRouteType.safeModeDialog, <SafeModeDialog />)}
       accessibilityRole="button"
       accessibilityLabel={tr('safe_mode.title')}
       hitSlop={size !== undefined ? hitSlopFor(size, size) : undefined}
