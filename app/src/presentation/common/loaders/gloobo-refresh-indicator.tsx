@@ -15,7 +15,10 @@ export interface GlooboRefreshIndicatorProps {
   readonly onRefresh: () => Promise<unknown>;
   /** The scrollable content (a scroll view or a list). */
   readonly children: ReactElement<Refreshable>;
-  /** Default true: the platform's indicator in the app's colours; false: the app's loader above the list. */
+  /**
+   * Default true: a small round indicator holding the loader, 64 below the top edge, over the list;
+   * false: the loader in a 100-high box above the list, which it pushes down.
+   */
   readonly isMaterial?: boolean;
 }
 
@@ -52,19 +55,33 @@ export function GlooboRefreshIndicator({
     })();
   }, [onRefresh]);
 
+  // The platform tracks the pull and arms the refresh; the app draws its own indicator instead of
+  // the platform's spinner, which also gives the browser one.
   const control = (
     <RefreshControl
       refreshing={refreshing}
       onRefresh={refresh}
-      colors={[isMaterial ? colors.primary : transparent]}
-      tintColor={isMaterial ? colors.primary : transparent}
-      progressBackgroundColor={isMaterial ? colors.surface : transparent}
-      progressViewOffset={isMaterial ? 64 : 0}
+      colors={[transparent]}
+      tintColor={transparent}
+      progressBackgroundColor={transparent}
       testID="refresh-control"
     />
   );
   const list = cloneElement(children, { refreshControl: control });
-  if (isMaterial) return list;
+  if (isMaterial) {
+    return (
+      <View style={styles.fill}>
+        {list}
+        {refreshing ? (
+          <View style={styles.materialSlot} pointerEvents="none">
+            <View style={[styles.circle, { backgroundColor: colors.surface }]} testID="refresh-loader">
+              <GlooboLoader size={41} />
+            </View>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
       {refreshing ? (
@@ -80,4 +97,6 @@ export function GlooboRefreshIndicator({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loaderBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  materialSlot: { position: 'absolute', top: 64, left: 0, right: 0, alignItems: 'center' },
+  circle: { width: 41, height: 41, margin: 4, borderRadius: 20.5, overflow: 'hidden', elevation: 2 },
 });

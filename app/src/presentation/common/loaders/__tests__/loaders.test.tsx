@@ -36,31 +36,34 @@ describe('GlooboRefreshIndicator', () => {
     (screen.UNSAFE_getByProps({ testID: 'refresh-control' }).props as { refreshing: boolean }).refreshing;
 
   it.each([
-    ['succeeds', false],
-    ['fails', true],
-  ])('shows until the reload settles, when it %s, and starts no second one meanwhile', async (_, fails) => {
-    const reload = deferred();
-    const onRefresh = jest.fn(() => reload.promise);
-    renderInKit(
-      <GlooboRefreshIndicator onRefresh={onRefresh} isMaterial={false}>
-        <ScrollView>
-          <Text>rows</Text>
-        </ScrollView>
-      </GlooboRefreshIndicator>,
-    );
-    pull();
-    pull();
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(refreshing()).toBe(true);
-    expect(screen.getByTestId('refresh-loader')).toBeTruthy();
-    await act(async () => {
-      if (fails) reload.reject(new Error('offline'));
-      else reload.resolve();
-      await reload.promise.catch(() => undefined);
-    });
-    expect(refreshing()).toBe(false);
-    expect(screen.queryByTestId('refresh-loader')).toBeNull();
-  });
+    ['succeeds', false, true],
+    ['fails', true, false],
+  ])(
+    'shows until the reload settles, when it %s, and starts no second one meanwhile',
+    async (_, fails, isMaterial) => {
+      const reload = deferred();
+      const onRefresh = jest.fn(() => reload.promise);
+      renderInKit(
+        <GlooboRefreshIndicator onRefresh={onRefresh} isMaterial={isMaterial}>
+          <ScrollView>
+            <Text>rows</Text>
+          </ScrollView>
+        </GlooboRefreshIndicator>,
+      );
+      pull();
+      pull();
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(refreshing()).toBe(true);
+      expect(screen.getByTestId('refresh-loader')).toBeTruthy();
+      await act(async () => {
+        if (fails) reload.reject(new Error('offline'));
+        else reload.resolve();
+        await reload.promise.catch(() => undefined);
+      });
+      expect(refreshing()).toBe(false);
+      expect(screen.queryByTestId('refresh-loader')).toBeNull();
+    },
+  );
 });
 
 describe('OverlayLoader', () => {
