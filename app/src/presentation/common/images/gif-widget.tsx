@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useColors } from '../../theme/app-theme-scope';
+
 export interface GifWidgetProps {
   readonly cacheKey?: string;
   /** A GIF address a comment consists of. */
@@ -10,11 +12,21 @@ export interface GifWidgetProps {
 
 const height = 150;
 
-/** A comment's GIF, 150 high at its own aspect ratio, with rounded corners once it has loaded. */
+/**
+ * A comment's GIF, 150 high at its own aspect ratio, with rounded corners once it has loaded; one that
+ * cannot be loaded leaves a placeholder of that height.
+ */
 export function GifWidget({ cacheKey, url }: GifWidgetProps) {
   const [aspectRatio, setAspectRatio] = useState<number>();
   const [failed, setFailed] = useState(false);
-  if (failed) return null;
+  const colors = useColors();
+  if (failed) {
+    return (
+      <View style={styles.box} testID="gif-widget">
+        <View style={[styles.placeholder, { backgroundColor: colors.canvas }]} testID="gif-placeholder" />
+      </View>
+    );
+  }
   return (
     <View style={styles.box} testID="gif-widget">
       <Image
@@ -38,4 +50,5 @@ const styles = StyleSheet.create({
   box: { height, justifyContent: 'center', alignItems: 'flex-start' },
   gif: { height, maxWidth: '100%' },
   loading: { width: height },
+  placeholder: { width: height, height, borderRadius: 8 },
 });

@@ -9,6 +9,7 @@ import { ProfilePictureType } from '../../../../domain/model/profile-picture-typ
 import { Assets } from '../../../theme/assets/generated-assets';
 import { SafeModeDialog } from '../../dialogs/safe-mode-dialog';
 import { AppImage } from '../app-image';
+import { GifWidget } from '../gif-widget';
 import { NetworkPicture } from '../network-picture';
 import { PoopImage } from '../poop-image';
 import { choosePicture, ProfilePicture } from '../profile-picture';
@@ -229,5 +230,31 @@ describe('a poop picture', () => {
   it('that the app does not ship leaves an empty box of its size', () => {
     renderWithApp(<PoopImage assetPath="assets/images/poops/soft/brown/normal.png" size={150} />);
     expect(screen.getByTestId('poop-image-empty', hidden)).toHaveStyle({ width: 150, height: 150 });
+  });
+});
+
+describe('a GIF', () => {
+  it('loads its address under its cache key, 150 high, and takes its aspect ratio with rounded corners once loaded', () => {
+    renderWithApp(<GifWidget url="https://media.tenor.com/a/b.gif" cacheKey="c1" />);
+    expect(propsOf('gif-image').source).toEqual({ uri: 'https://media.tenor.com/a/b.gif', cacheKey: 'c1' });
+    expect(screen.getByTestId('gif-image', hidden)).toHaveStyle({ height: 150 });
+    fireEvent(screen.getByTestId('gif-image', hidden), 'load', {
+      nativeEvent: {
+        source: { width: 300, height: 150, url: '', mediaType: 'image/gif' },
+        cacheType: 'none',
+      },
+    });
+    expect(screen.getByTestId('gif-image', hidden)).toHaveStyle({
+      height: 150,
+      aspectRatio: 2,
+      borderRadius: 8,
+    });
+  });
+
+  it('that fails to load leaves a placeholder of its height', () => {
+    renderWithApp(<GifWidget url="https://media.tenor.com/a/gone.gif" />);
+    failLoading('gif-image');
+    expect(screen.queryByTestId('gif-image', hidden)).toBeNull();
+    expect(screen.getByTestId('gif-placeholder', hidden)).toHaveStyle({ height: 150 });
   });
 });
