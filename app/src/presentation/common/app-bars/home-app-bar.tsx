@@ -5,34 +5,37 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '../../../core/i18n/translation-scope';
 import { useRouter } from '../../../core/navigation/router-facade';
 import { profileProvider } from '../../../core/shared-providers/profile-providers';
-import type { ProfilePictureData } from '../../../domain/model/profile-picture-data';
 import { ProfileX, UserProfileDataX } from '../../../domain/model/profile-x';
 import { useAppTheme } from '../../theme/app-theme-scope';
 import { GlooboInkWell } from '../buttons/gloobo-ink-well';
+import { ProfilePicture } from '../images/profile-picture';
 import { appBarHeight, toolbarHeight } from './app-bar-height';
-
-/** Draws a user's picture at a size; the app passes its profile picture view. */
-export type PictureView = (data: ProfilePictureData, size: number) => ReactNode;
 
 export interface HomeAppBarProps {
   readonly title: string;
   readonly trailing?: ReactNode;
   readonly tabBar?: ReactNode;
-  /** The own picture's view (size 40 with 2 of padding); nothing is drawn without it. */
-  readonly picture?: PictureView;
 }
 
-function OwnPicture({ picture }: { picture?: PictureView }) {
+function OwnPicture() {
+  const { components } = useAppTheme();
   const profile = useWatch(profileProvider(undefined));
   const user =
     profile.kind === 'data' && profile.value !== undefined ? ProfileX.userData(profile.value) : undefined;
   // Nothing while the profile loads or when it failed; the button still opens the own profile.
-  if (!user || !picture) return null;
-  return <View style={styles.picture}>{picture(UserProfileDataX.profilePictureData(user), 40)}</View>;
+  if (!user) return null;
+  return (
+    <ProfilePicture
+      size={40}
+      inset={2}
+      data={UserProfileDataX.profilePictureData(user)}
+      backgroundColor={components.appBar.backgroundColor}
+    />
+  );
 }
 
 /** The bar of the home tabs: the own picture opening the own profile, the title, an optional action. */
-export function HomeAppBar({ title, trailing, tabBar, picture }: HomeAppBarProps) {
+export function HomeAppBar({ title, trailing, tabBar }: HomeAppBarProps) {
   const router = useRouter();
   const { tr } = useTranslations();
   const { components } = useAppTheme();
@@ -51,7 +54,7 @@ export function HomeAppBar({ title, trailing, tabBar, picture }: HomeAppBarProps
             accessibilityLabel={tr('kit.own_profile')}
             style={styles.leadingButton}
           >
-            <OwnPicture picture={picture} />
+            <OwnPicture />
           </GlooboInkWell>
         </View>
         <View style={[styles.title, bar.centerTitle ? styles.centred : null]}>
@@ -70,7 +73,6 @@ const styles = StyleSheet.create({
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 64, paddingLeft: 8, justifyContent: 'center' },
   leadingButton: { width: 44, height: 44 },
-  picture: { padding: 2 },
   title: { flex: 1, paddingHorizontal: 8 },
   centred: { alignItems: 'center' },
   trailing: { minWidth: 48, marginRight: 8, alignItems: 'flex-end' },

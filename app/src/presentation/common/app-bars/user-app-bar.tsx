@@ -8,17 +8,15 @@ import { useColors } from '../../theme/app-theme-scope';
 import { GlooboInkWell } from '../buttons/gloobo-ink-well';
 import { BackGlyph } from '../buttons/glyphs';
 import { TappableView } from '../buttons/tappable-view';
+import { ProfilePicture } from '../images/profile-picture';
 import { LabelMMediumText } from '../text/typography';
-import type { PictureView } from './home-app-bar';
 
 export interface UserAppBarProps {
   readonly user: Fragment$BaseUserFragment;
-  /** The user's picture view (size 44 with 2 of padding, no blob outline). */
-  readonly picture?: PictureView;
 }
 
 /** The bar of a page about one user: back, the user's picture opening the profile, the user name. */
-export function UserAppBar({ user, picture }: UserAppBarProps) {
+export function UserAppBar({ user }: UserAppBarProps) {
   const router = useRouter();
   const colors = useColors();
   const { tr } = useTranslations();
@@ -45,7 +43,12 @@ export function UserAppBar({ user, picture }: UserAppBarProps) {
       </View>
       <View style={styles.gap4} />
       <TappableView onTap={openProfile} accessibilityLabel={name} style={styles.picture}>
-        {picture?.(BaseUserFragmentX.profilePictureData(user), 44)}
+        <ProfilePicture
+          size={44}
+          inset={2}
+          data={BaseUserFragmentX.profilePictureData(user)}
+          backgroundColor={colors.background}
+        />
       </TappableView>
       <View style={styles.gap12} />
       <View style={styles.name}>
@@ -66,6 +69,6 @@ const styles = StyleSheet.create({
   gap4v: { height: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   backIcon: { padding: 6 },
-  picture: { width: 48, height: 48, padding: 2 },
+  picture: { width: 48, height: 48 },
   name: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
 });

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Query$publicProfiles } from 'gloobo_graphql';
 import { overrideWith, ProviderContainer } from 'providers';
-import { Text } from 'react-native';
 
 import { profileProvider } from '../../../../core/shared-providers/profile-providers';
 import { deferred } from '../../../../core/test-support/deferred';
-import type { ProfilePictureData } from '../../../../domain/model/profile-picture-data';
-import { ProfilePictureType } from '../../../../domain/model/profile-picture-type';
 import { inLocale, RecordingRouter, renderInKit } from '../../layout/__tests__/kit-harness';
 import { HomeAppBar } from '../home-app-bar';
 
@@ -38,14 +35,9 @@ describe('HomeAppBar', () => {
       overrides: [overrideWith(profileProvider, () => profile.promise)],
     });
     const router = new RecordingRouter();
-    const drawn: ProfilePictureData[] = [];
-    const picture = (data: ProfilePictureData, size: number) => {
-      drawn.push(data);
-      return <Text>{`picture ${size}`}</Text>;
-    };
-    renderInKit(<HomeAppBar title="Feed" picture={picture} />, { container, router });
+    renderInKit(<HomeAppBar title="Feed" />, { container, router });
 
-    expect(screen.queryByText('picture 40')).toBeNull();
+    expect(screen.queryByTestId('profile-picture')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'My profile' }));
     expect(router.pushed).toEqual([{ name: 'MyProfileRoute' }]);
 
@@ -53,7 +45,6 @@ describe('HomeAppBar', () => {
       profile.resolve(me);
       await profile.promise;
     });
-    expect(screen.getByText('picture 40')).toBeTruthy();
-    expect(drawn.at(-1)?.type).toBe(ProfilePictureType.default1);
+    expect(screen.getByTestId('profile-picture')).toBeTruthy();
   });
 });
