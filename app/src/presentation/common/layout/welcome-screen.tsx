@@ -1,5 +1,4 @@
 import { useRead, useWatch } from 'providers';
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { safeModeProvider } from '../../../core/common-providers';
@@ -7,17 +6,18 @@ import { useTranslations } from '../../../core/i18n/translation-scope';
 import { logger } from '../../../core/logging/logger';
 import { useColors } from '../../theme/app-theme-scope';
 import { Button } from '../buttons/button';
+import { PoopImage } from '../images/poop-image';
 import { HeadingMText, LabelMMediumText, LabelMText } from '../text/typography';
 
 export interface WelcomeScreenProps {
   /** Replaces the whole stack with home; the route wires it, since the page cannot be left otherwise. */
   readonly onStart: () => void;
-  /** The poop picture under the description (120, cover, blurred in safe mode). */
-  readonly picture?: ReactNode;
 }
 
+const welcomePoop = 'assets/images/poops/soft/brown/huge.png';
+
 /** The welcome page: what the app is, the safe-mode switch, and the way in. */
-export function WelcomeScreen({ onStart, picture }: WelcomeScreenProps) {
+export function WelcomeScreen({ onStart }: WelcomeScreenProps) {
   const { tr } = useTranslations();
   const colors = useColors();
   const safeMode = useWatch(safeModeProvider);
@@ -36,7 +36,9 @@ export function WelcomeScreen({ onStart, picture }: WelcomeScreenProps) {
       <View style={styles.body}>
         <LabelMText text={tr('welcome_dialog.description')} />
         <View style={styles.gap32} />
-        <View style={styles.picture}>{picture}</View>
+        <View style={styles.picture}>
+          <PoopImage assetPath={welcomePoop} size={120} fit="cover" />
+        </View>
         <View style={styles.gap32} />
         <View style={styles.switchRow}>
           <View style={styles.switchTitle}>
