@@ -131,6 +131,8 @@ async function runGenerators(wanted) {
   let count = 0;
   for (const file of files.sort()) {
     const module = await import(pathToFileURL(file).href);
+    // Helper modules beside the generators export no default.
+    if (typeof module.default !== 'function') continue;
     const items = await module.default();
     for (const { path, svg } of items) {
       if (!wanted(path)) continue;

@@ -45,7 +45,8 @@ function scan(dir) {
     } else {
       const dot = entry.name.lastIndexOf('.');
       const ext = dot > 0 ? entry.name.slice(dot + 1).toLowerCase() : '';
-      if (kinds[ext])
+      // Density files (name@2x.png) are picked by the bundler beside the 1× file, not required.
+      if (kinds[ext] && !/@\d+(\.\d+)?x$/.test(entry.name.slice(0, dot)))
         folder.files.push({ name: entry.name, stem: entry.name.slice(0, dot), ext, kind: kinds[ext] });
     }
   }

@@ -31,6 +31,1157 @@ export class $AssetsImagesInviteFriendsGen {
   );
 }
 
+export class $AssetsImagesPoopsBlobBlackGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/blob/black/child_size.png',
+    require('../../../../assets/images/poops/blob/black/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/blob/black/gigantic.png',
+    require('../../../../assets/images/poops/blob/black/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/blob/black/huge.png',
+    require('../../../../assets/images/poops/blob/black/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/blob/black/normal.png',
+    require('../../../../assets/images/poops/blob/black/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/blob/black/small.png',
+    require('../../../../assets/images/poops/blob/black/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsBlobBrownGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/blob/brown/child_size.png',
+    require('../../../../assets/images/poops/blob/brown/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/blob/brown/gigantic.png',
+    require('../../../../assets/images/poops/blob/brown/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/blob/brown/huge.png',
+    require('../../../../assets/images/poops/blob/brown/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/blob/brown/normal.png',
+    require('../../../../assets/images/poops/blob/brown/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/blob/brown/small.png',
+    require('../../../../assets/images/poops/blob/brown/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsBlobClayGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/blob/clay/child_size.png',
+    require('../../../../assets/images/poops/blob/clay/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/blob/clay/gigantic.png',
+    require('../../../../assets/images/poops/blob/clay/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/blob/clay/huge.png',
+    require('../../../../assets/images/poops/blob/clay/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/blob/clay/normal.png',
+    require('../../../../assets/images/poops/blob/clay/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/blob/clay/small.png',
+    require('../../../../assets/images/poops/blob/clay/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsBlobGreenGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/blob/green/child_size.png',
+    require('../../../../assets/images/poops/blob/green/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/blob/green/gigantic.png',
+    require('../../../../assets/images/poops/blob/green/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/blob/green/huge.png',
+    require('../../../../assets/images/poops/blob/green/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/blob/green/normal.png',
+    require('../../../../assets/images/poops/blob/green/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/blob/green/small.png',
+    require('../../../../assets/images/poops/blob/green/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsBlobRedGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/blob/red/child_size.png',
+    require('../../../../assets/images/poops/blob/red/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/blob/red/gigantic.png',
+    require('../../../../assets/images/poops/blob/red/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/blob/red/huge.png',
+    require('../../../../assets/images/poops/blob/red/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/blob/red/normal.png',
+    require('../../../../assets/images/poops/blob/red/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/blob/red/small.png',
+    require('../../../../assets/images/poops/blob/red/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsBlobYellowGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/blob/yellow/child_size.png',
+    require('../../../../assets/images/poops/blob/yellow/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/blob/yellow/gigantic.png',
+    require('../../../../assets/images/poops/blob/yellow/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/blob/yellow/huge.png',
+    require('../../../../assets/images/poops/blob/yellow/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/blob/yellow/normal.png',
+    require('../../../../assets/images/poops/blob/yellow/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/blob/yellow/small.png',
+    require('../../../../assets/images/poops/blob/yellow/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsBlobGen {
+  readonly black = new $AssetsImagesPoopsBlobBlackGen();
+  readonly brown = new $AssetsImagesPoopsBlobBrownGen();
+  readonly clay = new $AssetsImagesPoopsBlobClayGen();
+  readonly green = new $AssetsImagesPoopsBlobGreenGen();
+  readonly red = new $AssetsImagesPoopsBlobRedGen();
+  readonly yellow = new $AssetsImagesPoopsBlobYellowGen();
+}
+
+export class $AssetsImagesPoopsCrackleBlackGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/crackle/black/child_size.png',
+    require('../../../../assets/images/poops/crackle/black/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/crackle/black/gigantic.png',
+    require('../../../../assets/images/poops/crackle/black/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/crackle/black/huge.png',
+    require('../../../../assets/images/poops/crackle/black/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/crackle/black/normal.png',
+    require('../../../../assets/images/poops/crackle/black/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/crackle/black/small.png',
+    require('../../../../assets/images/poops/crackle/black/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsCrackleBrownGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/crackle/brown/child_size.png',
+    require('../../../../assets/images/poops/crackle/brown/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/crackle/brown/gigantic.png',
+    require('../../../../assets/images/poops/crackle/brown/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/crackle/brown/huge.png',
+    require('../../../../assets/images/poops/crackle/brown/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/crackle/brown/normal.png',
+    require('../../../../assets/images/poops/crackle/brown/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/crackle/brown/small.png',
+    require('../../../../assets/images/poops/crackle/brown/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsCrackleClayGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/crackle/clay/child_size.png',
+    require('../../../../assets/images/poops/crackle/clay/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/crackle/clay/gigantic.png',
+    require('../../../../assets/images/poops/crackle/clay/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/crackle/clay/huge.png',
+    require('../../../../assets/images/poops/crackle/clay/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/crackle/clay/normal.png',
+    require('../../../../assets/images/poops/crackle/clay/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/crackle/clay/small.png',
+    require('../../../../assets/images/poops/crackle/clay/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsCrackleGreenGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/crackle/green/child_size.png',
+    require('../../../../assets/images/poops/crackle/green/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/crackle/green/gigantic.png',
+    require('../../../../assets/images/poops/crackle/green/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/crackle/green/huge.png',
+    require('../../../../assets/images/poops/crackle/green/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/crackle/green/normal.png',
+    require('../../../../assets/images/poops/crackle/green/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/crackle/green/small.png',
+    require('../../../../assets/images/poops/crackle/green/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsCrackleRedGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/crackle/red/child_size.png',
+    require('../../../../assets/images/poops/crackle/red/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/crackle/red/gigantic.png',
+    require('../../../../assets/images/poops/crackle/red/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/crackle/red/huge.png',
+    require('../../../../assets/images/poops/crackle/red/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/crackle/red/normal.png',
+    require('../../../../assets/images/poops/crackle/red/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/crackle/red/small.png',
+    require('../../../../assets/images/poops/crackle/red/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsCrackleYellowGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/crackle/yellow/child_size.png',
+    require('../../../../assets/images/poops/crackle/yellow/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/crackle/yellow/gigantic.png',
+    require('../../../../assets/images/poops/crackle/yellow/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/crackle/yellow/huge.png',
+    require('../../../../assets/images/poops/crackle/yellow/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/crackle/yellow/normal.png',
+    require('../../../../assets/images/poops/crackle/yellow/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/crackle/yellow/small.png',
+    require('../../../../assets/images/poops/crackle/yellow/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsCrackleGen {
+  readonly black = new $AssetsImagesPoopsCrackleBlackGen();
+  readonly brown = new $AssetsImagesPoopsCrackleBrownGen();
+  readonly clay = new $AssetsImagesPoopsCrackleClayGen();
+  readonly green = new $AssetsImagesPoopsCrackleGreenGen();
+  readonly red = new $AssetsImagesPoopsCrackleRedGen();
+  readonly yellow = new $AssetsImagesPoopsCrackleYellowGen();
+}
+
+export class $AssetsImagesPoopsFalseAlarmGen {
+  readonly falseAlarm = new AssetGenImage(
+    'assets/images/poops/false_alarm/false_alarm.png',
+    require('../../../../assets/images/poops/false_alarm/false_alarm.png'),
+  );
+}
+
+export class $AssetsImagesPoopsLargeGen {
+  readonly blobLarge = new AssetGenImage(
+    'assets/images/poops/large/blob_large.png',
+    require('../../../../assets/images/poops/large/blob_large.png'),
+  );
+  readonly crackleLarge = new AssetGenImage(
+    'assets/images/poops/large/crackle_large.png',
+    require('../../../../assets/images/poops/large/crackle_large.png'),
+  );
+  readonly liquidLarge = new AssetGenImage(
+    'assets/images/poops/large/liquid_large.png',
+    require('../../../../assets/images/poops/large/liquid_large.png'),
+  );
+  readonly mushLarge = new AssetGenImage(
+    'assets/images/poops/large/mush_large.png',
+    require('../../../../assets/images/poops/large/mush_large.png'),
+  );
+  readonly pelletLarge = new AssetGenImage(
+    'assets/images/poops/large/pellet__large.png',
+    require('../../../../assets/images/poops/large/pellet__large.png'),
+  );
+  readonly rockLarge = new AssetGenImage(
+    'assets/images/poops/large/rock_large.png',
+    require('../../../../assets/images/poops/large/rock_large.png'),
+  );
+  readonly softLarge = new AssetGenImage(
+    'assets/images/poops/large/soft_large.png',
+    require('../../../../assets/images/poops/large/soft_large.png'),
+  );
+}
+
+export class $AssetsImagesPoopsLiquidBlackGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/liquid/black/child_size.png',
+    require('../../../../assets/images/poops/liquid/black/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/liquid/black/gigantic.png',
+    require('../../../../assets/images/poops/liquid/black/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/liquid/black/huge.png',
+    require('../../../../assets/images/poops/liquid/black/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/liquid/black/normal.png',
+    require('../../../../assets/images/poops/liquid/black/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/liquid/black/small.png',
+    require('../../../../assets/images/poops/liquid/black/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsLiquidBrownGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/liquid/brown/child_size.png',
+    require('../../../../assets/images/poops/liquid/brown/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/liquid/brown/gigantic.png',
+    require('../../../../assets/images/poops/liquid/brown/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/liquid/brown/huge.png',
+    require('../../../../assets/images/poops/liquid/brown/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/liquid/brown/normal.png',
+    require('../../../../assets/images/poops/liquid/brown/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/liquid/brown/small.png',
+    require('../../../../assets/images/poops/liquid/brown/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsLiquidClayGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/liquid/clay/child_size.png',
+    require('../../../../assets/images/poops/liquid/clay/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/liquid/clay/gigantic.png',
+    require('../../../../assets/images/poops/liquid/clay/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/liquid/clay/huge.png',
+    require('../../../../assets/images/poops/liquid/clay/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/liquid/clay/normal.png',
+    require('../../../../assets/images/poops/liquid/clay/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/liquid/clay/small.png',
+    require('../../../../assets/images/poops/liquid/clay/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsLiquidGreenGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/liquid/green/child_size.png',
+    require('../../../../assets/images/poops/liquid/green/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/liquid/green/gigantic.png',
+    require('../../../../assets/images/poops/liquid/green/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/liquid/green/huge.png',
+    require('../../../../assets/images/poops/liquid/green/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/liquid/green/normal.png',
+    require('../../../../assets/images/poops/liquid/green/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/liquid/green/small.png',
+    require('../../../../assets/images/poops/liquid/green/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsLiquidRedGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/liquid/red/child_size.png',
+    require('../../../../assets/images/poops/liquid/red/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/liquid/red/gigantic.png',
+    require('../../../../assets/images/poops/liquid/red/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/liquid/red/huge.png',
+    require('../../../../assets/images/poops/liquid/red/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/liquid/red/normal.png',
+    require('../../../../assets/images/poops/liquid/red/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/liquid/red/small.png',
+    require('../../../../assets/images/poops/liquid/red/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsLiquidYellowGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/liquid/yellow/child_size.png',
+    require('../../../../assets/images/poops/liquid/yellow/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/liquid/yellow/gigantic.png',
+    require('../../../../assets/images/poops/liquid/yellow/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/liquid/yellow/huge.png',
+    require('../../../../assets/images/poops/liquid/yellow/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/liquid/yellow/normal.png',
+    require('../../../../assets/images/poops/liquid/yellow/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/liquid/yellow/small.png',
+    require('../../../../assets/images/poops/liquid/yellow/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsLiquidGen {
+  readonly black = new $AssetsImagesPoopsLiquidBlackGen();
+  readonly brown = new $AssetsImagesPoopsLiquidBrownGen();
+  readonly clay = new $AssetsImagesPoopsLiquidClayGen();
+  readonly green = new $AssetsImagesPoopsLiquidGreenGen();
+  readonly red = new $AssetsImagesPoopsLiquidRedGen();
+  readonly yellow = new $AssetsImagesPoopsLiquidYellowGen();
+}
+
+export class $AssetsImagesPoopsMushBlackGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/mush/black/child_size.png',
+    require('../../../../assets/images/poops/mush/black/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/mush/black/gigantic.png',
+    require('../../../../assets/images/poops/mush/black/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/mush/black/huge.png',
+    require('../../../../assets/images/poops/mush/black/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/mush/black/normal.png',
+    require('../../../../assets/images/poops/mush/black/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/mush/black/small.png',
+    require('../../../../assets/images/poops/mush/black/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsMushBrownGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/mush/brown/child_size.png',
+    require('../../../../assets/images/poops/mush/brown/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/mush/brown/gigantic.png',
+    require('../../../../assets/images/poops/mush/brown/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/mush/brown/huge.png',
+    require('../../../../assets/images/poops/mush/brown/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/mush/brown/normal.png',
+    require('../../../../assets/images/poops/mush/brown/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/mush/brown/small.png',
+    require('../../../../assets/images/poops/mush/brown/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsMushClayGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/mush/clay/child_size.png',
+    require('../../../../assets/images/poops/mush/clay/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/mush/clay/gigantic.png',
+    require('../../../../assets/images/poops/mush/clay/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/mush/clay/huge.png',
+    require('../../../../assets/images/poops/mush/clay/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/mush/clay/normal.png',
+    require('../../../../assets/images/poops/mush/clay/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/mush/clay/small.png',
+    require('../../../../assets/images/poops/mush/clay/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsMushGreenGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/mush/green/child_size.png',
+    require('../../../../assets/images/poops/mush/green/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/mush/green/gigantic.png',
+    require('../../../../assets/images/poops/mush/green/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/mush/green/huge.png',
+    require('../../../../assets/images/poops/mush/green/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/mush/green/normal.png',
+    require('../../../../assets/images/poops/mush/green/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/mush/green/small.png',
+    require('../../../../assets/images/poops/mush/green/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsMushRedGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/mush/red/child_size.png',
+    require('../../../../assets/images/poops/mush/red/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/mush/red/gigantic.png',
+    require('../../../../assets/images/poops/mush/red/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/mush/red/huge.png',
+    require('../../../../assets/images/poops/mush/red/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/mush/red/normal.png',
+    require('../../../../assets/images/poops/mush/red/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/mush/red/small.png',
+    require('../../../../assets/images/poops/mush/red/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsMushYellowGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/mush/yellow/child_size.png',
+    require('../../../../assets/images/poops/mush/yellow/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/mush/yellow/gigantic.png',
+    require('../../../../assets/images/poops/mush/yellow/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/mush/yellow/huge.png',
+    require('../../../../assets/images/poops/mush/yellow/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/mush/yellow/normal.png',
+    require('../../../../assets/images/poops/mush/yellow/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/mush/yellow/small.png',
+    require('../../../../assets/images/poops/mush/yellow/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsMushGen {
+  readonly black = new $AssetsImagesPoopsMushBlackGen();
+  readonly brown = new $AssetsImagesPoopsMushBrownGen();
+  readonly clay = new $AssetsImagesPoopsMushClayGen();
+  readonly green = new $AssetsImagesPoopsMushGreenGen();
+  readonly red = new $AssetsImagesPoopsMushRedGen();
+  readonly yellow = new $AssetsImagesPoopsMushYellowGen();
+}
+
+export class $AssetsImagesPoopsPelletBlackGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/pellet/black/child_size.png',
+    require('../../../../assets/images/poops/pellet/black/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/pellet/black/gigantic.png',
+    require('../../../../assets/images/poops/pellet/black/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/pellet/black/huge.png',
+    require('../../../../assets/images/poops/pellet/black/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/pellet/black/normal.png',
+    require('../../../../assets/images/poops/pellet/black/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/pellet/black/small.png',
+    require('../../../../assets/images/poops/pellet/black/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsPelletBrownGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/pellet/brown/child_size.png',
+    require('../../../../assets/images/poops/pellet/brown/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/pellet/brown/gigantic.png',
+    require('../../../../assets/images/poops/pellet/brown/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/pellet/brown/huge.png',
+    require('../../../../assets/images/poops/pellet/brown/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/pellet/brown/normal.png',
+    require('../../../../assets/images/poops/pellet/brown/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/pellet/brown/small.png',
+    require('../../../../assets/images/poops/pellet/brown/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsPelletClayGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/pellet/clay/child_size.png',
+    require('../../../../assets/images/poops/pellet/clay/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/pellet/clay/gigantic.png',
+    require('../../../../assets/images/poops/pellet/clay/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/pellet/clay/huge.png',
+    require('../../../../assets/images/poops/pellet/clay/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/pellet/clay/normal.png',
+    require('../../../../assets/images/poops/pellet/clay/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/pellet/clay/small.png',
+    require('../../../../assets/images/poops/pellet/clay/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsPelletGreenGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/pellet/green/child_size.png',
+    require('../../../../assets/images/poops/pellet/green/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/pellet/green/gigantic.png',
+    require('../../../../assets/images/poops/pellet/green/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/pellet/green/huge.png',
+    require('../../../../assets/images/poops/pellet/green/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/pellet/green/normal.png',
+    require('../../../../assets/images/poops/pellet/green/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/pellet/green/small.png',
+    require('../../../../assets/images/poops/pellet/green/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsPelletRedGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/pellet/red/child_size.png',
+    require('../../../../assets/images/poops/pellet/red/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/pellet/red/gigantic.png',
+    require('../../../../assets/images/poops/pellet/red/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/pellet/red/huge.png',
+    require('../../../../assets/images/poops/pellet/red/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/pellet/red/normal.png',
+    require('../../../../assets/images/poops/pellet/red/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/pellet/red/small.png',
+    require('../../../../assets/images/poops/pellet/red/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsPelletYellowGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/pellet/yellow/child_size.png',
+    require('../../../../assets/images/poops/pellet/yellow/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/pellet/yellow/gigantic.png',
+    require('../../../../assets/images/poops/pellet/yellow/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/pellet/yellow/huge.png',
+    require('../../../../assets/images/poops/pellet/yellow/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/pellet/yellow/normal.png',
+    require('../../../../assets/images/poops/pellet/yellow/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/pellet/yellow/small.png',
+    require('../../../../assets/images/poops/pellet/yellow/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsPelletGen {
+  readonly black = new $AssetsImagesPoopsPelletBlackGen();
+  readonly brown = new $AssetsImagesPoopsPelletBrownGen();
+  readonly clay = new $AssetsImagesPoopsPelletClayGen();
+  readonly green = new $AssetsImagesPoopsPelletGreenGen();
+  readonly red = new $AssetsImagesPoopsPelletRedGen();
+  readonly yellow = new $AssetsImagesPoopsPelletYellowGen();
+}
+
+export class $AssetsImagesPoopsRockBlackGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/rock/black/child_size.png',
+    require('../../../../assets/images/poops/rock/black/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/rock/black/gigantic.png',
+    require('../../../../assets/images/poops/rock/black/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/rock/black/huge.png',
+    require('../../../../assets/images/poops/rock/black/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/rock/black/normal.png',
+    require('../../../../assets/images/poops/rock/black/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/rock/black/small.png',
+    require('../../../../assets/images/poops/rock/black/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsRockBrownGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/rock/brown/child_size.png',
+    require('../../../../assets/images/poops/rock/brown/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/rock/brown/gigantic.png',
+    require('../../../../assets/images/poops/rock/brown/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/rock/brown/huge.png',
+    require('../../../../assets/images/poops/rock/brown/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/rock/brown/normal.png',
+    require('../../../../assets/images/poops/rock/brown/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/rock/brown/small.png',
+    require('../../../../assets/images/poops/rock/brown/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsRockClayGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/rock/clay/child_size.png',
+    require('../../../../assets/images/poops/rock/clay/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/rock/clay/gigantic.png',
+    require('../../../../assets/images/poops/rock/clay/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/rock/clay/huge.png',
+    require('../../../../assets/images/poops/rock/clay/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/rock/clay/normal.png',
+    require('../../../../assets/images/poops/rock/clay/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/rock/clay/small.png',
+    require('../../../../assets/images/poops/rock/clay/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsRockGreenGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/rock/green/child_size.png',
+    require('../../../../assets/images/poops/rock/green/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/rock/green/gigantic.png',
+    require('../../../../assets/images/poops/rock/green/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/rock/green/huge.png',
+    require('../../../../assets/images/poops/rock/green/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/rock/green/normal.png',
+    require('../../../../assets/images/poops/rock/green/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/rock/green/small.png',
+    require('../../../../assets/images/poops/rock/green/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsRockRedGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/rock/red/child_size.png',
+    require('../../../../assets/images/poops/rock/red/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/rock/red/gigantic.png',
+    require('../../../../assets/images/poops/rock/red/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/rock/red/huge.png',
+    require('../../../../assets/images/poops/rock/red/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/rock/red/normal.png',
+    require('../../../../assets/images/poops/rock/red/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/rock/red/small.png',
+    require('../../../../assets/images/poops/rock/red/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsRockYellowGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/rock/yellow/child_size.png',
+    require('../../../../assets/images/poops/rock/yellow/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/rock/yellow/gigantic.png',
+    require('../../../../assets/images/poops/rock/yellow/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/rock/yellow/huge.png',
+    require('../../../../assets/images/poops/rock/yellow/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/rock/yellow/normal.png',
+    require('../../../../assets/images/poops/rock/yellow/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/rock/yellow/small.png',
+    require('../../../../assets/images/poops/rock/yellow/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsRockGen {
+  readonly black = new $AssetsImagesPoopsRockBlackGen();
+  readonly brown = new $AssetsImagesPoopsRockBrownGen();
+  readonly clay = new $AssetsImagesPoopsRockClayGen();
+  readonly green = new $AssetsImagesPoopsRockGreenGen();
+  readonly red = new $AssetsImagesPoopsRockRedGen();
+  readonly yellow = new $AssetsImagesPoopsRockYellowGen();
+}
+
+export class $AssetsImagesPoopsSoftBlackGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/soft/black/child_size.png',
+    require('../../../../assets/images/poops/soft/black/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/soft/black/gigantic.png',
+    require('../../../../assets/images/poops/soft/black/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/soft/black/huge.png',
+    require('../../../../assets/images/poops/soft/black/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/soft/black/normal.png',
+    require('../../../../assets/images/poops/soft/black/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/soft/black/small.png',
+    require('../../../../assets/images/poops/soft/black/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsSoftBrownGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/soft/brown/child_size.png',
+    require('../../../../assets/images/poops/soft/brown/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/soft/brown/gigantic.png',
+    require('../../../../assets/images/poops/soft/brown/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/soft/brown/huge.png',
+    require('../../../../assets/images/poops/soft/brown/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/soft/brown/normal.png',
+    require('../../../../assets/images/poops/soft/brown/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/soft/brown/small.png',
+    require('../../../../assets/images/poops/soft/brown/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsSoftClayGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/soft/clay/child_size.png',
+    require('../../../../assets/images/poops/soft/clay/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/soft/clay/gigantic.png',
+    require('../../../../assets/images/poops/soft/clay/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/soft/clay/huge.png',
+    require('../../../../assets/images/poops/soft/clay/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/soft/clay/normal.png',
+    require('../../../../assets/images/poops/soft/clay/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/soft/clay/small.png',
+    require('../../../../assets/images/poops/soft/clay/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsSoftGreenGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/soft/green/child_size.png',
+    require('../../../../assets/images/poops/soft/green/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/soft/green/gigantic.png',
+    require('../../../../assets/images/poops/soft/green/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/soft/green/huge.png',
+    require('../../../../assets/images/poops/soft/green/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/soft/green/normal.png',
+    require('../../../../assets/images/poops/soft/green/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/soft/green/small.png',
+    require('../../../../assets/images/poops/soft/green/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsSoftRedGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/soft/red/child_size.png',
+    require('../../../../assets/images/poops/soft/red/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/soft/red/gigantic.png',
+    require('../../../../assets/images/poops/soft/red/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/soft/red/huge.png',
+    require('../../../../assets/images/poops/soft/red/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/soft/red/normal.png',
+    require('../../../../assets/images/poops/soft/red/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/soft/red/small.png',
+    require('../../../../assets/images/poops/soft/red/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsSoftYellowGen {
+  readonly childSize = new AssetGenImage(
+    'assets/images/poops/soft/yellow/child_size.png',
+    require('../../../../assets/images/poops/soft/yellow/child_size.png'),
+  );
+  readonly gigantic = new AssetGenImage(
+    'assets/images/poops/soft/yellow/gigantic.png',
+    require('../../../../assets/images/poops/soft/yellow/gigantic.png'),
+  );
+  readonly huge = new AssetGenImage(
+    'assets/images/poops/soft/yellow/huge.png',
+    require('../../../../assets/images/poops/soft/yellow/huge.png'),
+  );
+  readonly normal = new AssetGenImage(
+    'assets/images/poops/soft/yellow/normal.png',
+    require('../../../../assets/images/poops/soft/yellow/normal.png'),
+  );
+  readonly small = new AssetGenImage(
+    'assets/images/poops/soft/yellow/small.png',
+    require('../../../../assets/images/poops/soft/yellow/small.png'),
+  );
+}
+
+export class $AssetsImagesPoopsSoftGen {
+  readonly black = new $AssetsImagesPoopsSoftBlackGen();
+  readonly brown = new $AssetsImagesPoopsSoftBrownGen();
+  readonly clay = new $AssetsImagesPoopsSoftClayGen();
+  readonly green = new $AssetsImagesPoopsSoftGreenGen();
+  readonly red = new $AssetsImagesPoopsSoftRedGen();
+  readonly yellow = new $AssetsImagesPoopsSoftYellowGen();
+}
+
+export class $AssetsImagesPoopsStatsGen {
+  readonly black = new AssetGenImage(
+    'assets/images/poops/stats/black.png',
+    require('../../../../assets/images/poops/stats/black.png'),
+  );
+  readonly blobNormal = new AssetGenImage(
+    'assets/images/poops/stats/blob_normal.png',
+    require('../../../../assets/images/poops/stats/blob_normal.png'),
+  );
+  readonly brown = new AssetGenImage(
+    'assets/images/poops/stats/brown.png',
+    require('../../../../assets/images/poops/stats/brown.png'),
+  );
+  readonly clay = new AssetGenImage(
+    'assets/images/poops/stats/clay.png',
+    require('../../../../assets/images/poops/stats/clay.png'),
+  );
+  readonly crackleNormal = new AssetGenImage(
+    'assets/images/poops/stats/crackle_normal.png',
+    require('../../../../assets/images/poops/stats/crackle_normal.png'),
+  );
+  readonly green = new AssetGenImage(
+    'assets/images/poops/stats/green.png',
+    require('../../../../assets/images/poops/stats/green.png'),
+  );
+  readonly liquidNormal = new AssetGenImage(
+    'assets/images/poops/stats/liquid_normal.png',
+    require('../../../../assets/images/poops/stats/liquid_normal.png'),
+  );
+  readonly mushNormal = new AssetGenImage(
+    'assets/images/poops/stats/mush_normal.png',
+    require('../../../../assets/images/poops/stats/mush_normal.png'),
+  );
+  readonly pelletNormal = new AssetGenImage(
+    'assets/images/poops/stats/pellet_normal.png',
+    require('../../../../assets/images/poops/stats/pellet_normal.png'),
+  );
+  readonly red = new AssetGenImage(
+    'assets/images/poops/stats/red.png',
+    require('../../../../assets/images/poops/stats/red.png'),
+  );
+  readonly rockNormal = new AssetGenImage(
+    'assets/images/poops/stats/rock_normal.png',
+    require('../../../../assets/images/poops/stats/rock_normal.png'),
+  );
+  readonly softChildSize = new AssetGenImage(
+    'assets/images/poops/stats/soft_child_size.png',
+    require('../../../../assets/images/poops/stats/soft_child_size.png'),
+  );
+  readonly softGigantic = new AssetGenImage(
+    'assets/images/poops/stats/soft_gigantic.png',
+    require('../../../../assets/images/poops/stats/soft_gigantic.png'),
+  );
+  readonly softHuge = new AssetGenImage(
+    'assets/images/poops/stats/soft_huge.png',
+    require('../../../../assets/images/poops/stats/soft_huge.png'),
+  );
+  readonly softNormal = new AssetGenImage(
+    'assets/images/poops/stats/soft_normal.png',
+    require('../../../../assets/images/poops/stats/soft_normal.png'),
+  );
+  readonly softSmall = new AssetGenImage(
+    'assets/images/poops/stats/soft_small.png',
+    require('../../../../assets/images/poops/stats/soft_small.png'),
+  );
+  readonly yellow = new AssetGenImage(
+    'assets/images/poops/stats/yellow.png',
+    require('../../../../assets/images/poops/stats/yellow.png'),
+  );
+}
+
+export class $AssetsImagesPoopsGen {
+  readonly blob = new $AssetsImagesPoopsBlobGen();
+  readonly crackle = new $AssetsImagesPoopsCrackleGen();
+  readonly falseAlarm = new $AssetsImagesPoopsFalseAlarmGen();
+  readonly large = new $AssetsImagesPoopsLargeGen();
+  readonly liquid = new $AssetsImagesPoopsLiquidGen();
+  readonly mush = new $AssetsImagesPoopsMushGen();
+  readonly pellet = new $AssetsImagesPoopsPelletGen();
+  readonly rock = new $AssetsImagesPoopsRockGen();
+  readonly soft = new $AssetsImagesPoopsSoftGen();
+  readonly stats = new $AssetsImagesPoopsStatsGen();
+}
+
 export class $AssetsImagesToiletsGen {
   readonly unratedToiletDark = new AssetGenImage(
     'assets/images/toilets/unrated_toilet_dark.png',
@@ -44,6 +1195,7 @@ export class $AssetsImagesToiletsGen {
 
 export class $AssetsImagesGen {
   readonly inviteFriends = new $AssetsImagesInviteFriendsGen();
+  readonly poops = new $AssetsImagesPoopsGen();
   readonly toilets = new $AssetsImagesToiletsGen();
   readonly comment = new AssetGenImage(
     'assets/images/comment.png',
