@@ -16,6 +16,9 @@ const USAGE = `Local backend: the Firebase Auth emulator and the stand-in GraphQ
   --auth-emulator-port N  the emulator's own port behind it (default 9098)
   --project ID            demo project id (default demo-gloobo)
   --no-welcome-follows    new users do not follow the demo users
+
+  Web pages may call it only from the web build's origins: http://localhost:8081 and
+  http://127.0.0.1:8081 (the port from GLOOBO_WEB_PORT), or those listed in GLOOBO_WEB_ORIGINS.
 `;
 
 async function main(): Promise<void> {
