@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+
 import type { Settings } from '../config';
 import type { Queryable } from '../db/database';
 import { notifyAccepted, notifyComment, notifyFollow, notifyReaction } from './notifications';
