@@ -151,29 +151,31 @@ const shapes = {
   },
   // Fluffy pieces with ragged edges, a mushy heap.
   mush(rng) {
-    const heap = ellipse(50, 80, 42, 15, rng, { n: 46, wobbly: 0.05, ragged: 0.045, freq: 15 }).map(
+    const heap = ellipse(50, 80, 40, 15, rng, { n: 56, wobbly: 0.06, ragged: 0.07, freq: 19 }).map(
       ([x, y]) => [x, Math.min(y, 91)],
     );
     const tufts = [
-      ellipse(34, 69, 15, 10, rng, { n: 22, ragged: 0.07, freq: 9 }),
-      ellipse(60, 66, 17, 11, rng, { n: 24, ragged: 0.07, freq: 10 }),
-      ellipse(48, 56, 11, 8, rng, { n: 18, ragged: 0.08, freq: 8 }),
+      ellipse(33, 70, 15, 10, rng, { n: 30, ragged: 0.12, freq: 11 }),
+      ellipse(60, 67, 17, 11, rng, { n: 32, ragged: 0.12, freq: 12 }),
+      ellipse(47, 56, 12, 9, rng, { n: 26, ragged: 0.14, freq: 9 }),
     ];
     const seams = [
-      shake(arc(60, 66, 16, 10, Math.PI * 0.15, Math.PI * 0.7, 5), rng, 0.8),
-      shake(arc(34, 69, 14, 9, Math.PI * 0.25, Math.PI * 0.85, 5), rng, 0.8),
+      shake(arc(60, 67, 15, 10, Math.PI * 0.15, Math.PI * 0.7, 6), rng, 1.1),
+      shake(arc(33, 70, 13, 9, Math.PI * 0.25, Math.PI * 0.85, 6), rng, 1.1),
+      shake(arc(47, 56, 10, 8, Math.PI * 0.2, Math.PI * 0.8, 5), rng, 1),
     ];
     const flecks = [
-      piece([ellipse(10, 88, 4, 3, rng, { n: 10, ragged: 0.12, freq: 5 })]),
-      piece([ellipse(91, 86, 4.5, 3.5, rng, { n: 10, ragged: 0.12, freq: 5 })]),
+      piece([ellipse(14, 89, 4, 2.8, rng, { n: 12, ragged: 0.15, freq: 5 })]),
+      piece([ellipse(86, 88, 4.5, 3, rng, { n: 12, ragged: 0.15, freq: 5 })]),
+      piece([ellipse(74, 50, 3, 2.5, rng, { n: 10, ragged: 0.15, freq: 4 })]),
     ];
     return [
       ...flecks,
       piece([heap, ...tufts], {
         seams,
         shines: [
-          arc(60, 66, 10, 6, Math.PI * 1.15, Math.PI * 1.45, 4),
-          arc(34, 69, 9, 5.5, Math.PI * 1.15, Math.PI * 1.45, 4),
+          arc(60, 67, 10, 6, Math.PI * 1.15, Math.PI * 1.45, 4),
+          arc(33, 70, 9, 5.5, Math.PI * 1.15, Math.PI * 1.45, 4),
         ],
       }),
     ];
@@ -230,17 +232,29 @@ const gusts = [
 const fmt = (n) => Math.round(n * 100) / 100;
 
 /**
- * The SVG of one picture. `size` is the canvas in px; `scale` how much of the box the figure
- * fills; `line` the outline width in px.
+ * The SVG of one picture. `size` is the canvas in px and `line` the outline width in px. The
+ * figure at `scale` 1 fits the canvas (its longer side `fillCanvas` of it, centred); smaller
+ * scales stand on the same ground, so sizes compare from one picture to the next.
  */
-export function poopSvg(pieces, { size, scale, line, palette, fillCanvas = 0.94, extra = [] }) {
-  const k = (size / 100) * scale * fillCanvas;
-  const ground = size * 0.955;
-  const place = ([x, y]) => [fmt(size / 2 + (x - 50) * k), fmt(ground + (y - 92) * k)];
+export function poopSvg(pieces, { size, scale, line, palette, fillCanvas = 0.88, extra = [] }) {
+  const all = pieces.flatMap((p) => p.parts.flat()).concat(extra.flat());
+  const xs = all.map((p) => p[0]);
+  const ys = all.map((p) => p[1]);
+  const box = {
+    left: Math.min(...xs),
+    right: Math.max(...xs),
+    top: Math.min(...ys),
+    bottom: Math.max(...ys),
+  };
+  const full = (size * fillCanvas) / Math.max(box.right - box.left, box.bottom - box.top);
+  const k = full * scale;
+  const centre = (box.left + box.right) / 2;
+  const ground = size / 2 + ((box.bottom - box.top) * full) / 2;
+  const place = ([x, y]) => [fmt(size / 2 + (x - centre) * k), fmt(ground + (y - box.bottom) * k)];
   const placeAll = (pts) => pts.map(place);
   const gradient = `<radialGradient id="fill" cx="0.36" cy="0.3" r="0.85"><stop offset="0" stop-color="${palette.shine}"/><stop offset="0.5" stop-color="${palette.base}"/><stop offset="1" stop-color="${palette.shade}"/></radialGradient>`;
   const body = [
-    `<ellipse cx="${fmt(size / 2)}" cy="${fmt(ground)}" rx="${fmt(44 * k)}" ry="${fmt(Math.max(1.2, 4 * k))}" fill="#000" opacity="0.13"/>`,
+    `<ellipse cx="${fmt(size / 2)}" cy="${fmt(ground)}" rx="${fmt(((box.right - box.left) / 2) * k)}" ry="${fmt(Math.max(1.2, 3.5 * k))}" fill="#000" opacity="0.13"/>`,
   ];
   for (const { parts, seams, shines } of pieces) {
     const ds = parts.map((pts) => closedPath(placeAll(pts)));
@@ -254,7 +268,7 @@ export function poopSvg(pieces, { size, scale, line, palette, fillCanvas = 0.94,
     body.push(`<g fill="url(#fill)">${ds.map((d) => `<path d="${d}"/>`).join('')}</g>`);
     if (seams.length)
       body.push(
-        `<g fill="none" stroke="${outline}" stroke-width="${fmt(line * 0.8)}" stroke-linecap="round" stroke-linejoin="round" opacity="0.9">${seams.map((s) => `<path d="${openPath(placeAll(s))}"/>`).join('')}</g>`,
+        `<g fill="none" stroke="${outline}" stroke-width="${fmt(line * 0.62)}" stroke-linecap="round" stroke-linejoin="round" opacity="0.85">${seams.map((s) => `<path d="${openPath(placeAll(s))}"/>`).join('')}</g>`,
       );
     if (shines.length)
       body.push(
@@ -272,7 +286,7 @@ export function poopSvg(pieces, { size, scale, line, palette, fillCanvas = 0.94,
 const figure = (composition) => shapes[composition](random(`poop:${composition}`));
 
 const picture = { size: 150, line: 4.6 };
-const icon = { size: 48, line: 2.2, fillCanvas: 1.04 };
+const icon = { size: 48, line: 2.1, fillCanvas: 0.84 };
 
 export default function generate() {
   const items = [];
@@ -294,7 +308,7 @@ export default function generate() {
     path: 'images/poops/false_alarm/false_alarm.svg',
     svg: poopSvg(falseAlarmShape(random('poop:falseAlarm')), {
       ...picture,
-      scale: 0.86,
+      scale: 1,
       palette: { shine: '#FFFFFF', base: '#EFE8CF', shade: '#C9C0A2' },
       extra: gusts,
     }),
