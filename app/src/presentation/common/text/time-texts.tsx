@@ -1,4 +1,5 @@
-import { Text, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useTranslations } from '../../../core/i18n/translation-scope';
 import { useColors, useTextStyles } from '../../theme/app-theme-scope';
@@ -46,24 +47,47 @@ export function timePartsText(parts: readonly TimePart[], tr: (key: string) => s
     .join('');
 }
 
-function TimeSpans({ parts, fit }: { parts: readonly TimePart[]; fit: boolean }) {
+/** The largest whole font size from `base` down to `min` at which a text `natural` wide at `base` fits `available`. */
+export function fittedFontSize(natural: number, available: number, base: number, min = 10): number {
+  if (natural <= available || natural <= 0) return base;
+  let size = base;
+  while (size > min && (natural * size) / base > available) size -= 1;
+  return size;
+}
+
+interface Scaled {
+  readonly scale: number;
+}
+
+function TimeSpans({
+  parts,
+  scale,
+  onTextLayoutWidth,
+}: { parts: readonly TimePart[] } & Scaled & {
+    onTextLayoutWidth?: (width: number) => void;
+  }) {
   const { tr } = useTranslations();
   const textStyles = useTextStyles();
   const colors = useColors();
+  const numbers = textStyles.headingMNormal;
+  const units = textStyles.labelSMedium;
   const numberStyle: TextStyle = {
-    ...textStyles.headingMNormal,
-    lineHeight: textStyles.headingMNormal.fontSize,
+    ...numbers,
+    fontSize: numbers.fontSize * scale,
+    lineHeight: numbers.fontSize * scale,
   };
-  const unitStyle: TextStyle = { ...textStyles.labelSMedium, color: colors.textSecondary };
-  const label = timePartsText(parts, tr);
+  const unitStyle: TextStyle = {
+    ...units,
+    fontSize: units.fontSize * scale,
+    lineHeight: units.lineHeight === undefined ? undefined : units.lineHeight * scale,
+    color: colors.textSecondary,
+  };
   return (
     <Text
       style={numberStyle}
-      // Shrinks to one line down to a font of 10: the numbers' 28 scaled by 10/28.
-      numberOfLines={fit ? 1 : undefined}
-      adjustsFontSizeToFit={fit}
-      minimumFontScale={fit ? 10 / numberStyle.fontSize! : undefined}
-      accessibilityLabel={label}
+      numberOfLines={1}
+      accessibilityLabel={timePartsText(parts, tr)}
+      onLayout={onTextLayoutWidth ? (e) => onTextLayoutWidth(e.nativeEvent.layout.width) : undefined}
     >
       {parts.map((p, i) =>
         p.kind === 'number' ? (
@@ -80,12 +104,46 @@ function TimeSpans({ parts, fit }: { parts: readonly TimePart[]; fit: boolean })
   );
 }
 
-/** A duration in seconds in weeks, days, hours, minutes and seconds, on one line that shrinks to fit. */
+const baseNumberSize = 28;
+
+/**
+ * A duration in seconds in weeks, days, hours, minutes and seconds, on one line whose font shrinks
+ * in steps of 1 down to 10 until it fits. The text is measured once at full size out of sight, the
+ * same way on every platform.
+ */
 export function LongTimeText({ seconds }: { seconds: number }) {
-  return <TimeSpans parts={longTimeParts(seconds)} fit />;
+  const parts = longTimeParts(seconds);
+  const [available, setAvailable] = useState<number>();
+  const [natural, setNatural] = useState<number>();
+  const size =
+    available === undefined || natural === undefined
+      ? baseNumberSize
+      : fittedFontSize(natural, available, baseNumberSize);
+  return (
+    <View onLayout={(e) => setAvailable(e.nativeEvent.layout.width)} style={styles.line}>
+      <TimeSpans parts={parts} scale={size / baseNumberSize} />
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={styles.measureRow}>
+          <TimeSpans parts={parts} scale={1} onTextLayoutWidth={setNatural} />
+        </View>
+      </View>
+    </View>
+  );
 }
 
 /** A duration in seconds as minutes and seconds. */
 export function ShortTimeText({ seconds }: { seconds: number }) {
-  return <TimeSpans parts={shortTimeParts(seconds)} fit={false} />;
+  return <TimeSpans parts={shortTimeParts(seconds)} scale={1} />;
 }
+
+const styles = StyleSheet.create({
+  line: { overflow: 'hidden' },
+  // Wide enough that the copy takes its natural width; invisible and out of the layout.
+  measure: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0 },
+  measureRow: { flexDirection: 'row', alignItems: 'flex-start' },
+});

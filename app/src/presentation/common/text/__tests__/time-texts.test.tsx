@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppLocale } from '../../../../core/i18n/translation-store';
 import { inLocale, renderInKit } from '../../layout/__tests__/kit-harness';
-import { longTimeParts, LongTimeText, shortTimeParts, ShortTimeText } from '../time-texts';
+import { fittedFontSize, longTimeParts, LongTimeText, shortTimeParts, ShortTimeText } from '../time-texts';
 
 const day = 86400;
 
@@ -75,5 +75,29 @@ describe('time parts', () => {
 
   it('starts the short form with a space under a minute', () => {
     expect(shortTimeParts(59)[0]).toEqual({ kind: 'space' });
+  });
+});
+
+describe('fittedFontSize', () => {
+  it.each([
+    [200, 300, 28],
+    [300, 300, 28],
+    [310, 300, 27],
+    [560, 300, 15],
+    [3000, 300, 10],
+  ])('a text %i wide at 28 in %i takes font %i', (natural, available, size) => {
+    expect(fittedFontSize(natural, available, 28)).toBe(size);
+  });
+});
+
+describe('LongTimeText', () => {
+  it('shrinks its font until the measured text fits its width', () => {
+    renderInKit(<LongTimeText seconds={93784} />);
+    const [shown, copy] = screen.getAllByLabelText('1d 2h 3min 4s', { includeHiddenElements: true });
+    fireEvent(shown.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 28 } } });
+    fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 28 } } });
+    expect(screen.getAllByLabelText('1d 2h 3min 4s', { includeHiddenElements: true })[0]).toHaveStyle({
+      fontSize: 14,
+    });
   });
 });
