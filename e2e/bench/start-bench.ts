@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../support/chromium';
 import { serveStatic, type StaticServer } from '../support/static-server';
+import { startBundleParts } from './bundle-parts';
 import { type BundleWeight, startBundleWeight } from './bundle-weight';
 import { coldStartToFirstText, type FirstText } from './first-text';
 
@@ -52,6 +53,8 @@ function exportWeb(build: Build, clear: boolean): Promise<void> {
     '--',
     '--output-dir',
     build.dir,
+    // For the split by part; the scripts only gain their sourceMappingURL comment.
+    '--source-maps',
     ...(clear ? ['--clear'] : []),
   ];
   return new Promise((ok, fail) => {
@@ -147,10 +150,7 @@ async function main(): Promise<void> {
       ];
     }),
   ];
-  const widths = rows[0].map((_, col) => Math.max(...rows.map((r) => r[col].length)));
-  const table = rows.map((r) =>
-    r.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join('  '),
-  );
+  const table = formatTable(rows);
   const [blank, app] = builds.map((b) => ({
     w: weights.get(b)!,
     t: median(samples.get(b)!.map((s) => s.ms)),
@@ -162,6 +162,36 @@ async function main(): Promise<void> {
   console.log(
     `Gloobo / blank: JS raw ${ratio(app.w.rawBytes, blank.w.rawBytes)}, gzip ${ratio(app.w.gzipBytes, blank.w.gzipBytes)}` +
       ` (aim at most 2.50x), first text ${ratio(app.t, blank.t)} (aim at most 1.50x)`,
+  );
+  printParts(builds[1], app.w, builds[0], blank.w);
+}
+
+/** The largest parts of the app's start beside the same parts in the blank app. */
+function printParts(app: Build, appWeight: BundleWeight, blank: Build, blankWeight: BundleWeight): void {
+  const inBlank = new Map(startBundleParts(blank.dir, blankWeight.scripts, root).map((p) => [p.name, p]));
+  const rows = [
+    ['part', 'JS raw', 'gzip alone', 'modules', 'in blank app'],
+    ...startBundleParts(app.dir, appWeight.scripts, root)
+      .slice(0, 14)
+      .map((p) => {
+        const blankPart = inBlank.get(p.name);
+        return [
+          p.name,
+          kb(p.rawBytes),
+          kb(p.gzipBytes),
+          String(p.modules),
+          blankPart ? kb(blankPart.rawBytes) : '-',
+        ];
+      }),
+  ];
+  console.log(`\nLargest parts of the start of ${app.label} (each part compressed alone)`);
+  console.log(formatTable(rows).join('\n'));
+}
+
+function formatTable(rows: readonly (readonly string[])[]): string[] {
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((r) => r[col].length)));
+  return rows.map((r) =>
+    r.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join('  '),
   );
 }
 
