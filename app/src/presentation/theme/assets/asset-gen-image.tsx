@@ -37,7 +37,14 @@ export interface AssetImageOptions {
 }
 
 function naturalSize(source: ImageSourcePropType): { width: number; height: number } | undefined {
-  const resolved = Image.resolveAssetSource(source) as { width?: number; height?: number } | null | undefined;
+  // React Native for the web has no resolveAssetSource; its bundled assets carry their size themselves.
+  const resolved = (
+    typeof Image.resolveAssetSource === 'function'
+      ? Image.resolveAssetSource(source)
+      : typeof source === 'object' && !Array.isArray(source)
+        ? source
+        : undefined
+  ) as { width?: number; height?: number } | null | undefined;
   if (!resolved?.width || !resolved.height) return undefined;
   return { width: resolved.width, height: resolved.height };
 }

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AssetGenImage, assetImageStyle } from '../asset-gen-image';
@@ -42,6 +42,18 @@ describe('AssetGenImage', () => {
     ['both: that box', { width: 10, height: 30 }, { width: 10, height: 30 }],
   ])('takes, given %s', (_case, options, style) => {
     expect(assetImageStyle(wide, options)).toEqual(style);
+  });
+
+  it('reads the size from the source where React Native cannot resolve assets (the browser)', () => {
+    const image = Image as { resolveAssetSource?: unknown };
+    const original = image.resolveAssetSource;
+    image.resolveAssetSource = undefined;
+    try {
+      expect(assetImageStyle(wide, { width: 10 })).toEqual({ width: 10, aspectRatio: 2 });
+      expect(assetImageStyle(7, {})).toEqual({});
+    } finally {
+      image.resolveAssetSource = original;
+    }
   });
 
   it('tints every pixel with the given colour and fits as asked', () => {
