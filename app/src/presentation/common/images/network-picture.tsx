@@ -1,15 +1,18 @@
-import { useRead, useWatch } from 'providers';
-import { useMemo } from 'react';
+import { useRead } from 'providers';
+import { useEffect, useState } from 'react';
 
 import { buildConfigProvider } from '../../../core/common-providers';
 import { bearer, currentIdToken } from '../../../core/identity/id-token';
 import { firebaseProvider } from '../../../core/platform/firebase/firebase-provider';
-import { sideEffectOf } from '../../../core/shared-providers/side-effect-provider';
 import { AppImage } from './app-image';
 import { imageFunctionBaseUrl, imageUrl } from './image-address';
 import { errorImagePath } from './image-assets';
 import { LocalPicture } from './local-picture';
 import { PlaceholderImage } from './placeholder-image';
+
+type TokenState =
+  | { readonly imageId: string; readonly kind: 'pending' | 'failed' }
+  | { readonly imageId: string; readonly kind: 'token'; readonly value: string | null };
 
 export interface NetworkPictureProps {
   readonly size: number;
@@ -26,31 +29,36 @@ export interface NetworkPictureProps {
 export function NetworkPicture({ size, imageId, blurHash }: NetworkPictureProps) {
   const auth = useRead(firebaseProvider).auth;
   const config = useRead(buildConfigProvider);
-  const pendingToken = useMemo(
-    () => currentIdToken(auth).then((token) => token ?? null),
-    // A new token only for another picture.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [imageId],
-  );
-  const token = useWatch(sideEffectOf(pendingToken));
+  // The token request of the picture shown; a list of many pictures asks once per picture.
+  const [token, setToken] = useState<TokenState>({ imageId, kind: 'pending' });
+  useEffect(() => {
+    let current = true;
+    currentIdToken(auth).then(
+      (value) => current && setToken({ imageId, kind: 'token', value: value ?? null }),
+      () => current && setToken({ imageId, kind: 'failed' }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [auth, imageId]);
   const error = <LocalPicture size={size} path={errorImagePath} />;
-  return token.when({
-    loading: () => <PlaceholderImage blurHash={blurHash} size={size} />,
-    error: () => error,
-    data: (t) => (
-      <AppImage
-        source={{
-          uri: imageUrl(imageFunctionBaseUrl(config), imageId),
-          headers: { authorization: bearer(String(t)) },
-          cacheKey: imageId,
-        }}
-        width={size}
-        height={size}
-        fit="cover"
-        blurHash={blurHash}
-        fallback={error}
-        testID="network-picture"
-      />
-    ),
-  });
+  // Until the effect has run for a new id, the previous picture's token is not used.
+  if (token.imageId !== imageId || token.kind === 'pending')
+    return <PlaceholderImage blurHash={blurHash} size={size} />;
+  if (token.kind === 'failed') return error;
+  return (
+    <AppImage
+      source={{
+        uri: imageUrl(imageFunctionBaseUrl(config), imageId),
+        headers: { authorization: bearer(String(token.value)) },
+        cacheKey: imageId,
+      }}
+      width={size}
+      height={size}
+      fit="cover"
+      blurHash={blurHash}
+      fallback={error}
+      testID="network-picture"
+    />
+  );
 }

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '../../../../core/config/settings';
+import { initTranslations } from '../../../../core/i18n/translation-store';
 import { ModalRouteType } from '../../../../core/navigation/router-facade';
 import type { FirebaseUser } from '../../../../core/platform/firebase/types';
+import { FakePreferenceStorage } from '../../../../core/platform/preferences/fake';
 import { type Deferred, deferred, flushPromises } from '../../../../core/test-support/deferred';
 import { ProfilePictureData } from '../../../../domain/model/profile-picture-data';
 import { ProfilePictureType } from '../../../../domain/model/profile-picture-type';
@@ -16,6 +18,10 @@ import { choosePicture, ProfilePicture } from '../profile-picture';
 import { renderWithApp } from './render-with-app';
 
 const blurHash = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
+
+beforeAll(async () => {
+  await initTranslations({ storage: new FakePreferenceStorage(), deviceLocales: ['en-GB'] });
+});
 
 function failLoading(testID: string) {
   fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'error', {
@@ -200,7 +206,7 @@ describe('the picture a profile shows', () => {
 });
 
 describe('a poop picture', () => {
-  const asset = Assets.images.comment.path;
+  const asset = 'assets/images/poops/soft/brown/huge.png';
 
   it('is sharp and takes no tap while safe mode is off', () => {
     renderWithApp(<PoopImage assetPath={asset} size={75} isTappable />);
@@ -213,7 +219,7 @@ describe('a poop picture', () => {
     const { safeModeProvider } = await import('../../../../core/common-providers');
     await act(() => container.read(safeModeProvider.notifier).onChange(true));
     expect(propsOf('poop-image').blurRadius).toBe(8);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Safe mode' }));
     expect(router.dialogs).toHaveLength(1);
     expect(router.dialogs[0].name).toBe(ModalRouteType.safeModeDialog);
     expect(router.dialogs[0].content.type).toBe(SafeModeDialog);
@@ -228,7 +234,7 @@ describe('a poop picture', () => {
   });
 
   it('that the app does not ship leaves an empty box of its size', () => {
-    renderWithApp(<PoopImage assetPath="assets/images/poops/soft/brown/normal.png" size={150} />);
+    renderWithApp(<PoopImage assetPath="assets/images/poops/none/such.png" size={150} />);
     expect(screen.getByTestId('poop-image-empty', hidden)).toHaveStyle({ width: 150, height: 150 });
   });
 });

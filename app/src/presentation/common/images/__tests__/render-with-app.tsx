@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { buildConfigProvider } from '../../../../core/common-providers';
 import { BuildConfig } from '../../../../core/config/build-config';
 import { Flavor } from '../../../../core/config/flavor';
+import { TranslationScope } from '../../../../core/i18n/translation-scope';
 import {
   beforeNavigatorRouter,
   type GlooboRouter,
@@ -49,7 +50,9 @@ export function renderWithApp(
   const router = recordingRouter();
   const wrap = (child: ReactElement) => (
     <ProviderScope container={container}>
-      <RouterContext.Provider value={router}>{child}</RouterContext.Provider>
+      <TranslationScope>
+        <RouterContext.Provider value={router}>{child}</RouterContext.Provider>
+      </TranslationScope>
     </ProviderScope>
   );
   const result = render(wrap(view));
