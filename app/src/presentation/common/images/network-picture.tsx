@@ -11,7 +11,8 @@ import { LocalPicture } from './local-picture';
 import { PlaceholderImage } from './placeholder-image';
 
 type TokenState =
-  | { readonly imageId: string; readonly kind: 'pending' | 'failed' }
+  | { readonly imageId: string; readonly kind: 'pending' }
+  | { readonly imageId: string; readonly kind: 'failed' }
   | { readonly imageId: string; readonly kind: 'token'; readonly value: string | null };
 
 export interface NetworkPictureProps {
