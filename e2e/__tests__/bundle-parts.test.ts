@@ -21,6 +21,8 @@ describe('partOf', () => {
     ['/repo/node_modules/@firebase/auth/dist/esm/index.js', '@firebase/auth'],
     ['/repo/node_modules/expo/node_modules/@expo/cli/build/require.js', '@expo/cli'],
     ['/repo/app/src/core/bootstrap.tsx', 'app/src'],
+    ['/app/src/core/bootstrap.tsx', 'app/src'],
+    ['/../node_modules/react-dom/index.js', 'react-dom'],
     ['/repo/packages/providers/src/scope.ts', 'packages/providers'],
   ])('puts %s under %s', (source, part) => {
     expect(partOf(source, '/repo')).toBe(part);

@@ -43,15 +43,19 @@ export function firstSourceOfLines(mappings: string): (number | undefined)[] {
   });
 }
 
-/** Where a module comes from: its npm package, else the first two folders of its path in the repository. */
+/**
+ * Where a module comes from: its npm package, else the first two folders of its path in the
+ * repository. Metro names sources from the repository root (`/app/src/...`); absolute paths count too.
+ */
 export function partOf(source: string, repositoryRoot: string): string {
   const packages = source.lastIndexOf('node_modules/');
   if (packages >= 0) {
     const [scope, name] = source.slice(packages + 'node_modules/'.length).split('/');
     return scope.startsWith('@') ? `${scope}/${name}` : scope;
   }
-  const inRepository = source.startsWith(repositoryRoot) ? source.slice(repositoryRoot.length) : source;
-  return inRepository.replace(/^\/+/, '').split('/').slice(0, 2).join('/');
+  const inRepository = source.startsWith(`${repositoryRoot}/`) ? source.slice(repositoryRoot.length) : source;
+  const folders = inRepository.split('/').filter((f) => f !== '' && f !== '..');
+  return folders.slice(0, 2).join('/');
 }
 
 /**
