@@ -9,7 +9,7 @@ export const compositions = ['pellet', 'rock', 'crackle', 'soft', 'blob', 'mush'
 export const colors = ['brown', 'green', 'red', 'black', 'yellow', 'clay'];
 export const volumes = ['child_size', 'small', 'normal', 'huge', 'gigantic'];
 
-const palettes = {
+export const palettes = {
   brown: { shine: '#C28A4E', base: '#8E5A2A', shade: '#5E3A19' },
   green: { shine: '#A9C25A', base: '#6F8E2C', shade: '#48621A' },
   red: { shine: '#E0705F', base: '#B23A2E', shade: '#7A2119' },
@@ -236,7 +236,16 @@ const fmt = (n) => Math.round(n * 100) / 100;
  * figure at `scale` 1 fits the canvas (its longer side `fillCanvas` of it, centred); smaller
  * scales stand on the same ground, so sizes compare from one picture to the next.
  */
-export function poopSvg(pieces, { size, scale, line, palette, fillCanvas = 0.88, extra = [] }) {
+export function poopSvg(pieces, options) {
+  const { defs, body } = drawPoop(pieces, options);
+  return svgDocument(options.size, options.size, body, defs);
+}
+
+/** The picture's parts, to draw it inside another picture (`id` keeps its gradient apart). */
+export function drawPoop(
+  pieces,
+  { size, scale, line, palette, fillCanvas = 0.88, extra = [], id = 'fill', shadow = true },
+) {
   const all = pieces.flatMap((p) => p.parts.flat()).concat(extra.flat());
   const xs = all.map((p) => p[0]);
   const ys = all.map((p) => p[1]);
@@ -252,10 +261,12 @@ export function poopSvg(pieces, { size, scale, line, palette, fillCanvas = 0.88,
   const ground = size / 2 + ((box.bottom - box.top) * full) / 2;
   const place = ([x, y]) => [fmt(size / 2 + (x - centre) * k), fmt(ground + (y - box.bottom) * k)];
   const placeAll = (pts) => pts.map(place);
-  const gradient = `<radialGradient id="fill" cx="0.36" cy="0.3" r="0.85"><stop offset="0" stop-color="${palette.shine}"/><stop offset="0.5" stop-color="${palette.base}"/><stop offset="1" stop-color="${palette.shade}"/></radialGradient>`;
-  const body = [
-    `<ellipse cx="${fmt(size / 2)}" cy="${fmt(ground)}" rx="${fmt(((box.right - box.left) / 2) * k)}" ry="${fmt(Math.max(1.2, 3.5 * k))}" fill="#000" opacity="0.13"/>`,
-  ];
+  const gradient = `<radialGradient id="${id}" cx="0.36" cy="0.3" r="0.85"><stop offset="0" stop-color="${palette.shine}"/><stop offset="0.5" stop-color="${palette.base}"/><stop offset="1" stop-color="${palette.shade}"/></radialGradient>`;
+  const body = [];
+  if (shadow)
+    body.push(
+      `<ellipse cx="${fmt(size / 2)}" cy="${fmt(ground)}" rx="${fmt(((box.right - box.left) / 2) * k)}" ry="${fmt(Math.max(1.2, 3.5 * k))}" fill="#000" opacity="0.13"/>`,
+    );
   for (const { parts, seams, shines } of pieces) {
     const ds = parts.map((pts) => closedPath(placeAll(pts)));
     // A pale rim outside the outline keeps dark poops apart from the dark theme's background.
@@ -265,7 +276,7 @@ export function poopSvg(pieces, { size, scale, line, palette, fillCanvas = 0.88,
     body.push(
       `<g fill="${outline}" stroke="${outline}" stroke-width="${fmt(line * 2)}" stroke-linejoin="round">${ds.map((d) => `<path d="${d}"/>`).join('')}</g>`,
     );
-    body.push(`<g fill="url(#fill)">${ds.map((d) => `<path d="${d}"/>`).join('')}</g>`);
+    body.push(`<g fill="url(#${id})">${ds.map((d) => `<path d="${d}"/>`).join('')}</g>`);
     if (seams.length)
       body.push(
         `<g fill="none" stroke="${outline}" stroke-width="${fmt(line * 0.62)}" stroke-linecap="round" stroke-linejoin="round" opacity="0.85">${seams.map((s) => `<path d="${openPath(placeAll(s))}"/>`).join('')}</g>`,
@@ -279,11 +290,11 @@ export function poopSvg(pieces, { size, scale, line, palette, fillCanvas = 0.88,
     body.push(
       `<path d="${openPath(placeAll(s))}" fill="none" stroke="${outline}" stroke-width="${fmt(line * 0.9)}" stroke-linecap="round"/>`,
     );
-  return svgDocument(size, size, body.join('\n'), gradient);
+  return { defs: gradient, body: body.join('\n') };
 }
 
 // Seeds per shape only, so one composition keeps its figure through every colour and volume.
-const figure = (composition) => shapes[composition](random(`poop:${composition}`));
+export const figure = (composition) => shapes[composition](random(`poop:${composition}`));
 
 const picture = { size: 150, line: 4.6 };
 const icon = { size: 48, line: 2.1, fillCanvas: 0.84 };

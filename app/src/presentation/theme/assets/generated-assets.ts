@@ -4,6 +4,65 @@
 import { AssetGenImage } from './asset-gen-image';
 import { SvgGenImage } from './svg-gen-image';
 
+export class $AssetsImagesCalendarGen {
+  readonly calendarCircleOnePoopFifth = new AssetGenImage(
+    'assets/images/calendar/calendar_circle_one_poop_fifth.png',
+    require('../../../../assets/images/calendar/calendar_circle_one_poop_fifth.png'),
+  );
+  readonly calendarCircleOnePoopFirst = new AssetGenImage(
+    'assets/images/calendar/calendar_circle_one_poop_first.png',
+    require('../../../../assets/images/calendar/calendar_circle_one_poop_first.png'),
+  );
+  readonly calendarCircleOnePoopFourth = new AssetGenImage(
+    'assets/images/calendar/calendar_circle_one_poop_fourth.png',
+    require('../../../../assets/images/calendar/calendar_circle_one_poop_fourth.png'),
+  );
+  readonly calendarCircleOnePoopSecond = new AssetGenImage(
+    'assets/images/calendar/calendar_circle_one_poop_second.png',
+    require('../../../../assets/images/calendar/calendar_circle_one_poop_second.png'),
+  );
+  readonly calendarCircleOnePoopSeventh = new AssetGenImage(
+    'assets/images/calendar/calendar_circle_one_poop_seventh.png',
+    require('../../../../assets/images/calendar/calendar_circle_one_poop_seventh.png'),
+  );
+  readonly calendarCircleOnePoopSixth = new AssetGenImage(
+    'assets/images/calendar/calendar_circle_one_poop_sixth.png',
+    require('../../../../assets/images/calendar/calendar_circle_one_poop_sixth.png'),
+  );
+  readonly calendarCircleOnePoopThird = new AssetGenImage(
+    'assets/images/calendar/calendar_circle_one_poop_third.png',
+    require('../../../../assets/images/calendar/calendar_circle_one_poop_third.png'),
+  );
+  readonly calendarCirclesTwoPoopFirst = new AssetGenImage(
+    'assets/images/calendar/calendar_circles_two_poop_first.png',
+    require('../../../../assets/images/calendar/calendar_circles_two_poop_first.png'),
+  );
+  readonly calendarCirclesTwoPoopSecond = new AssetGenImage(
+    'assets/images/calendar/calendar_circles_two_poop_second.png',
+    require('../../../../assets/images/calendar/calendar_circles_two_poop_second.png'),
+  );
+  readonly calendarCirclesTwoPoopThird = new AssetGenImage(
+    'assets/images/calendar/calendar_circles_two_poop_third.png',
+    require('../../../../assets/images/calendar/calendar_circles_two_poop_third.png'),
+  );
+  readonly calendarCrossThreePoopFirst = new AssetGenImage(
+    'assets/images/calendar/calendar_cross_three_poop_first.png',
+    require('../../../../assets/images/calendar/calendar_cross_three_poop_first.png'),
+  );
+  readonly calendarCrossThreePoopSecond = new AssetGenImage(
+    'assets/images/calendar/calendar_cross_three_poop_second.png',
+    require('../../../../assets/images/calendar/calendar_cross_three_poop_second.png'),
+  );
+  readonly calendarCrossThreePoopThird = new AssetGenImage(
+    'assets/images/calendar/calendar_cross_three_poop_third.png',
+    require('../../../../assets/images/calendar/calendar_cross_three_poop_third.png'),
+  );
+  readonly calendarSkullheadFivePoop = new AssetGenImage(
+    'assets/images/calendar/calendar_skullhead_five_poop.png',
+    require('../../../../assets/images/calendar/calendar_skullhead_five_poop.png'),
+  );
+}
+
 export class $AssetsImagesInviteFriendsGen {
   readonly inviteFriendsFallDark = new AssetGenImage(
     'assets/images/invite_friends/invite_friends_fall_dark.png',
@@ -1194,9 +1253,22 @@ export class $AssetsImagesToiletsGen {
 }
 
 export class $AssetsImagesGen {
+  readonly calendar = new $AssetsImagesCalendarGen();
   readonly inviteFriends = new $AssetsImagesInviteFriendsGen();
   readonly poops = new $AssetsImagesPoopsGen();
   readonly toilets = new $AssetsImagesToiletsGen();
+  readonly avgTime = new AssetGenImage(
+    'assets/images/avg_time.png',
+    require('../../../../assets/images/avg_time.png'),
+  );
+  readonly calendarPng = new AssetGenImage(
+    'assets/images/calendar.png',
+    require('../../../../assets/images/calendar.png'),
+  );
+  readonly color = new AssetGenImage(
+    'assets/images/color.png',
+    require('../../../../assets/images/color.png'),
+  );
   readonly comment = new AssetGenImage(
     'assets/images/comment.png',
     require('../../../../assets/images/comment.png'),
@@ -1204,6 +1276,22 @@ export class $AssetsImagesGen {
   readonly commentDark = new AssetGenImage(
     'assets/images/comment_dark.png',
     require('../../../../assets/images/comment_dark.png'),
+  );
+  readonly composition = new AssetGenImage(
+    'assets/images/composition.png',
+    require('../../../../assets/images/composition.png'),
+  );
+  readonly condition = new AssetGenImage(
+    'assets/images/condition.png',
+    require('../../../../assets/images/condition.png'),
+  );
+  readonly export = new AssetGenImage(
+    'assets/images/export.png',
+    require('../../../../assets/images/export.png'),
+  );
+  readonly interval = new AssetGenImage(
+    'assets/images/interval.png',
+    require('../../../../assets/images/interval.png'),
   );
   readonly loginScreenBackgroundFlat = new AssetGenImage(
     'assets/images/login_screen_background_flat.png',
@@ -1221,9 +1309,68 @@ export class $AssetsImagesGen {
     'assets/images/radio_unselected_dark.png',
     require('../../../../assets/images/radio_unselected_dark.png'),
   );
+  readonly totalPoopCount = new AssetGenImage(
+    'assets/images/total_poop_count.png',
+    require('../../../../assets/images/total_poop_count.png'),
+  );
+  readonly totalTime = new AssetGenImage(
+    'assets/images/total_time.png',
+    require('../../../../assets/images/total_time.png'),
+  );
+  readonly volume = new AssetGenImage(
+    'assets/images/volume.png',
+    require('../../../../assets/images/volume.png'),
+  );
+}
+
+export class $AssetsSvgPhotoSelectorSheetGen {
+  readonly chooseFromLib = new SvgGenImage(
+    'assets/svg/photo_selector_sheet/choose_from_lib.svg',
+    require('../../../../assets/svg/photo_selector_sheet/choose_from_lib.svg'),
+  );
+  readonly removeCurrentPhoto = new SvgGenImage(
+    'assets/svg/photo_selector_sheet/remove_current_photo.svg',
+    require('../../../../assets/svg/photo_selector_sheet/remove_current_photo.svg'),
+  );
+  readonly takePhoto = new SvgGenImage(
+    'assets/svg/photo_selector_sheet/take_photo.svg',
+    require('../../../../assets/svg/photo_selector_sheet/take_photo.svg'),
+  );
 }
 
 export class $AssetsSvgGen {
+  readonly photoSelectorSheet = new $AssetsSvgPhotoSelectorSheetGen();
+  readonly add = new SvgGenImage('assets/svg/add.svg', require('../../../../assets/svg/add.svg'));
+  readonly arrowDecrease = new SvgGenImage(
+    'assets/svg/arrow_decrease.svg',
+    require('../../../../assets/svg/arrow_decrease.svg'),
+  );
+  readonly arrowIncrease = new SvgGenImage(
+    'assets/svg/arrow_increase.svg',
+    require('../../../../assets/svg/arrow_increase.svg'),
+  );
+  readonly back = new SvgGenImage('assets/svg/back.svg', require('../../../../assets/svg/back.svg'));
+  readonly clock = new SvgGenImage('assets/svg/clock.svg', require('../../../../assets/svg/clock.svg'));
+  readonly close = new SvgGenImage('assets/svg/close.svg', require('../../../../assets/svg/close.svg'));
+  readonly deleteIcon = new SvgGenImage(
+    'assets/svg/delete_icon.svg',
+    require('../../../../assets/svg/delete_icon.svg'),
+  );
+  readonly divider = new SvgGenImage('assets/svg/divider.svg', require('../../../../assets/svg/divider.svg'));
+  readonly edit = new SvgGenImage('assets/svg/edit.svg', require('../../../../assets/svg/edit.svg'));
+  readonly incomeBarChart = new SvgGenImage(
+    'assets/svg/income_bar_chart.svg',
+    require('../../../../assets/svg/income_bar_chart.svg'),
+  );
+  readonly magnifier = new SvgGenImage(
+    'assets/svg/magnifier.svg',
+    require('../../../../assets/svg/magnifier.svg'),
+  );
+  readonly map = new SvgGenImage('assets/svg/map.svg', require('../../../../assets/svg/map.svg'));
+  readonly navigationIcon = new SvgGenImage(
+    'assets/svg/navigation_icon.svg',
+    require('../../../../assets/svg/navigation_icon.svg'),
+  );
   readonly notificationDark = new SvgGenImage(
     'assets/svg/notification_dark.svg',
     require('../../../../assets/svg/notification_dark.svg'),
@@ -1232,6 +1379,7 @@ export class $AssetsSvgGen {
     'assets/svg/notification_light.svg',
     require('../../../../assets/svg/notification_light.svg'),
   );
+  readonly poop = new SvgGenImage('assets/svg/poop.svg', require('../../../../assets/svg/poop.svg'));
   readonly reorder = new SvgGenImage('assets/svg/reorder.svg', require('../../../../assets/svg/reorder.svg'));
   readonly reorderDark = new SvgGenImage(
     'assets/svg/reorder_dark.svg',
@@ -1245,6 +1393,24 @@ export class $AssetsSvgGen {
     'assets/svg/save_light_mode.svg',
     require('../../../../assets/svg/save_light_mode.svg'),
   );
+  readonly snackBarFailure = new SvgGenImage(
+    'assets/svg/snack_bar_failure.svg',
+    require('../../../../assets/svg/snack_bar_failure.svg'),
+  );
+  readonly snackBarSuccess = new SvgGenImage(
+    'assets/svg/snack_bar_success.svg',
+    require('../../../../assets/svg/snack_bar_success.svg'),
+  );
+  readonly statistics = new SvgGenImage(
+    'assets/svg/statistics.svg',
+    require('../../../../assets/svg/statistics.svg'),
+  );
+  readonly stats = new SvgGenImage('assets/svg/stats.svg', require('../../../../assets/svg/stats.svg'));
+  readonly tabBarSelected = new SvgGenImage(
+    'assets/svg/tab_bar_selected.svg',
+    require('../../../../assets/svg/tab_bar_selected.svg'),
+  );
+  readonly toilet = new SvgGenImage('assets/svg/toilet.svg', require('../../../../assets/svg/toilet.svg'));
 }
 
 export const Assets = Object.freeze({
