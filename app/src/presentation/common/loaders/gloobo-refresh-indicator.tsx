@@ -1,12 +1,14 @@
 import { cloneElement, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useAppTheme } from '../../theme/app-theme-scope';
-import { transparent } from '../../theme/color';
+import { transparent, withOpacity } from '../../theme/color';
+import { BrowserPull, type Scrollable } from './browser-pull';
 import { GlooboLoader } from './gloobo-loader';
 
 /** What a scrollable takes to offer pull-to-refresh. */
-interface Refreshable {
+interface Refreshable extends Scrollable {
   refreshControl?: ReactElement;
 }
 
@@ -55,48 +57,87 @@ export function GlooboRefreshIndicator({
     })();
   }, [onRefresh]);
 
-  // The platform tracks the pull and arms the refresh; the app draws its own indicator instead of
-  // the platform's spinner, which also gives the browser one.
+  const browser = Platform.OS === 'web';
+  // Devices track the pull with their own control: the standard style shows its spinner in the app's
+  // colours, the custom one hides it for the app's loader. The browser has no such control.
+  const nativeSpinner = isMaterial && !browser;
   const control = (
     <RefreshControl
       refreshing={refreshing}
       onRefresh={refresh}
-      colors={[transparent]}
-      tintColor={transparent}
-      progressBackgroundColor={transparent}
+      colors={[nativeSpinner ? colors.primary : transparent]}
+      tintColor={nativeSpinner ? colors.primary : transparent}
+      progressBackgroundColor={nativeSpinner ? colors.surface : transparent}
+      progressViewOffset={nativeSpinner ? 64 : undefined}
       testID="refresh-control"
     />
   );
-  const list = cloneElement(children, { refreshControl: control });
+  const pull = useSharedValue(0);
+  const cloned = cloneElement(children, { refreshControl: control });
+  const list = browser ? (
+    <BrowserPull pull={pull} onArmedRelease={refresh}>
+      {cloned}
+    </BrowserPull>
+  ) : (
+    cloned
+  );
   if (isMaterial) {
     return (
       <View style={styles.fill}>
         {list}
-        {refreshing ? (
-          <View style={styles.materialSlot} pointerEvents="none">
-            <View style={[styles.circle, { backgroundColor: colors.surface }]} testID="refresh-loader">
-              <GlooboLoader size={41} />
-            </View>
-          </View>
-        ) : null}
+        {browser ? <PullCircle pull={pull} refreshing={refreshing} /> : null}
       </View>
     );
   }
   return (
     <View style={styles.fill}>
-      {refreshing ? (
-        <View style={styles.loaderBox} testID="refresh-loader">
-          <GlooboLoader size={100} />
-        </View>
-      ) : null}
+      <PullBox pull={pull} refreshing={refreshing} />
       {list}
     </View>
   );
 }
 
+interface PullProps {
+  readonly pull: SharedValue<number>;
+  readonly refreshing: boolean;
+}
+
+/** The standard style's indicator: a small circle holding the loader, 64 below the top edge. */
+function PullCircle({ pull, refreshing }: PullProps) {
+  const { colors } = useAppTheme();
+  const shown = useAnimatedStyle(() => ({ opacity: refreshing ? 1 : Math.min(1, pull.get()) }));
+  return (
+    <View style={styles.materialSlot} pointerEvents="none">
+      <Animated.View
+        style={[
+          styles.circle,
+          {
+            backgroundColor: colors.surface,
+            boxShadow: `0 1px 4px ${withOpacity(colors.onBackground, 0.35)}`,
+          },
+          shown,
+        ]}
+        testID={refreshing ? 'refresh-loader' : undefined}
+      >
+        <GlooboLoader size={41} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The custom style's indicator: a box above the list that grows with the pull and holds while refreshing. */
+function PullBox({ pull, refreshing }: PullProps) {
+  const grown = useAnimatedStyle(() => ({ height: (refreshing ? 1 : pull.get()) * 100 }));
+  return (
+    <Animated.View style={[styles.loaderBox, grown]} testID={refreshing ? 'refresh-loader' : undefined}>
+      <GlooboLoader size={100} />
+    </Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loaderBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  loaderBox: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   materialSlot: { position: 'absolute', top: 64, left: 0, right: 0, alignItems: 'center' },
-  circle: { width: 41, height: 41, margin: 4, borderRadius: 20.5, overflow: 'hidden', elevation: 2 },
+  circle: { width: 41, height: 41, margin: 4, borderRadius: 20.5 },
 });

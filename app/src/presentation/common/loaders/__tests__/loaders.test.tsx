@@ -4,6 +4,7 @@ import { ScrollView, Text } from 'react-native';
 import { deferred } from '../../../../core/test-support/deferred';
 import { inLocale, renderInKit } from '../../layout/__tests__/kit-harness';
 import { EmptyDesert } from '../animations';
+import { pullValue } from '../browser-pull';
 import { DefaultErrorStateWidget } from '../default-error-state';
 import { GlooboRefreshIndicator } from '../gloobo-refresh-indicator';
 import { OverlayLoader, OverlayLoaderHost } from '../overlay-loader';
@@ -54,7 +55,8 @@ describe('GlooboRefreshIndicator', () => {
       pull();
       expect(onRefresh).toHaveBeenCalledTimes(1);
       expect(refreshing()).toBe(true);
-      expect(screen.getByTestId('refresh-loader')).toBeTruthy();
+      // Phones show their own spinner in the standard style; the custom one shows the app's loader.
+      if (!isMaterial) expect(screen.getByTestId('refresh-loader')).toBeTruthy();
       await act(async () => {
         if (fails) reload.reject(new Error('offline'));
         else reload.resolve();
@@ -87,5 +89,17 @@ describe('EmptyDesert', () => {
     expect(
       screen.queryByTestId(`empty-desert-${brightness === 'light' ? 'dark' : 'light'}`, hidden),
     ).toBeNull();
+  });
+});
+
+describe('pull value in the browser', () => {
+  it.each([
+    [0, 600, 0],
+    [50, 600, 0.5],
+    [100, 600, 1],
+    [400, 600, 1.5],
+    [-30, 600, 0],
+  ])('a drag of %i in a list %i high pulls %d', (dy, extent, value) => {
+    expect(pullValue(dy, extent)).toBeCloseTo(value, 9);
   });
 });
