@@ -2,6 +2,7 @@ import { AnalyticsRecord, FakeFirebaseAnalytics, FakeMixpanel } from './analytic
 import { FakeCrashReporter } from './crash-reporting/fake';
 import { FakeDeviceLocale } from './device-locale/fake';
 import { FakeFirebase } from './firebase/fake';
+import { FakeFonts } from './fonts/fake';
 import { FakeGeolocation } from './geolocation/fake';
 import { FakeHomeWidget } from './home-widget/fake';
 import { FakeLinking } from './linking/fake';
@@ -37,6 +38,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   readonly remoteConfig: FakeRemoteConfig;
   readonly geolocation: FakeGeolocation;
   readonly messaging: FakeMessaging;
+  readonly fonts: FakeFonts;
 }
 
 /** A full set of in-memory ports for tests. */
@@ -63,5 +65,6 @@ export function createFakePlatformPorts(options: { clock?: () => Date } = {}): F
     remoteConfig: new FakeRemoteConfig(clock && (() => clock().getTime())),
     geolocation: new FakeGeolocation(),
     messaging: new FakeMessaging(),
+    fonts: new FakeFonts(),
   };
 }

@@ -8,6 +8,8 @@ import { deviceLocaleProvider } from './device-locale/device-locale-provider';
 import type { DeviceLocalePort } from './device-locale/types';
 import { firebaseProvider } from './firebase/firebase-provider';
 import type { FirebasePort } from './firebase/types';
+import { fontsProvider } from './fonts/fonts-provider';
+import type { FontsPort } from './fonts/types';
 import { geolocationProvider } from './geolocation/geolocation-provider';
 import type { GeolocationPort } from './geolocation/types';
 import { homeWidgetProvider } from './home-widget/home-widget-provider';
@@ -55,6 +57,7 @@ export interface PlatformPorts {
   readonly remoteConfig: RemoteConfigClient;
   readonly geolocation: GeolocationPort;
   readonly messaging: MessagingPort;
+  readonly fonts: FontsPort;
 }
 
 /** Overrides each port's provider with the port of the set. */
@@ -78,5 +81,6 @@ export function overridePlatformPorts(ports: PlatformPorts): Override[] {
     overrideWithValue(remoteConfigProvider, ports.remoteConfig),
     overrideWithValue(geolocationProvider, ports.geolocation),
     overrideWithValue(fcmProvider, ports.messaging),
+    overrideWithValue(fontsProvider, ports.fonts),
   ];
 }

@@ -1,6 +1,7 @@
 import { futureProvider, type Ref } from 'providers';
 import { Platform } from 'react-native';
 
+import { displayFonts } from '../../presentation/theme/display-font';
 import { analyticsServiceProvider } from '../analytics/analytics-service';
 import { attempt } from '../attempt';
 import {
@@ -11,10 +12,12 @@ import {
 } from '../common-providers';
 import type { BuildConfig } from '../config/build-config';
 import { authEmulatorUrl, firebaseOptionsFor } from '../config/endpoints';
+import { logger } from '../logging/logger';
 import { localNotificationServiceProvider } from '../notifications/local-notification-service-provider';
 import { firebaseAnalyticsProvider } from '../platform/analytics/analytics-port-providers';
 import { crashReporterProvider } from '../platform/crash-reporting/crash-reporter-provider';
 import { firebaseProvider } from '../platform/firebase/firebase-provider';
+import { fontsProvider } from '../platform/fonts/fonts-provider';
 import { homeWidgetProvider } from '../platform/home-widget/home-widget-provider';
 import { screenOrientationProvider } from '../platform/screen-orientation/screen-orientation-provider';
 import { installCrashHooks } from './crash-hooks';
@@ -47,6 +50,10 @@ async function start(ref: Ref, { flavor, settings }: BuildConfig): Promise<void>
     attempt(() => ref.watch(analyticsServiceProvider).initMixpanel()),
     ref.watch(markerUtilProvider.future),
     attempt(() => ref.watch(homeWidgetProvider).setAppGroupId(settings.appGroupId)),
+    // Without the display font the text falls back to the system font; the app starts anyway.
+    attempt(() => ref.watch(fontsProvider).load(displayFonts)).catch((error: unknown) =>
+      logger.warn('The display font could not be loaded', error),
+    ),
   ]);
 
   installCrashHooks(ref.watch(crashReporterProvider));
