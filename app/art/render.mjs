@@ -164,7 +164,8 @@ async function main(argv) {
       }
       const { width } = svgSize(text);
       const base = join(assetRoot, path.replace(/\.svg$/, ''));
-      for (const scale of scales) {
+      // Home-screen icons are drawn at the platforms' full 1024 px; they take no density files.
+      for (const scale of path.startsWith('app_icon/') ? [1] : scales) {
         if (writeIfChanged(densityName(base, scale), rasterise(text, width * scale))) written += 1;
       }
     } catch (error) {

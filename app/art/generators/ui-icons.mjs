@@ -136,6 +136,76 @@ function picture(p, x, y, w, h) {
   ];
 }
 
+/** The poop sticker in a 48 × 48 box. */
+export function poopFigure(p) {
+  return [
+    filled(
+      p.curve(
+        [
+          [6, 38],
+          [5, 32],
+          [10, 28.5],
+          [9, 23],
+          [14, 19.5],
+          [15, 14],
+          [21, 11],
+          [25, 5],
+          [28, 11],
+          [33, 13.5],
+          [33.5, 19],
+          [38.5, 22.5],
+          [38, 28],
+          [43, 32],
+          [42, 38],
+          [36, 42.5],
+          [24, 43.5],
+          [12, 42.5],
+        ],
+        true,
+        0.8,
+      ),
+      c.brown,
+      2.6,
+    ),
+    line(
+      p.curve([
+        [10.5, 29],
+        [18, 31.5],
+        [27, 31],
+        [37.5, 28.5],
+      ]),
+      2.2,
+    ),
+    line(
+      p.curve([
+        [14.5, 20],
+        [21, 22],
+        [28, 21.5],
+        [33.4, 19.5],
+      ]),
+      2.2,
+    ),
+    path(
+      p.curve([
+        [17, 15],
+        [21, 13],
+      ]),
+      { stroke: c.brownLight, width: 2.4 },
+    ),
+    path(
+      p.curve([
+        [11, 25],
+        [15, 24],
+      ]),
+      { stroke: c.brownLight, width: 2.4 },
+    ),
+    dot(19.5, 36, 2.1, c.card),
+    dot(28.5, 36, 2.1, c.card),
+    dot(19.9, 36.4, 1, ink),
+    dot(28.9, 36.4, 1, ink),
+  ];
+}
+
 export default function generate() {
   return [
     mono('add', 24, (p) => [
@@ -400,72 +470,7 @@ export default function generate() {
       ],
       40,
     ),
-    sticker('poop', (p) => [
-      filled(
-        p.curve(
-          [
-            [6, 38],
-            [5, 32],
-            [10, 28.5],
-            [9, 23],
-            [14, 19.5],
-            [15, 14],
-            [21, 11],
-            [25, 5],
-            [28, 11],
-            [33, 13.5],
-            [33.5, 19],
-            [38.5, 22.5],
-            [38, 28],
-            [43, 32],
-            [42, 38],
-            [36, 42.5],
-            [24, 43.5],
-            [12, 42.5],
-          ],
-          true,
-          0.8,
-        ),
-        c.brown,
-        2.6,
-      ),
-      line(
-        p.curve([
-          [10.5, 29],
-          [18, 31.5],
-          [27, 31],
-          [37.5, 28.5],
-        ]),
-        2.2,
-      ),
-      line(
-        p.curve([
-          [14.5, 20],
-          [21, 22],
-          [28, 21.5],
-          [33.4, 19.5],
-        ]),
-        2.2,
-      ),
-      path(
-        p.curve([
-          [17, 15],
-          [21, 13],
-        ]),
-        { stroke: c.brownLight, width: 2.4 },
-      ),
-      path(
-        p.curve([
-          [11, 25],
-          [15, 24],
-        ]),
-        { stroke: c.brownLight, width: 2.4 },
-      ),
-      dot(19.5, 36, 2.1, c.card),
-      dot(28.5, 36, 2.1, c.card),
-      dot(19.9, 36.4, 1, ink),
-      dot(28.9, 36.4, 1, ink),
-    ]),
+    sticker('poop', (p) => poopFigure(p)),
     sticker('clock', (p) => [
       filled(p.ellipse(13, 10, 5.5), c.gold, 2.4),
       filled(p.ellipse(35, 10, 5.5), c.gold, 2.4),
