@@ -630,11 +630,13 @@ export default function generate() {
     ),
     picture(
       'settings',
-      32,
-      32,
+      24,
+      24,
       (p) => [
-        filled(p.poly(gear(p, 16, 16, 13.5), true, 0.3), c.accent, 2.2),
-        filled(p.ellipse(16, 16, 4.6), c.card, 2),
+        group('scale(0.75)', [
+          filled(p.poly(gear(p, 16, 16, 13.5), true, 0.3), c.accent, 2.4),
+          filled(p.ellipse(16, 16, 4.6), c.card, 2.2),
+        ]),
       ],
       0.35,
     ),
@@ -730,34 +732,36 @@ export default function generate() {
       ),
       dot(24, 26, 1.8, ink),
     ]),
-    picture('lock', 96, 96, (p) => [
-      path(p.arc(48, 40, 20, Math.PI, Math.PI * 2, 0.6), { stroke: ink, width: 15 }),
-      path(p.arc(48, 40, 20, Math.PI, Math.PI * 2, 0.6), { stroke: '#C9C3AE', width: 9 }),
-      filled(p.rect(18, 40, 60, 46, 10), c.accent, 3.4),
-      filled(
-        p.curve(
-          [
-            [48, 53],
-            [54, 57],
-            [52, 63],
-            [53.5, 74],
-            [42.5, 74],
-            [44, 63],
-            [42, 57],
-          ],
-          true,
-          0.3,
+    picture('lock', 144, 144, (p) => [
+      group('scale(1.5)', [
+        path(p.arc(48, 40, 20, Math.PI, Math.PI * 2, 0.6), { stroke: ink, width: 15 }),
+        path(p.arc(48, 40, 20, Math.PI, Math.PI * 2, 0.6), { stroke: '#C9C3AE', width: 9 }),
+        filled(p.rect(18, 40, 60, 46, 10), c.accent, 3.4),
+        filled(
+          p.curve(
+            [
+              [48, 53],
+              [54, 57],
+              [52, 63],
+              [53.5, 74],
+              [42.5, 74],
+              [44, 63],
+              [42, 57],
+            ],
+            true,
+            0.3,
+          ),
+          ink,
+          2,
         ),
-        ink,
-        2,
-      ),
-      path(
-        p.curve([
-          [25, 50],
-          [25, 62],
-        ]),
-        { stroke: c.white, width: 4, opacity: 0.6 },
-      ),
+        path(
+          p.curve([
+            [25, 50],
+            [25, 62],
+          ]),
+          { stroke: c.white, width: 4, opacity: 0.6 },
+        ),
+      ]),
     ]),
     picture('start_tracker', 66, 66, (p) => [
       filled(p.ellipse(33, 33, 29), c.accent, 3),
