@@ -203,6 +203,7 @@ export function poopFigure(p) {
     dot(28.5, 36, 2.1, c.card),
     dot(19.9, 36.4, 1, ink),
     dot(28.9, 36.4, 1, ink),
+    path(p.arc(24, 37.6, 2.6, 0.45, Math.PI - 0.45, 0.1), { stroke: ink, width: 1.5 }),
   ];
 }
 
