@@ -62,8 +62,10 @@ interface Scaled {
 function TimeSpans({
   parts,
   scale,
+  oneLine = false,
   onTextLayoutWidth,
 }: { parts: readonly TimePart[] } & Scaled & {
+    oneLine?: boolean;
     onTextLayoutWidth?: (width: number) => void;
   }) {
   const { tr } = useTranslations();
@@ -85,7 +87,7 @@ function TimeSpans({
   return (
     <Text
       style={numberStyle}
-      numberOfLines={1}
+      numberOfLines={oneLine ? 1 : undefined}
       accessibilityLabel={timePartsText(parts, tr)}
       onLayout={onTextLayoutWidth ? (e) => onTextLayoutWidth(e.nativeEvent.layout.width) : undefined}
     >
@@ -121,7 +123,7 @@ export function LongTimeText({ seconds }: { seconds: number }) {
       : fittedFontSize(natural, available, baseNumberSize);
   return (
     <View onLayout={(e) => setAvailable(e.nativeEvent.layout.width)} style={styles.line}>
-      <TimeSpans parts={parts} scale={size / baseNumberSize} />
+      <TimeSpans parts={parts} scale={size / baseNumberSize} oneLine />
       <View
         style={styles.measure}
         pointerEvents="none"
@@ -129,7 +131,7 @@ export function LongTimeText({ seconds }: { seconds: number }) {
         importantForAccessibility="no-hide-descendants"
       >
         <View style={styles.measureRow}>
-          <TimeSpans parts={parts} scale={1} onTextLayoutWidth={setNatural} />
+          <TimeSpans parts={parts} scale={1} oneLine onTextLayoutWidth={setNatural} />
         </View>
       </View>
     </View>
