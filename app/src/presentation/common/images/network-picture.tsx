@@ -1,14 +1,15 @@
 import { useRead } from 'providers';
-import { useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 
 import { buildConfigProvider } from '../../../core/common-providers';
 import { bearer, currentIdToken } from '../../../core/identity/id-token';
 import { firebaseProvider } from '../../../core/platform/firebase/firebase-provider';
-import { AppImage } from './app-image';
+import { AppImage, type NetworkImageSource } from './app-image';
 import { imageFunctionBaseUrl, imageUrl } from './image-address';
 import { errorImagePath } from './image-assets';
 import { LocalPicture } from './local-picture';
 import { PlaceholderImage } from './placeholder-image';
+import { useStoredImage } from './use-stored-image';
 
 type TokenState =
   | { readonly imageId: string; readonly kind: 'pending' }
@@ -48,12 +49,36 @@ export function NetworkPicture({ size, imageId, blurHash }: NetworkPictureProps)
     return <PlaceholderImage blurHash={blurHash} size={size} />;
   if (token.kind === 'failed') return error;
   return (
-    <AppImage
+    <StoredPicture
+      size={size}
+      blurHash={blurHash}
+      error={error}
       source={{
         uri: imageUrl(imageFunctionBaseUrl(config), imageId),
         headers: { authorization: bearer(String(token.value)) },
         cacheKey: imageId,
       }}
+    />
+  );
+}
+
+function StoredPicture({
+  size,
+  blurHash,
+  error,
+  source,
+}: {
+  size: number;
+  blurHash?: string;
+  error: ReactElement;
+  source: NetworkImageSource;
+}) {
+  const stored = useStoredImage(source);
+  if (stored.kind === 'pending') return <PlaceholderImage blurHash={blurHash} size={size} />;
+  if (stored.kind === 'failed') return error;
+  return (
+    <AppImage
+      source={stored.source}
       width={size}
       height={size}
       fit="cover"

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { type Insets, View } from 'react-native';
+import { type Insets, StyleSheet, View } from 'react-native';
 
 import type { ProfilePictureData } from '../../../domain/model/profile-picture-data';
 import { ProfilePictureType } from '../../../domain/model/profile-picture-type';
@@ -48,20 +48,17 @@ export function choosePicture(data: ProfilePictureData, pickedFilePath?: string)
   return defaultPicture;
 }
 
-function paddingOf(inset: number | Insets | undefined) {
-  if (inset === undefined) return {};
-  if (typeof inset === 'number') return { padding: inset };
-  return {
-    paddingTop: inset.top ?? 0,
-    paddingRight: inset.right ?? 0,
-    paddingBottom: inset.bottom ?? 0,
-    paddingLeft: inset.left ?? 0,
-  };
+interface Sides {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
 }
 
-function horizontal(inset: number | Insets | undefined): number {
-  if (inset === undefined) return 0;
-  return typeof inset === 'number' ? 2 * inset : (inset.left ?? 0) + (inset.right ?? 0);
+function sidesOf(inset: number | Insets | undefined): Sides {
+  if (inset === undefined) return { top: 0, right: 0, bottom: 0, left: 0 };
+  if (typeof inset === 'number') return { top: inset, right: inset, bottom: inset, left: inset };
+  return { top: inset.top ?? 0, right: inset.right ?? 0, bottom: inset.bottom ?? 0, left: inset.left ?? 0 };
 }
 
 /**
@@ -90,18 +87,29 @@ export function ProfilePicture({
       picture = <View style={{ width: size, height: size }} testID="profile-picture-empty" />;
       break;
   }
+  const sides = sidesOf(inset);
+  // Sized to the picture and its inset, so that it never stretches across its parent.
+  const box = {
+    width: size + sides.left + sides.right,
+    height: size + sides.top + sides.bottom,
+    paddingTop: sides.top,
+    paddingRight: sides.right,
+    paddingBottom: sides.bottom,
+    paddingLeft: sides.left,
+  };
   const clipped = (
-    <View
-      style={[{ alignItems: 'flex-end', justifyContent: 'flex-end' }, paddingOf(inset)]}
-      testID="profile-picture"
-    >
+    <View style={[styles.bottomRight, box]} testID="profile-picture">
       <GlooboBlobClipper outsideColor={backgroundColor}>{picture}</GlooboBlobClipper>
     </View>
   );
   if (!hasBlobBorder) return clipped;
   return (
-    <GlooboBlobBorder size={size + horizontal(inset)} color={borderColor}>
+    <GlooboBlobBorder size={box.width} color={borderColor}>
       {clipped}
     </GlooboBlobBorder>
   );
 }
+
+const styles = StyleSheet.create({
+  bottomRight: { alignItems: 'flex-end', justifyContent: 'flex-end' },
+});

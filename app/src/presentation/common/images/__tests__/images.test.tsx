@@ -198,7 +198,12 @@ describe('the picture a profile shows', () => {
 
   it('is clipped to the blob inside its inset, and outlined when asked', () => {
     const { rerenderWith } = renderWithApp(<ProfilePicture size={40} inset={2} data={data(default0)} />);
-    expect(screen.getByTestId('profile-picture', hidden)).toHaveStyle({ padding: 2 });
+    expect(screen.getByTestId('profile-picture', hidden)).toHaveStyle({
+      width: 44,
+      height: 44,
+      paddingTop: 2,
+      paddingLeft: 2,
+    });
     expect(screen.queryByTestId('blob-outline', hidden)).toBeNull();
     rerenderWith(<ProfilePicture size={40} inset={2} data={data(default0)} hasBlobBorder />);
     expect(screen.getByTestId('blob-outline', hidden)).toBeTruthy();
