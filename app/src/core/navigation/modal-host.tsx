@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { DialogLayer } from '../../presentation/common/dialogs/dialog-layer';
 import { SheetLayer } from '../../presentation/common/sheets/sheet-layer';
@@ -118,14 +118,24 @@ export function ModalHost({ children, logScreenView }: ModalHostProps) {
     };
   }, []);
 
+  // The system back closes the top modal; in the browser, Escape does.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const closeTop = () => {
       const top = controller.top();
       if (!top) return false;
       controller.close(top.id);
       return true;
-    });
-    return () => subscription.remove();
+    };
+    if (Platform.OS !== 'web') {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', closeTop);
+      return () => subscription.remove();
+    }
+    if (typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && closeTop()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
   }, [controller]);
 
   const hideSnackBar = useCallback((id: string) => controller.hideSnackBar(id), [controller]);

@@ -49,9 +49,10 @@ export function Barrier({ children, onTap, isVisible, duration = 500, isTranspar
       : interpolateColor(progress.get(), [0, 1], [ModalColors.popupBarrierHidden, ModalColors.popupBarrier]),
   }));
 
+  // The layer goes on the pop-up layer before anything the children put there, so that a pop-up
+  // they hold is drawn, and tapped, above it.
   return (
     <>
-      {children}
       {shown ? (
         <Portal>
           <Animated.View style={[StyleSheet.absoluteFill, dim]} testID="barrier">
@@ -64,6 +65,7 @@ export function Barrier({ children, onTap, isVisible, duration = 500, isTranspar
           </Animated.View>
         </Portal>
       ) : null}
+      {children}
     </>
   );
 }

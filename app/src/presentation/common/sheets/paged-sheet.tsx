@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useAppTheme } from '../../theme/app-theme-scope';
 import { AssetGenImage } from '../../theme/assets/asset-gen-image';
@@ -23,11 +23,11 @@ export interface PagedSheetProps {
   readonly pages: readonly PagedSheetData[];
 }
 
-function Page({ page, width }: { page: PagedSheetData; width: number }) {
+function Page({ page, width, height }: { page: PagedSheetData; width: number; height: number }) {
   const { textStyles } = useAppTheme();
   return (
     <View
-      style={[styles.page, { width }]}
+      style={[styles.page, { width, height }]}
       accessible
       accessibilityLabel={`${page.title}. ${page.description}`}
     >
@@ -52,6 +52,13 @@ export function PagedSheet({ initialIndex, title, subtitle, pages }: PagedSheetP
   const start = Math.min(Math.max(initialIndex, 0), Math.max(pages.length - 1, 0));
   const [current, setCurrent] = useState(start);
   const position = useSharedValue(start);
+  const pager = useAnimatedRef<Animated.ScrollView>();
+  const pageHeight = window.height / 3;
+  // Not every platform honours an initial offset; the page shown is scrolled to once laid out.
+  useEffect(() => {
+    pager.current?.scrollTo({ x: current * width, y: 0, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new width moves the pages
+  }, [width, pager]);
   const onScroll = useAnimatedScrollHandler((event) => {
     if (width > 0) position.set(event.contentOffset.x / width);
   });
@@ -61,10 +68,9 @@ export function PagedSheet({ initialIndex, title, subtitle, pages }: PagedSheetP
   };
   return (
     <BottomSheetContent title={title} subtitle={subtitle}>
-      <View style={{ height: window.height / 3 }} onLayout={onLayout}>
+      <View style={{ height: pageHeight }} onLayout={onLayout}>
         <Animated.ScrollView
-          // A new width starts the pages again at the page shown.
-          key={width}
+          ref={pager}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -78,7 +84,7 @@ export function PagedSheet({ initialIndex, title, subtitle, pages }: PagedSheetP
           testID="paged-sheet-pages"
         >
           {pages.map((page, i) => (
-            <Page key={i} page={page} width={width} />
+            <Page key={i} page={page} width={width} height={pageHeight} />
           ))}
         </Animated.ScrollView>
       </View>
@@ -99,8 +105,8 @@ export function PagedSheet({ initialIndex, title, subtitle, pages }: PagedSheetP
 
 const styles = StyleSheet.create({
   page: { paddingTop: 12 },
-  imageBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%', height: '100%' },
+  imageBox: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
+  image: { flex: 1, width: '100%', height: undefined },
   texts: { paddingTop: 12, paddingHorizontal: 12 },
   textGap: { height: 8 },
   indicator: { paddingTop: 8, alignItems: 'center' },

@@ -12,6 +12,12 @@ import { InfoPopup } from '../info-popup';
 
 const hidden = { includeHiddenElements: true };
 
+function contains(tree: unknown, node: unknown): boolean {
+  if (tree === node) return true;
+  const children = (tree as { children?: unknown[] }).children ?? [];
+  return children.some((child) => typeof child === 'object' && contains(child, node));
+}
+
 beforeAll(async () => {
   await initTranslations({ storage: new FakePreferenceStorage(), deviceLocales: ['en'] });
 });
@@ -90,6 +96,11 @@ describe('ContextMenu', () => {
         .map((row) => (row.props as { accessibilityLabel: string }).accessibilityLabel),
     ).toEqual(['Edit', 'Delete']);
     expect(screen.getByTestId('context-menu-down')).toBeTruthy();
+    // The menu lies above its barrier, so that its rows take the taps.
+    const layers = screen.getByTestId('portal-layer').children as unknown as { children: unknown[] }[];
+    const holds = (id: string) =>
+      layers.findIndex((layer) => screen.queryAllByTestId(id, hidden).some((n) => contains(layer, n)));
+    expect(holds('barrier')).toBeLessThan(holds('context-menu-down'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
     act(() => jest.advanceTimersByTime(contextMenuDuration));
     expect(log).toEqual(['delete, menu open: false']);
