@@ -297,7 +297,9 @@ export function drawPoop(
 export const figure = (composition) => shapes[composition](random(`poop:${composition}`));
 
 const picture = { size: 150, line: 4.6 };
-const icon = { size: 48, line: 2.1, fillCanvas: 0.84 };
+const icon = { size: 48, line: 2.1, fillCanvas: 0.9 };
+// Icons show the shape rather than the size, so their sizes lie closer together.
+const iconScale = { child_size: 0.62, small: 0.74, normal: 0.86, huge: 0.93, gigantic: 1 };
 
 export default function generate() {
   const items = [];
@@ -328,20 +330,20 @@ export default function generate() {
   for (const composition of compositions) {
     items.push({
       path: `images/poops/stats/${composition}_normal.svg`,
-      svg: poopSvg(figure(composition), { ...icon, scale: volumeScale.normal, palette: palettes.brown }),
+      svg: poopSvg(figure(composition), { ...icon, scale: iconScale.normal, palette: palettes.brown }),
     });
   }
   for (const volume of volumes) {
     if (volume === 'normal') continue;
     items.push({
       path: `images/poops/stats/soft_${volume}.svg`,
-      svg: poopSvg(figure('soft'), { ...icon, scale: volumeScale[volume], palette: palettes.brown }),
+      svg: poopSvg(figure('soft'), { ...icon, scale: iconScale[volume], palette: palettes.brown }),
     });
   }
   for (const color of colors) {
     items.push({
       path: `images/poops/stats/${color}.svg`,
-      svg: poopSvg(figure('soft'), { ...icon, scale: volumeScale.normal, palette: palettes[color] }),
+      svg: poopSvg(figure('soft'), { ...icon, scale: iconScale.normal, palette: palettes[color] }),
     });
   }
   // The large pictures of the stool chart, one per composition.

@@ -4,6 +4,25 @@
 import { AssetGenImage } from './asset-gen-image';
 import { SvgGenImage } from './svg-gen-image';
 
+export class $AssetsAppIconGen {
+  readonly appIcon = new AssetGenImage(
+    'assets/app_icon/app_icon.png',
+    require('../../../../assets/app_icon/app_icon.png'),
+  );
+  readonly appIconAi = new AssetGenImage(
+    'assets/app_icon/app_icon_ai.png',
+    require('../../../../assets/app_icon/app_icon_ai.png'),
+  );
+  readonly appIconDarkVariant = new AssetGenImage(
+    'assets/app_icon/app_icon_dark_variant.png',
+    require('../../../../assets/app_icon/app_icon_dark_variant.png'),
+  );
+  readonly appIconTinted = new AssetGenImage(
+    'assets/app_icon/app_icon_tinted.png',
+    require('../../../../assets/app_icon/app_icon_tinted.png'),
+  );
+}
+
 export class $AssetsImagesCalendarGen {
   readonly calendarCircleOnePoopFifth = new AssetGenImage(
     'assets/images/calendar/calendar_circle_one_poop_fifth.png',
@@ -87,6 +106,25 @@ export class $AssetsImagesInviteFriendsGen {
   readonly inviteFriendsWinterLight = new AssetGenImage(
     'assets/images/invite_friends/invite_friends_winter_light.png',
     require('../../../../assets/images/invite_friends/invite_friends_winter_light.png'),
+  );
+}
+
+export class $AssetsImagesMapGen {
+  readonly allPoops = new AssetGenImage(
+    'assets/images/map/all_poops.png',
+    require('../../../../assets/images/map/all_poops.png'),
+  );
+  readonly centerMap = new AssetGenImage(
+    'assets/images/map/center_map.png',
+    require('../../../../assets/images/map/center_map.png'),
+  );
+  readonly filter = new AssetGenImage(
+    'assets/images/map/filter.png',
+    require('../../../../assets/images/map/filter.png'),
+  );
+  readonly myPoops = new AssetGenImage(
+    'assets/images/map/my_poops.png',
+    require('../../../../assets/images/map/my_poops.png'),
   );
 }
 
@@ -1241,7 +1279,265 @@ export class $AssetsImagesPoopsGen {
   readonly stats = new $AssetsImagesPoopsStatsGen();
 }
 
+export class $AssetsImagesRatingGen {
+  readonly starFive = new AssetGenImage(
+    'assets/images/rating/star_five.png',
+    require('../../../../assets/images/rating/star_five.png'),
+  );
+  readonly starFour = new AssetGenImage(
+    'assets/images/rating/star_four.png',
+    require('../../../../assets/images/rating/star_four.png'),
+  );
+  readonly starOne = new AssetGenImage(
+    'assets/images/rating/star_one.png',
+    require('../../../../assets/images/rating/star_one.png'),
+  );
+  readonly starThree = new AssetGenImage(
+    'assets/images/rating/star_three.png',
+    require('../../../../assets/images/rating/star_three.png'),
+  );
+  readonly starTwo = new AssetGenImage(
+    'assets/images/rating/star_two.png',
+    require('../../../../assets/images/rating/star_two.png'),
+  );
+}
+
+export class $AssetsImagesToiletMarkersGen {
+  readonly toiletMarkerBar = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_bar.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_bar.png'),
+  );
+  readonly toiletMarkerBierhouse = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_bierhouse.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_bierhouse.png'),
+  );
+  readonly toiletMarkerBusStation = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_bus_station.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_bus_station.png'),
+  );
+  readonly toiletMarkerCafe = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_cafe.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_cafe.png'),
+  );
+  readonly toiletMarkerCasino = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_casino.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_casino.png'),
+  );
+  readonly toiletMarkerCinema = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_cinema.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_cinema.png'),
+  );
+  readonly toiletMarkerCommunityConferenceEvents = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_community_conference_events.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_community_conference_events.png'),
+  );
+  readonly toiletMarkerCorthouse = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_corthouse.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_corthouse.png'),
+  );
+  readonly toiletMarkerFastFood = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_fast_food.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_fast_food.png'),
+  );
+  readonly toiletMarkerFerryTerminal = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_ferry_terminal.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_ferry_terminal.png'),
+  );
+  readonly toiletMarkerFoodCourt = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_food_court.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_food_court.png'),
+  );
+  readonly toiletMarkerFuel = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_fuel.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_fuel.png'),
+  );
+  readonly toiletMarkerHospital = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_hospital.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_hospital.png'),
+  );
+  readonly toiletMarkerIceCream = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_ice_cream.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_ice_cream.png'),
+  );
+  readonly toiletMarkerLibrary = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_library.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_library.png'),
+  );
+  readonly toiletMarkerMarketplace = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_marketplace.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_marketplace.png'),
+  );
+  readonly toiletMarkerNightclub = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_nightclub.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_nightclub.png'),
+  );
+  readonly toiletMarkerParking = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_parking.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_parking.png'),
+  );
+  readonly toiletMarkerPlanetarium = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_planetarium.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_planetarium.png'),
+  );
+  readonly toiletMarkerPublicToilet = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_public_toilet.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_public_toilet.png'),
+  );
+  readonly toiletMarkerRestaurant = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_restaurant.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_restaurant.png'),
+  );
+  readonly toiletMarkerTheatre = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_theatre.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_theatre.png'),
+  );
+  readonly toiletMarkerTraining = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_training.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_training.png'),
+  );
+  readonly toiletMarkerUniversityCollege = new AssetGenImage(
+    'assets/images/toilet_markers/toilet_marker_university_college.png',
+    require('../../../../assets/images/toilet_markers/toilet_marker_university_college.png'),
+  );
+}
+
 export class $AssetsImagesToiletsGen {
+  readonly bar = new AssetGenImage(
+    'assets/images/toilets/bar.png',
+    require('../../../../assets/images/toilets/bar.png'),
+  );
+  readonly bierhousePub = new AssetGenImage(
+    'assets/images/toilets/bierhouse_pub.png',
+    require('../../../../assets/images/toilets/bierhouse_pub.png'),
+  );
+  readonly busStation = new AssetGenImage(
+    'assets/images/toilets/bus_station.png',
+    require('../../../../assets/images/toilets/bus_station.png'),
+  );
+  readonly cafe = new AssetGenImage(
+    'assets/images/toilets/cafe.png',
+    require('../../../../assets/images/toilets/cafe.png'),
+  );
+  readonly casino = new AssetGenImage(
+    'assets/images/toilets/casino.png',
+    require('../../../../assets/images/toilets/casino.png'),
+  );
+  readonly cinema = new AssetGenImage(
+    'assets/images/toilets/cinema.png',
+    require('../../../../assets/images/toilets/cinema.png'),
+  );
+  readonly communityConferenceEvents = new AssetGenImage(
+    'assets/images/toilets/community_conference_events.png',
+    require('../../../../assets/images/toilets/community_conference_events.png'),
+  );
+  readonly courthouse = new AssetGenImage(
+    'assets/images/toilets/courthouse.png',
+    require('../../../../assets/images/toilets/courthouse.png'),
+  );
+  readonly fastFood = new AssetGenImage(
+    'assets/images/toilets/fast_food.png',
+    require('../../../../assets/images/toilets/fast_food.png'),
+  );
+  readonly ferryTerminal = new AssetGenImage(
+    'assets/images/toilets/ferry_terminal.png',
+    require('../../../../assets/images/toilets/ferry_terminal.png'),
+  );
+  readonly foodcourt = new AssetGenImage(
+    'assets/images/toilets/foodcourt.png',
+    require('../../../../assets/images/toilets/foodcourt.png'),
+  );
+  readonly fuel = new AssetGenImage(
+    'assets/images/toilets/fuel.png',
+    require('../../../../assets/images/toilets/fuel.png'),
+  );
+  readonly hospital = new AssetGenImage(
+    'assets/images/toilets/hospital.png',
+    require('../../../../assets/images/toilets/hospital.png'),
+  );
+  readonly iceCream = new AssetGenImage(
+    'assets/images/toilets/ice_cream.png',
+    require('../../../../assets/images/toilets/ice_cream.png'),
+  );
+  readonly library = new AssetGenImage(
+    'assets/images/toilets/library.png',
+    require('../../../../assets/images/toilets/library.png'),
+  );
+  readonly marketplace = new AssetGenImage(
+    'assets/images/toilets/marketplace.png',
+    require('../../../../assets/images/toilets/marketplace.png'),
+  );
+  readonly nightclub = new AssetGenImage(
+    'assets/images/toilets/nightclub.png',
+    require('../../../../assets/images/toilets/nightclub.png'),
+  );
+  readonly parking = new AssetGenImage(
+    'assets/images/toilets/parking.png',
+    require('../../../../assets/images/toilets/parking.png'),
+  );
+  readonly planetarium = new AssetGenImage(
+    'assets/images/toilets/planetarium.png',
+    require('../../../../assets/images/toilets/planetarium.png'),
+  );
+  readonly publicToilet = new AssetGenImage(
+    'assets/images/toilets/public_toilet.png',
+    require('../../../../assets/images/toilets/public_toilet.png'),
+  );
+  readonly restaurant = new AssetGenImage(
+    'assets/images/toilets/restaurant.png',
+    require('../../../../assets/images/toilets/restaurant.png'),
+  );
+  readonly theater = new AssetGenImage(
+    'assets/images/toilets/theater.png',
+    require('../../../../assets/images/toilets/theater.png'),
+  );
+  readonly toiletFiveStar = new AssetGenImage(
+    'assets/images/toilets/toilet_five_star.png',
+    require('../../../../assets/images/toilets/toilet_five_star.png'),
+  );
+  readonly toiletFiveStarFeed = new AssetGenImage(
+    'assets/images/toilets/toilet_five_star_feed.png',
+    require('../../../../assets/images/toilets/toilet_five_star_feed.png'),
+  );
+  readonly toiletFourStar = new AssetGenImage(
+    'assets/images/toilets/toilet_four_star.png',
+    require('../../../../assets/images/toilets/toilet_four_star.png'),
+  );
+  readonly toiletFourStarFeed = new AssetGenImage(
+    'assets/images/toilets/toilet_four_star_feed.png',
+    require('../../../../assets/images/toilets/toilet_four_star_feed.png'),
+  );
+  readonly toiletOneStar = new AssetGenImage(
+    'assets/images/toilets/toilet_one_star.png',
+    require('../../../../assets/images/toilets/toilet_one_star.png'),
+  );
+  readonly toiletOneStarFeed = new AssetGenImage(
+    'assets/images/toilets/toilet_one_star_feed.png',
+    require('../../../../assets/images/toilets/toilet_one_star_feed.png'),
+  );
+  readonly toiletThreeStar = new AssetGenImage(
+    'assets/images/toilets/toilet_three_star.png',
+    require('../../../../assets/images/toilets/toilet_three_star.png'),
+  );
+  readonly toiletThreeStarFeed = new AssetGenImage(
+    'assets/images/toilets/toilet_three_star_feed.png',
+    require('../../../../assets/images/toilets/toilet_three_star_feed.png'),
+  );
+  readonly toiletTwoStar = new AssetGenImage(
+    'assets/images/toilets/toilet_two_star.png',
+    require('../../../../assets/images/toilets/toilet_two_star.png'),
+  );
+  readonly toiletTwoStarFeed = new AssetGenImage(
+    'assets/images/toilets/toilet_two_star_feed.png',
+    require('../../../../assets/images/toilets/toilet_two_star_feed.png'),
+  );
+  readonly training = new AssetGenImage(
+    'assets/images/toilets/training.png',
+    require('../../../../assets/images/toilets/training.png'),
+  );
+  readonly universityCollage = new AssetGenImage(
+    'assets/images/toilets/university_collage.png',
+    require('../../../../assets/images/toilets/university_collage.png'),
+  );
   readonly unratedToiletDark = new AssetGenImage(
     'assets/images/toilets/unrated_toilet_dark.png',
     require('../../../../assets/images/toilets/unrated_toilet_dark.png'),
@@ -1255,15 +1551,43 @@ export class $AssetsImagesToiletsGen {
 export class $AssetsImagesGen {
   readonly calendar = new $AssetsImagesCalendarGen();
   readonly inviteFriends = new $AssetsImagesInviteFriendsGen();
+  readonly map = new $AssetsImagesMapGen();
   readonly poops = new $AssetsImagesPoopsGen();
+  readonly rating = new $AssetsImagesRatingGen();
+  readonly toiletMarkers = new $AssetsImagesToiletMarkersGen();
   readonly toilets = new $AssetsImagesToiletsGen();
+  readonly add = new AssetGenImage('assets/images/add.png', require('../../../../assets/images/add.png'));
+  readonly aiCardBg = new AssetGenImage(
+    'assets/images/ai_card_bg.png',
+    require('../../../../assets/images/ai_card_bg.png'),
+  );
+  readonly arrowDown = new AssetGenImage(
+    'assets/images/arrow_down.png',
+    require('../../../../assets/images/arrow_down.png'),
+  );
   readonly avgTime = new AssetGenImage(
     'assets/images/avg_time.png',
     require('../../../../assets/images/avg_time.png'),
   );
+  readonly backIcon = new AssetGenImage(
+    'assets/images/back_icon.png',
+    require('../../../../assets/images/back_icon.png'),
+  );
+  readonly bottomNavBarTopBorder = new AssetGenImage(
+    'assets/images/bottom_nav_bar_top_border.png',
+    require('../../../../assets/images/bottom_nav_bar_top_border.png'),
+  );
   readonly calendarPng = new AssetGenImage(
     'assets/images/calendar.png',
     require('../../../../assets/images/calendar.png'),
+  );
+  readonly chartLegendBlob = new AssetGenImage(
+    'assets/images/chart_legend_blob.png',
+    require('../../../../assets/images/chart_legend_blob.png'),
+  );
+  readonly clock = new AssetGenImage(
+    'assets/images/clock.png',
+    require('../../../../assets/images/clock.png'),
   );
   readonly color = new AssetGenImage(
     'assets/images/color.png',
@@ -1285,14 +1609,51 @@ export class $AssetsImagesGen {
     'assets/images/condition.png',
     require('../../../../assets/images/condition.png'),
   );
+  readonly cross = new AssetGenImage(
+    'assets/images/cross.png',
+    require('../../../../assets/images/cross.png'),
+  );
+  readonly deleteLight = new AssetGenImage(
+    'assets/images/delete_light.png',
+    require('../../../../assets/images/delete_light.png'),
+  );
+  readonly errorIcon = new AssetGenImage(
+    'assets/images/error_icon.png',
+    require('../../../../assets/images/error_icon.png'),
+  );
   readonly export = new AssetGenImage(
     'assets/images/export.png',
     require('../../../../assets/images/export.png'),
+  );
+  readonly glooboTitle = new AssetGenImage(
+    'assets/images/gloobo_title.png',
+    require('../../../../assets/images/gloobo_title.png'),
+  );
+  readonly googleSignInLogo = new AssetGenImage(
+    'assets/images/google_sign_in_logo.png',
+    require('../../../../assets/images/google_sign_in_logo.png'),
+  );
+  readonly handle = new AssetGenImage(
+    'assets/images/handle.png',
+    require('../../../../assets/images/handle.png'),
+  );
+  readonly instagramIcon = new AssetGenImage(
+    'assets/images/instagram_icon.png',
+    require('../../../../assets/images/instagram_icon.png'),
   );
   readonly interval = new AssetGenImage(
     'assets/images/interval.png',
     require('../../../../assets/images/interval.png'),
   );
+  readonly leaderboard = new AssetGenImage(
+    'assets/images/leaderboard.png',
+    require('../../../../assets/images/leaderboard.png'),
+  );
+  readonly lightbulb = new AssetGenImage(
+    'assets/images/lightbulb.png',
+    require('../../../../assets/images/lightbulb.png'),
+  );
+  readonly lock = new AssetGenImage('assets/images/lock.png', require('../../../../assets/images/lock.png'));
   readonly loginScreenBackgroundFlat = new AssetGenImage(
     'assets/images/login_screen_background_flat.png',
     require('../../../../assets/images/login_screen_background_flat.png'),
@@ -1301,6 +1662,27 @@ export class $AssetsImagesGen {
     'assets/images/login_screen_background_flat_dark_mode.png',
     require('../../../../assets/images/login_screen_background_flat_dark_mode.png'),
   );
+  readonly menu = new AssetGenImage('assets/images/menu.png', require('../../../../assets/images/menu.png'));
+  readonly newVersionAvailable = new AssetGenImage(
+    'assets/images/new_version_available.png',
+    require('../../../../assets/images/new_version_available.png'),
+  );
+  readonly nextIcon = new AssetGenImage(
+    'assets/images/next_icon.png',
+    require('../../../../assets/images/next_icon.png'),
+  );
+  readonly poopCircle = new AssetGenImage(
+    'assets/images/poop_circle.png',
+    require('../../../../assets/images/poop_circle.png'),
+  );
+  readonly profilePicturePlaceholder = new AssetGenImage(
+    'assets/images/profile_picture_placeholder.png',
+    require('../../../../assets/images/profile_picture_placeholder.png'),
+  );
+  readonly profilePicturePlaceholderGirl = new AssetGenImage(
+    'assets/images/profile_picture_placeholder_girl.png',
+    require('../../../../assets/images/profile_picture_placeholder_girl.png'),
+  );
   readonly radioUnselected = new AssetGenImage(
     'assets/images/radio_unselected.png',
     require('../../../../assets/images/radio_unselected.png'),
@@ -1308,6 +1690,49 @@ export class $AssetsImagesGen {
   readonly radioUnselectedDark = new AssetGenImage(
     'assets/images/radio_unselected_dark.png',
     require('../../../../assets/images/radio_unselected_dark.png'),
+  );
+  readonly scale = new AssetGenImage(
+    'assets/images/scale.png',
+    require('../../../../assets/images/scale.png'),
+  );
+  readonly search = new AssetGenImage(
+    'assets/images/search.png',
+    require('../../../../assets/images/search.png'),
+  );
+  readonly send = new AssetGenImage('assets/images/send.png', require('../../../../assets/images/send.png'));
+  readonly settings = new AssetGenImage(
+    'assets/images/settings.png',
+    require('../../../../assets/images/settings.png'),
+  );
+  readonly shitMarkerWithNumber = new AssetGenImage(
+    'assets/images/shit_marker_with_number.png',
+    require('../../../../assets/images/shit_marker_with_number.png'),
+  );
+  readonly shitMarkerWithPoop = new AssetGenImage(
+    'assets/images/shit_marker_with_poop.png',
+    require('../../../../assets/images/shit_marker_with_poop.png'),
+  );
+  readonly skull = new AssetGenImage(
+    'assets/images/skull.png',
+    require('../../../../assets/images/skull.png'),
+  );
+  readonly sort = new AssetGenImage('assets/images/sort.png', require('../../../../assets/images/sort.png'));
+  readonly startTracker = new AssetGenImage(
+    'assets/images/start_tracker.png',
+    require('../../../../assets/images/start_tracker.png'),
+  );
+  readonly stopTracker = new AssetGenImage(
+    'assets/images/stop_tracker.png',
+    require('../../../../assets/images/stop_tracker.png'),
+  );
+  readonly tick = new AssetGenImage('assets/images/tick.png', require('../../../../assets/images/tick.png'));
+  readonly toiletMarkerRatedLightMode = new AssetGenImage(
+    'assets/images/toilet_marker_rated_light_mode.png',
+    require('../../../../assets/images/toilet_marker_rated_light_mode.png'),
+  );
+  readonly toiletMarkerWithNumber = new AssetGenImage(
+    'assets/images/toilet_marker_with_number.png',
+    require('../../../../assets/images/toilet_marker_with_number.png'),
   );
   readonly totalPoopCount = new AssetGenImage(
     'assets/images/total_poop_count.png',
@@ -1414,6 +1839,7 @@ export class $AssetsSvgGen {
 }
 
 export const Assets = Object.freeze({
+  appIcon: new $AssetsAppIconGen(),
   images: new $AssetsImagesGen(),
   svg: new $AssetsSvgGen(),
 });
