@@ -4,7 +4,7 @@
  * and at 50 concurrent clients for a fixed time; then the heaviest query the server's limits let
  * through is timed. Prints figures; asserts nothing.
  *
- *   npm run bench -w server [-- --seconds 10 --clients 1,50 --no-postgres]
+ *   npm run bench -w server [-- --seconds 10 --clients 1,50 --no-postgres --no-worst-query]
  *
  * PostgreSQL: GLOOBO_BENCH_DATABASE_URL when given, else a throwaway cluster started here.
  */
@@ -34,6 +34,7 @@ const argValue = (name: string): string | undefined => {
 const SECONDS = Number(argValue('seconds') ?? 10);
 const CLIENT_COUNTS = (argValue('clients') ?? '1,50').split(',').map(Number);
 const WITH_POSTGRES = !process.argv.includes('--no-postgres');
+const WITH_WORST_QUERY = !process.argv.includes('--no-worst-query');
 
 interface Served {
   graphqlUrl: string;
@@ -186,7 +187,7 @@ async function benchOne(label: string, databaseUrl: string | undefined): Promise
       if (during < requests / 2)
         console.log('  (fewer transactions than requests: the backend may not be on PostgreSQL)');
     }
-    await timeWorstQuery(http, clients);
+    if (WITH_WORST_QUERY) await timeWorstQuery(http, clients);
     const exit = served.exit();
     if (exit) console.log(`  the backend's process has ended (${exit})`);
   } finally {
