@@ -1077,12 +1077,45 @@ export default function generate() {
         `<rect x="24" y="20" width="20" height="8" fill="#4285F4"/>`,
       ];
     }),
+    // Our own photo-sharing sticker for the social card: a camera on a warm square, with a heart.
     picture('instagram_icon', 48, 48, (p) => [
-      '<defs><linearGradient id="g" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="#FFD95A"/><stop offset="0.5" stop-color="#F08A4B"/><stop offset="1" stop-color="#C2467A"/></linearGradient></defs>',
-      path(p.rect(3, 3, 42, 42, 12, 0.4), { fill: 'url(#g)', stroke: ink, width: 2.4 }),
-      path(p.rect(11, 11, 26, 26, 8, 0.3), { stroke: c.white, width: 3.4 }),
-      path(p.ellipse(24, 24, 6.5, 6.5, 0.3), { stroke: c.white, width: 3.4 }),
-      dot(32, 16, 2, c.white),
+      '<defs><linearGradient id="g" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="#FFD95A"/><stop offset="1" stop-color="#F08A4B"/></linearGradient></defs>',
+      path(p.rect(3, 3, 42, 42, 10, 0.4), { fill: 'url(#g)', stroke: ink, width: 2.4 }),
+      filled(
+        p.poly(
+          [
+            [17, 15],
+            [19.5, 11],
+            [28.5, 11],
+            [31, 15],
+          ],
+          true,
+          0.3,
+        ),
+        c.card,
+        2,
+      ),
+      filled(p.rect(9, 15, 30, 21, 4, 0.3), c.card, 2.2),
+      filled(p.ellipse(24, 25.5, 6.5, 6.5, 0.3), c.primary, 2),
+      dot(22, 23.5, 1.6, c.white),
+      filled(
+        p.curve(
+          [
+            [38, 42],
+            [32.5, 37.5],
+            [32.5, 33.5],
+            [35.5, 32.5],
+            [38, 34.5],
+            [40.5, 32.5],
+            [43.5, 33.5],
+            [43.5, 37.5],
+          ],
+          true,
+          0.2,
+        ),
+        '#E0527A',
+        1.8,
+      ),
     ]),
     picture('scale', 320, 220, (p) => {
       const pan = (x, y, items) => [
