@@ -3,7 +3,17 @@
 // Shapes are laid out in a 100 × 100 box standing on a ground line at y = 92; each piece is a
 // union of parts, outlined once round the outside (outline pass under the fill pass), with drawn
 // seams and a shine on top.
-import { arc, closedPath, ellipse, openPath, random, shake, svgDocument, tube } from './lib/sketch.mjs';
+import {
+  arc,
+  closedPath,
+  ellipse,
+  openPath,
+  random,
+  shake,
+  svgDocument,
+  tube,
+  wobble,
+} from './lib/sketch.mjs';
 
 export const compositions = ['pellet', 'rock', 'crackle', 'soft', 'blob', 'mush', 'liquid'];
 export const colors = ['brown', 'green', 'red', 'black', 'yellow', 'clay'];
@@ -267,14 +277,30 @@ export function drawPoop(
     body.push(
       `<ellipse cx="${fmt(size / 2)}" cy="${fmt(ground)}" rx="${fmt(((box.right - box.left) / 2) * k)}" ry="${fmt(Math.max(1.2, 3.5 * k))}" fill="#000" opacity="0.13"/>`,
     );
+  let pieceIndex = 0;
   for (const { parts, seams, shines } of pieces) {
-    const ds = parts.map((pts) => closedPath(placeAll(pts)));
+    const placed = parts.map(placeAll);
+    const ds = placed.map(closedPath);
+    // The pen presses harder in places: a second pass pushed outwards by a varying amount.
+    const pen = placed.map((pts, i) => {
+      const press = wobble(random(`pen:${id}:${pieceIndex}:${i}`), [2, 3, 5]);
+      const cx = pts.reduce((sum, p) => sum + p[0], 0) / pts.length;
+      const cy = pts.reduce((sum, p) => sum + p[1], 0) / pts.length;
+      return closedPath(
+        pts.map(([x, y]) => {
+          const a = Math.atan2(y - cy, x - cx);
+          const push = Math.max(0, press(a)) * line * 0.55;
+          return [fmt(x + Math.cos(a) * push), fmt(y + Math.sin(a) * push)];
+        }),
+      );
+    });
+    pieceIndex += 1;
     // A pale rim outside the outline keeps dark poops apart from the dark theme's background.
     body.push(
       `<g fill="${halo}" stroke="${halo}" stroke-width="${fmt(line * 3.4)}" stroke-linejoin="round" opacity="0.35">${ds.map((d) => `<path d="${d}"/>`).join('')}</g>`,
     );
     body.push(
-      `<g fill="${outline}" stroke="${outline}" stroke-width="${fmt(line * 2)}" stroke-linejoin="round">${ds.map((d) => `<path d="${d}"/>`).join('')}</g>`,
+      `<g fill="${outline}" stroke="${outline}" stroke-width="${fmt(line * 2)}" stroke-linejoin="round">${[...ds, ...pen].map((d) => `<path d="${d}"/>`).join('')}</g>`,
     );
     body.push(`<g fill="url(#${id})">${ds.map((d) => `<path d="${d}"/>`).join('')}</g>`);
     if (seams.length)
