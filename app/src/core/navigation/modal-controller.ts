@@ -123,11 +123,12 @@ export class ModalController {
     if (this.state.snackBar?.id === id) this.update({ ...this.state, snackBar: undefined }, false);
   }
 
-  /** Settles every modal with `undefined` and clears the host (it is unmounted). */
+  /** Settles every modal with `undefined` and clears the host, which is going away. */
   dispose(): void {
     for (const id of [...this.settlers.keys()]) this.settle(id, undefined);
-    this.state = { modals: [], snackBar: undefined };
-    this.listeners.clear();
+    this.modalRouters.clear();
+    if (this.state.modals.length > 0 || this.state.snackBar)
+      this.update({ modals: [], snackBar: undefined }, true);
   }
 
   /** The host's router: page operations find no navigator, modal ones act on the top modal. */

@@ -94,6 +94,8 @@ export function ModalHost({ children, logScreenView }: ModalHostProps) {
   const router = useMemo(() => controller.router(), [controller]);
 
   useEffect(() => relay.attach(router), [relay, router]);
+  // Whoever waits on a modal of a host that goes away learns that it closed.
+  useEffect(() => () => controller.dispose(), [controller]);
 
   // Whatever the exit animation does, a closed modal leaves the layer.
   const exits = useRef(new Map<string, ReturnType<typeof setTimeout>>());

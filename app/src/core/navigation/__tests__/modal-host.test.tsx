@@ -3,6 +3,7 @@ import { ProviderContainer, ProviderScope } from 'providers';
 import { Pressable, Text } from 'react-native';
 
 import { PortalHost } from '../../app-root/portal-host';
+import { TranslationScope } from '../../i18n/translation-scope';
 import { initTranslations } from '../../i18n/translation-store';
 import { FakePreferenceStorage } from '../../platform/preferences/fake';
 import { ModalHost } from '../modal-host';
@@ -28,13 +29,15 @@ function mount() {
   const container = new ProviderContainer();
   const logged: string[] = [];
   render(
-    <ProviderScope container={container}>
-      <PortalHost>
-        <ModalHost logScreenView={(name) => logged.push(name)}>
-          <Text>page</Text>
-        </ModalHost>
-      </PortalHost>
-    </ProviderScope>,
+    <TranslationScope>
+      <ProviderScope container={container}>
+        <PortalHost>
+          <ModalHost logScreenView={(name) => logged.push(name)}>
+            <Text>page</Text>
+          </ModalHost>
+        </PortalHost>
+      </ProviderScope>
+    </TranslationScope>,
   );
   const router: GlooboRouter = container.read(routerProvider);
   /** Lets exit animations and their clean-up run. */
@@ -157,6 +160,34 @@ describe('the modal host', () => {
     await act(async () => undefined);
     expect(dialog.result()).toBe('x');
     expect(screen.getByText('saved')).toBeTruthy();
+  });
+});
+
+describe('a modal host that goes away', () => {
+  beforeAll(async () => {
+    await initTranslations({ storage: new FakePreferenceStorage(), deviceLocales: ['en'] });
+  });
+
+  it('settles its open modals with undefined and hands the app-long router back', async () => {
+    const container = new ProviderContainer();
+    const view = render(
+      <TranslationScope>
+        <ProviderScope container={container}>
+          <PortalHost>
+            <ModalHost logScreenView={() => undefined} />
+          </PortalHost>
+        </ProviderScope>
+      </TranslationScope>,
+    );
+    const router = container.read(routerProvider);
+    let settled: unknown = 'pending';
+    act(() => {
+      void router.showDialog(<Text>open</Text>, ModalRouteType.logout).then((r) => (settled = r));
+    });
+    view.unmount();
+    await act(async () => undefined);
+    expect(settled).toBeUndefined();
+    expect(router.canPop()).toBe(false);
   });
 });
 
