@@ -168,6 +168,9 @@ async function transactionsOf(url: string): Promise<number> {
   }
 }
 
+const overview: Array<{ label: string; rows: Figures[] }> = [];
+let postgresMissing: string | undefined;
+
 async function benchOne(label: string, databaseUrl: string | undefined): Promise<void> {
   console.log(`\n${label}`);
   const users = Math.max(...CLIENT_COUNTS);
@@ -180,6 +183,7 @@ async function benchOne(label: string, databaseUrl: string | undefined): Promise
     const rows: Figures[] = [];
     for (const n of CLIENT_COUNTS) rows.push(await runLoad(http, clients.slice(0, n), SECONDS));
     printFigures(rows);
+    overview.push({ label: label.split(' (')[0], rows });
     if (databaseUrl) {
       const during = (await transactionsOf(databaseUrl)) - before;
       const requests = rows.reduce((sum, f) => sum + f.requests, 0);
@@ -201,14 +205,36 @@ async function main(): Promise<void> {
     `Mix by share of requests: ${mix.map((op) => `${op.name} ${op.share} %`).join(', ')}; ` +
       `${SECONDS} s per run; every HTTP request counts.`,
   );
-  await benchOne('PGlite (in memory)', undefined);
-  if (!WITH_POSTGRES) return;
+  try {
+    await benchOne('PGlite (in memory)', undefined);
+    if (WITH_POSTGRES) await benchPostgres();
+  } finally {
+    printOverview();
+  }
+}
+
+function printOverview(): void {
+  if (overview.length === 0) return;
+  console.log('\nOverview (every HTTP request counted)');
+  for (const { label, rows } of overview)
+    for (const f of rows) {
+      const s = summary(f.latencies);
+      console.log(
+        `  ${label.padEnd(10)} ${String(f.clients).padStart(3)} client(s): ${(f.requests / f.seconds).toFixed(0).padStart(5)} req/s, ` +
+          `p50 ${ms(s.p50)} ms, p99 ${ms(s.p99)} ms`,
+      );
+    }
+  if (postgresMissing) console.log(`  ${postgresMissing}`);
+}
+
+async function benchPostgres(): Promise<void> {
   const given = process.env.GLOOBO_BENCH_DATABASE_URL;
   let cluster: ThrowawayPostgres | undefined;
   try {
     if (!given) cluster = await startThrowawayPostgres();
   } catch (e) {
-    console.log(`\nPostgreSQL: not available (${(e as Error).message.split('\n')[0]})`);
+    postgresMissing = `PostgreSQL: not available (${(e as Error).message.split('\n')[0]})`;
+    console.log(`\n${postgresMissing}`);
     return;
   }
   try {
