@@ -31,7 +31,7 @@ export interface NetworkPictureProps {
 export function NetworkPicture({ size, imageId, blurHash }: NetworkPictureProps) {
   const auth = useRead(firebaseProvider).auth;
   const config = useRead(buildConfigProvider);
-  // The token request of the picture shown; a list of many pictures asks once per picture.
+  // Kept in the view: a list of many pictures would otherwise add a burst of provider members at once.
   const [token, setToken] = useState<TokenState>({ imageId, kind: 'pending' });
   useEffect(() => {
     let current = true;

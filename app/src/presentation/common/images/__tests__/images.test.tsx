@@ -12,6 +12,7 @@ import { Assets } from '../../../theme/assets/generated-assets';
 import { SafeModeDialog } from '../../dialogs/safe-mode-dialog';
 import { AppImage } from '../app-image';
 import { GifWidget } from '../gif-widget';
+import { errorImagePath } from '../image-assets';
 import { NetworkPicture } from '../network-picture';
 import { PoopImage } from '../poop-image';
 import { choosePicture, ProfilePicture } from '../profile-picture';
@@ -41,6 +42,17 @@ function propsOf(testID: string): ImageProps {
   const props = screen.getByTestId(testID, hidden).props as ImageProps;
   const first = (v: unknown) => (Array.isArray(v) ? (v as unknown[])[0] : v);
   return { ...props, source: first(props.source), placeholder: first(props.placeholder) };
+}
+
+/** The shipped picture an image view shows, as its asset path. */
+function assetShown(testID: string): string | undefined {
+  const source = propsOf(testID).source as { testUri?: string } | undefined;
+  return source?.testUri?.replace(/^.*?app\//, '');
+}
+
+function expectErrorPicture(size: number) {
+  expect(assetShown('local-picture')).toBe(errorImagePath);
+  expect(screen.getByTestId('local-picture', hidden)).toHaveStyle({ width: size, height: size });
 }
 
 /** A signed-in user whose token requests are counted and answered by hand. */
@@ -117,7 +129,7 @@ describe('a stored picture', () => {
       await flushPromises();
     });
     expect(screen.queryByTestId('network-picture', hidden)).toBeNull();
-    expect(screen.getByTestId('local-picture-empty', hidden)).toHaveStyle({ width: 40, height: 40 });
+    expectErrorPicture(40);
   });
 
   it('shows the error picture, not a broken image, when the download fails', async () => {
@@ -129,7 +141,7 @@ describe('a stored picture', () => {
     });
     failLoading('network-picture');
     expect(screen.queryByTestId('network-picture', hidden)).toBeNull();
-    expect(screen.getByTestId('local-picture-empty', hidden)).toHaveStyle({ width: 40, height: 40 });
+    expectErrorPicture(40);
   });
 
   it('without a signed-in user still asks, and the refusal shows the error picture', async () => {
@@ -137,7 +149,7 @@ describe('a stored picture', () => {
     await act(flushPromises);
     expect(propsOf('network-picture').source).toMatchObject({ headers: { authorization: 'Bearer null' } });
     failLoading('network-picture');
-    expect(screen.getByTestId('local-picture-empty', hidden)).toBeTruthy();
+    expectErrorPicture(40);
   });
 });
 
@@ -192,8 +204,14 @@ describe('the picture a profile shows', () => {
 
   it('never opens a server-given path', () => {
     renderWithApp(<ProfilePicture size={80} data={data(uploaded, '/etc/hosts')} />);
-    expect(screen.queryByTestId('local-picture', hidden)).toBeNull();
-    expect(screen.getByTestId('local-picture-empty', hidden)).toHaveStyle({ width: 80, height: 80 });
+    expect(assetShown('local-picture')).toBe(ProfilePictureType.default0.imagePath);
+    expect(screen.getByTestId('local-picture', hidden)).toHaveStyle({ width: 80, height: 80 });
+  });
+
+  it('draws a default drawing from the app whatever address it carries', () => {
+    renderWithApp(<ProfilePicture size={48} data={data(default1, 'profile-pic-3.jpg')} />);
+    expect(assetShown('local-picture')).toBe(default1.imagePath);
+    expect(screen.queryByTestId('network-picture', hidden)).toBeNull();
   });
 
   it('is clipped to the blob inside its inset, and outlined when asked', () => {
