@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { inLocale, renderInKit } from '../../layout/__tests__/kit-harness';
 import { collapsedPosition, ExpandableText, foldShare } from '../expandable-text';
@@ -35,8 +36,28 @@ describe('ExpandableText', () => {
     expect(screen.getByRole('button')).toBeCollapsed();
   });
 
-  it('shows about 45 % of the text folded, all of it unfolded', () => {
+  it('shows about 45 % of the text height folded and all of it unfolded', () => {
     expect(foldShare(collapsedPosition)).toBeCloseTo(0.445, 2);
-    expect(foldShare(1)).toBe(1);
+    jest.useFakeTimers();
+    try {
+      const poop = { description: text(400), isClosed: true };
+      const view = renderInKit(<ExpandableText poop={poop} onTap={jest.fn()} />);
+      const clip = screen.getByTestId('expandable-text-clip');
+      fireEvent(screen.getByText(text(400)).parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+      });
+      act(() => {
+        jest.advanceTimersByTime(400);
+      });
+      expect((getAnimatedStyle(clip) as { height: number }).height).toBeCloseTo(200 * foldShare(0.3), 1);
+
+      view.rerender(<ExpandableText poop={{ ...poop, isClosed: false }} onTap={jest.fn()} />);
+      act(() => {
+        jest.advanceTimersByTime(400);
+      });
+      expect((getAnimatedStyle(clip) as { height: number }).height).toBeCloseTo(200, 1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
