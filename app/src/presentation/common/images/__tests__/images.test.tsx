@@ -12,7 +12,7 @@ import { Assets } from '../../../theme/assets/generated-assets';
 import { SafeModeDialog } from '../../dialogs/safe-mode-dialog';
 import { AppImage } from '../app-image';
 import { GifWidget } from '../gif-widget';
-import { errorImagePath } from '../image-assets';
+import { errorImagePath, shippedImage } from '../image-assets';
 import { NetworkPicture } from '../network-picture';
 import { PoopImage } from '../poop-image';
 import { choosePicture, ProfilePicture } from '../profile-picture';
@@ -206,6 +206,12 @@ describe('the picture a profile shows', () => {
     renderWithApp(<ProfilePicture size={80} data={data(uploaded, '/etc/hosts')} />);
     expect(assetShown('local-picture')).toBe(ProfilePictureType.default0.imagePath);
     expect(screen.getByTestId('local-picture', hidden)).toHaveStyle({ width: 80, height: 80 });
+  });
+
+  it('has its default drawings and the error picture among the shipped pictures', () => {
+    for (const path of [default0.imagePath, default1.imagePath, errorImagePath]) {
+      expect([path, shippedImage(path) !== undefined]).toEqual([path, true]);
+    }
   });
 
   it('draws a default drawing from the app whatever address it carries', () => {
