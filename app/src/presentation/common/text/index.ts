@@ -7,6 +7,8 @@ export { RoundedBackgroundText } from './rounded-background-text';
 export { getTappableTextSpan } from './tappable-text-span';
 export type { TimePart } from './time-texts';
 export { longTimeParts, LongTimeText, shortTimeParts, ShortTimeText, timePartsText } from './time-texts';
+export type { ElapsedForm, ElapsedTimeTextProps } from './translated-text';
+export { ElapsedTimeText, translateText, useTranslateText } from './translated-text';
 export type { TextAlign, TextOverflow, TypographyProps } from './typography';
 export {
   HeadingLText,
