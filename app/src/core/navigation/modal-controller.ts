@@ -25,6 +25,8 @@ export interface ModalEntry {
   readonly barrierDismissible: boolean;
   /** Set once closed: the entry takes no input and waits for its exit animation. */
   readonly closing: boolean;
+  /** Its content refuses back, the barrier and a drag down; only a forced pop closes it. */
+  readonly blocksBack: boolean;
 }
 
 export interface SnackBarEntry {
@@ -78,6 +80,7 @@ export class ModalController {
       isScrollControlled: options.isScrollControlled ?? true,
       barrierDismissible: options.barrierDismissible ?? true,
       closing: false,
+      blocksBack: false,
     };
     const settled = new Promise<R | undefined>((resolve) => {
       this.settlers.set(id, resolve as (result: unknown) => void);
@@ -102,6 +105,25 @@ export class ModalController {
       true,
     );
     return true;
+  }
+
+  /** Closes a modal the way back does: not when it blocks back. */
+  dismiss(id: string): boolean {
+    const entry = this.state.modals.find((m) => m.id === id);
+    if (!entry || entry.blocksBack) return false;
+    return this.close(id);
+  }
+
+  /** Makes a modal refuse back, its barrier and a drag down while `blocked` holds. */
+  setBlocksBack(id: string, blocked: boolean): void {
+    if (!this.state.modals.some((m) => m.id === id && m.blocksBack !== blocked)) return;
+    this.update(
+      {
+        ...this.state,
+        modals: this.state.modals.map((m) => (m.id === id ? { ...m, blocksBack: blocked } : m)),
+      },
+      false,
+    );
   }
 
   /** Takes a modal off the host, once its exit is over or it went by itself (a drag down). */
@@ -158,9 +180,12 @@ export class ModalController {
       },
       maybePop: (result?: unknown) => {
         const entry = target();
-        return Promise.resolve(entry ? this.close(entry.id, result) : false);
+        return Promise.resolve(entry && !entry.blocksBack ? this.close(entry.id, result) : false);
       },
-      canPop: () => target() !== undefined,
+      canPop: () => {
+        const entry = target();
+        return entry !== undefined && !entry.blocksBack;
+      },
       topRouteName: () => this.top()?.name,
       isFullScreenDialog: () => false,
       showSheet: <R>(content: ReactElement, name: ModalName, options?: SheetOptions) =>

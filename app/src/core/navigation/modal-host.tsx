@@ -19,7 +19,7 @@ import { Portal } from '../app-root/portal-host';
 import { ScreenViewObserver } from '../app-root/screen-view-observer';
 import { useTranslations } from '../i18n/translation-scope';
 import { ModalController, type ModalEntry } from './modal-controller';
-import { RouterContext, routerProvider } from './router-facade';
+import { BackBlockContext, RouterContext, routerProvider } from './router-facade';
 
 /** A closed sheet that never reports the end of its slide (no frames, a lost gesture) goes after this. */
 const sheetExitAtMost = 600;
@@ -40,14 +40,22 @@ function ModalLayer({
   barrierLabel: string;
 }) {
   const router = controller.routerOf(entry.id);
-  const content = <RouterContext.Provider value={router}>{entry.content}</RouterContext.Provider>;
-  const close = useCallback(() => controller.close(entry.id), [controller, entry.id]);
+  const setBlocked = useCallback(
+    (blocked: boolean) => controller.setBlocksBack(entry.id, blocked),
+    [controller, entry.id],
+  );
+  const content = (
+    <RouterContext.Provider value={router}>
+      <BackBlockContext.Provider value={setBlocked}>{entry.content}</BackBlockContext.Provider>
+    </RouterContext.Provider>
+  );
+  const close = useCallback(() => controller.dismiss(entry.id), [controller, entry.id]);
   const closed = useCallback(() => controller.remove(entry.id), [controller, entry.id]);
   if (entry.kind === 'dialog')
     return (
       <DialogLayer
         closing={entry.closing}
-        barrierDismissible={entry.barrierDismissible}
+        barrierDismissible={entry.barrierDismissible && !entry.blocksBack}
         barrierLabel={barrierLabel}
         onBarrierTap={close}
       >
@@ -57,9 +65,10 @@ function ModalLayer({
   return (
     <SheetLayer
       closing={entry.closing}
-      enableDrag={entry.enableDrag}
+      enableDrag={entry.enableDrag && !entry.blocksBack}
       isScrollControlled={entry.isScrollControlled}
       barrierLabel={barrierLabel}
+      barrierDismissible={!entry.blocksBack}
       onClosed={closed}
     >
       {content}
@@ -125,7 +134,8 @@ export function ModalHost({ children, logScreenView }: ModalHostProps) {
     const closeTop = () => {
       const top = controller.top();
       if (!top) return false;
-      controller.close(top.id);
+      // A modal that blocks back swallows it, as a blocked page does.
+      controller.dismiss(top.id);
       return true;
     };
     if (Platform.OS !== 'web') {

@@ -1,5 +1,5 @@
 import { provider, useRead } from 'providers';
-import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext, useEffect } from 'react';
 
 /**
  * A page to open: its name (the analytics screen name as well) and its argument record. `R` is, for
@@ -242,4 +242,20 @@ export function useRouter(): GlooboRouter {
   const bound = useContext(RouterContext);
   const appLong = useRead(routerProvider);
   return bound ?? appLong;
+}
+
+/** What a page or modal uses to refuse back while it must not be left; set by its host. */
+export const BackBlockContext = createContext<((blocked: boolean) => void) | null>(null);
+
+/**
+ * While `active`, the caller's page or modal refuses the system back, the back gesture, a barrier
+ * tap and a drag down; only a forced `pop` closes it.
+ */
+export function useBlockBack(active: boolean): void {
+  const setBlocked = useContext(BackBlockContext);
+  useEffect(() => {
+    if (!setBlocked) return undefined;
+    setBlocked(active);
+    return () => setBlocked(false);
+  }, [setBlocked, active]);
 }

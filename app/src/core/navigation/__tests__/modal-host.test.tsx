@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ProviderContainer, ProviderScope } from 'providers';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { PortalHost } from '../../app-root/portal-host';
@@ -7,7 +8,7 @@ import { TranslationScope } from '../../i18n/translation-scope';
 import { initTranslations } from '../../i18n/translation-store';
 import { FakePreferenceStorage } from '../../platform/preferences/fake';
 import { ModalHost } from '../modal-host';
-import { type GlooboRouter, ModalRouteType, routerProvider, useRouter } from '../router-facade';
+import { type GlooboRouter, ModalRouteType, routerProvider, useBlockBack, useRouter } from '../router-facade';
 
 // The sheet's own mock, read as an ES module so that its default export is the sheet.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -137,6 +138,38 @@ describe('the modal host', () => {
     fireEvent.press(screen.getByRole('button', { name: 'over' }));
     settle();
     expect(logged).toEqual(['ReactionsSheet', 'SafeModeDialog', 'ReactionsSheet']);
+  });
+
+  it('keeps a modal that blocks back through back, the barrier and maybePop; a forced pop closes it', async () => {
+    function Questions() {
+      const [answering, setAnswering] = useState(true);
+      useBlockBack(answering);
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel="done" onPress={() => setAnswering(false)}>
+          <Text>questions</Text>
+        </Pressable>
+      );
+    }
+    const { router, settle } = mount();
+    const blocked = open(() => router.showDialog(<Questions />, ModalRouteType.surveySheet));
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await act(async () => {
+      expect(await router.maybePop()).toBe(false);
+    });
+    expect([blocked.result(), router.canPop()]).toEqual(['pending', false]);
+    act(() => router.pop('forced'));
+    await act(async () => undefined);
+    expect(blocked.result()).toBe('forced');
+    settle();
+
+    const released = open(() => router.showDialog(<Questions />, ModalRouteType.surveySheet));
+    fireEvent.press(screen.getByRole('button', { name: 'done' }));
+    expect(router.canPop()).toBe(true);
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await act(async () => undefined);
+    expect(released.result()).toBeUndefined();
+    settle();
+    expect(layerChildren()).toBe(0);
   });
 
   it('replaces the snack bar shown: the first is hidden at once, the last goes after its time', () => {

@@ -48,6 +48,8 @@ export interface SheetLayerProps {
   readonly enableDrag: boolean;
   readonly isScrollControlled: boolean;
   readonly barrierLabel: string;
+  /** Whether a tap on the barrier closes the sheet; true unless given. */
+  readonly barrierDismissible?: boolean;
   /** The sheet has gone: closed, dragged down or its barrier tapped. */
   readonly onClosed: () => void;
   readonly children: ReactNode;
@@ -59,6 +61,7 @@ export function SheetLayer({
   enableDrag,
   isScrollControlled,
   barrierLabel,
+  barrierDismissible = true,
   onClosed,
   children,
 }: SheetLayerProps) {
@@ -78,12 +81,12 @@ export function SheetLayer({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         opacity={1}
-        pressBehavior={closing ? 'none' : 'close'}
+        pressBehavior={closing || !barrierDismissible ? 'none' : 'close'}
         style={[props.style, styles.backdrop]}
         accessibilityLabel={barrierLabel}
       />
     ),
-    [barrierLabel, closing],
+    [barrierLabel, closing, barrierDismissible],
   );
   const background = useMemo(
     () => [styles.background, { backgroundColor: theme.components.bottomSheet.backgroundColor }],
