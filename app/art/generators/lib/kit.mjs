@@ -70,7 +70,10 @@ export function poop(b, { body = warm.poop, shine = warm.poopLight, face = true,
 
 /** Eyes and mouth for a face centred at (cx, cy) at scale k (1 fits a poop's middle tier). */
 export function faceParts(b, cx, cy, k = 1, mood = 'happy') {
-  const { p, line, ink } = b;
+  const { p } = b;
+  // Features stay dark on every theme: they sit on the figure's own fill, not on the card.
+  const ink = '#2D2D2D';
+  const line = (d, width) => b.line(d, width, ink);
   const out = [];
   const eye = (x, y) => dot(x, y, 3.2 * k, ink);
   const ex = 9 * k;
@@ -113,7 +116,7 @@ export function faceParts(b, cx, cy, k = 1, mood = 'happy') {
   if (mood === 'sad' || mood === 'sick') {
     out.push(line(p.arc(cx, my + 5 * k, 6 * k, Math.PI + 0.5, 2 * Math.PI - 0.5), 2.6 * k));
   } else if (mood === 'wow' || mood === 'strain') {
-    out.push(b.fill(p.ellipse(cx, my + 1 * k, 3.5 * k, 4 * k, 0.3), ink, 1.5 * k));
+    out.push(b.fill(p.ellipse(cx, my + 1 * k, 3.5 * k, 4 * k, 0.3), ink, 1.5 * k, ink));
   } else if (mood === 'laugh') {
     out.push(
       b.fill(
@@ -130,6 +133,7 @@ export function faceParts(b, cx, cy, k = 1, mood = 'happy') {
         ),
         '#7A2E2E',
         2.4 * k,
+        ink,
       ),
     );
   } else if (mood !== 'none') {
