@@ -20,8 +20,9 @@ export interface HomeAppBarProps {
 function OwnPicture() {
   const { components } = useAppTheme();
   const profile = useWatch(profileProvider(undefined));
+  // A reload keeps the picture drawn; a failure, or a first load, shows none.
   const user =
-    profile.kind === 'data' && profile.value !== undefined ? ProfileX.userData(profile.value) : undefined;
+    profile.kind !== 'error' && profile.value !== undefined ? ProfileX.userData(profile.value) : undefined;
   // Nothing while the profile loads or when it failed; the button still opens the own profile.
   if (!user) return null;
   return (
