@@ -2,7 +2,17 @@
 // rating stars, the map's filter icons and the map pins (a count is printed by the app onto the
 // badge at the top right of the numbered pins, so that badge is left empty).
 import { svg } from './hand-line.mjs';
-import { brush, dot, faceParts, place, poop, sparkle, starPoints, warm as w } from './lib/kit.mjs';
+import {
+  brush,
+  dot,
+  faceParts,
+  place,
+  poop,
+  sparkle,
+  starPoints,
+  stickerRim,
+  warm as w,
+} from './lib/kit.mjs';
 import { glyphs, toiletBowl } from './lib/place-glyphs.mjs';
 
 const out = [];
@@ -114,7 +124,7 @@ function ratedToilet(key, seed, ink = w.ink) {
 function toilets() {
   for (const key of Object.keys(looks)) {
     const { parts } = ratedToilet(key, `toilet:${key}`);
-    add(`images/toilets/toilet_${key}_star.svg`, 96, 96, [place(parts, 4, 6, 88)]);
+    add(`images/toilets/toilet_${key}_star.svg`, 96, 96, [stickerRim('rim', place(parts, 4, 6, 88))]);
     // The feed's row picture: the same toilet on a round backdrop above its row of stars.
     const feed = ratedToilet(key, `toilet:${key}`);
     const sb = brush(`feedstars:${key}`, { width: 2 });
@@ -127,8 +137,7 @@ function toilets() {
     }
     add(`images/toilets/toilet_${key}_star_feed.svg`, 96, 96, [
       sb.fill(sb.p.ellipse(48, 44, 42, 40, 1.2), key === 'five' ? '#FFF1B8' : w.cream, 0),
-      place(feed.parts, 14, 2, 72),
-      ...stars,
+      stickerRim('rim', [place(feed.parts, 14, 2, 72), ...stars], { radius: 1.5 }),
     ]);
   }
   // Not rated yet: a plain outline with a question.
@@ -159,7 +168,7 @@ function stars() {
       ...faceParts(b, 20, 22, 0.62, moods[i]),
     ];
     if (i === 4) body.push(sparkle(b, 34, 6, 4.5, '#FFFFFF'));
-    add(`images/rating/star_${name}.svg`, 40, 40, body);
+    add(`images/rating/star_${name}.svg`, 40, 40, [stickerRim('rim', body, { radius: 1 })]);
   });
 }
 

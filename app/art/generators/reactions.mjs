@@ -1,7 +1,7 @@
 // Reactions: nine stickers, a face or an object each, with the ink outline so they read on the
 // cards and on the tinted circles behind them.
 import { svg } from './hand-line.mjs';
-import { brush, place, poop, roundFace, sparkle, warm as w } from './lib/kit.mjs';
+import { brush, place, poop, roundFace, sparkle, stickerRim, warm as w } from './lib/kit.mjs';
 
 const sweat = (b, x, y, k = 1) =>
   b.fill(
@@ -313,6 +313,9 @@ const reactions = {
 export default function generate() {
   return Object.entries(reactions).map(([name, draw]) => {
     const b = brush(`reaction:${name}`, { width: 4.4 });
-    return { path: `images/reactions/${name}.svg`, svg: svg(72, 72, place(draw(b), 3, 3, 66)) };
+    return {
+      path: `images/reactions/${name}.svg`,
+      svg: svg(72, 72, stickerRim('rim', place(draw(b), 3, 3, 66), { radius: 1.5 })),
+    };
   });
 }

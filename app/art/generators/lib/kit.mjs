@@ -175,3 +175,16 @@ export function sparkle(b, cx, cy, r, color = '#FFFFFF') {
   }
   return b.fill(b.p.poly(pts, true, 0.2), color, Math.max(1, r * 0.18));
 }
+
+/**
+ * A pale rim round everything drawn inside the returned group, so that a single picture shown on
+ * both the light and the dark cards keeps its dark outline readable on the dark ones.
+ */
+export function stickerRim(id, parts, { radius = 2, colour = '#FFFDEE' } = {}) {
+  const filter =
+    `<defs><filter id="${id}" x="-10%" y="-10%" width="120%" height="120%">` +
+    `<feMorphology in="SourceAlpha" operator="dilate" radius="${radius}" result="grown"/>` +
+    `<feFlood flood-color="${colour}"/><feComposite in2="grown" operator="in" result="rim"/>` +
+    '<feMerge><feMergeNode in="rim"/><feMergeNode in="SourceGraphic"/></feMerge></filter></defs>';
+  return `${filter}<g filter="url(#${id})">${Array.isArray(parts) ? parts.join('') : parts}</g>`;
+}
