@@ -23,7 +23,6 @@ function OwnPicture() {
   // A reload keeps the picture drawn; a failure, or a first load, shows none.
   const user =
     profile.kind !== 'error' && profile.value !== undefined ? ProfileX.userData(profile.value) : undefined;
-  // Nothing while the profile loads or when it failed; the button still opens the own profile.
   if (!user) return null;
   return (
     <ProfilePicture

@@ -83,6 +83,14 @@ export function TopAlignedStack({
   );
 }
 
+/** Layouts for switched content. */
+export const LayoutBuilders = Object.freeze({
+  /** The current child over the outgoing ones, all pinned to the top. */
+  topAligned(current: ReactNode | undefined, previous: readonly ReactNode[]): ReactElement {
+    return <TopAlignedStack current={current} previous={previous} />;
+  },
+});
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   topStack: { alignItems: 'center', justifyContent: 'flex-start' },

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SpacedColumn, SpacedRow } from '../spaced';
+import { LayoutBuilders, SpacedColumn, SpacedRow } from '../spaced';
 import { inLocale, renderInKit } from './kit-harness';
 
 beforeAll(() => inLocale('en'));
@@ -38,5 +38,15 @@ describe('spaced column and row', () => {
     );
     expect(screen.getByText('only').parent?.parent).toHaveStyle({ alignItems: 'flex-start' });
     expect(screen.getByTestId('spaced-gap')).toHaveStyle({ width: 6 });
+  });
+});
+
+describe('LayoutBuilders.topAligned', () => {
+  it('stacks the outgoing children under the current one, pinned to the top', () => {
+    renderInKit(LayoutBuilders.topAligned(<Text>new</Text>, [<Text key="old">old</Text>]));
+    const [old, current] = screen.getAllByText(/new|old/);
+    expect(old.props.children).toBe('old');
+    expect(current.props.children).toBe('new');
+    expect(old.parent?.parent).toHaveStyle({ position: 'absolute', top: 0 });
   });
 });
