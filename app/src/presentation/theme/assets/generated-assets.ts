@@ -23,6 +23,57 @@ export class $AssetsAppIconGen {
   );
 }
 
+export class $AssetsImagesAchievementsGen {
+  readonly goldFrame = new AssetGenImage(
+    'assets/images/achievements/gold_frame.png',
+    require('../../../../assets/images/achievements/gold_frame.png'),
+  );
+  readonly goldFrameBg = new AssetGenImage(
+    'assets/images/achievements/gold_frame_bg.png',
+    require('../../../../assets/images/achievements/gold_frame_bg.png'),
+  );
+  readonly goldFrameLarge = new AssetGenImage(
+    'assets/images/achievements/gold_frame_large.png',
+    require('../../../../assets/images/achievements/gold_frame_large.png'),
+  );
+  readonly hiddenFrame = new AssetGenImage(
+    'assets/images/achievements/hidden_frame.png',
+    require('../../../../assets/images/achievements/hidden_frame.png'),
+  );
+  readonly hiddenFrameLarge = new AssetGenImage(
+    'assets/images/achievements/hidden_frame_large.png',
+    require('../../../../assets/images/achievements/hidden_frame_large.png'),
+  );
+  readonly hiddenFrameSimpleBg = new AssetGenImage(
+    'assets/images/achievements/hidden_frame_simple_bg.png',
+    require('../../../../assets/images/achievements/hidden_frame_simple_bg.png'),
+  );
+  readonly silverFrame = new AssetGenImage(
+    'assets/images/achievements/silver_frame.png',
+    require('../../../../assets/images/achievements/silver_frame.png'),
+  );
+  readonly silverFrameBg = new AssetGenImage(
+    'assets/images/achievements/silver_frame_bg.png',
+    require('../../../../assets/images/achievements/silver_frame_bg.png'),
+  );
+  readonly silverFrameLarge = new AssetGenImage(
+    'assets/images/achievements/silver_frame_large.png',
+    require('../../../../assets/images/achievements/silver_frame_large.png'),
+  );
+  readonly woodFrame = new AssetGenImage(
+    'assets/images/achievements/wood_frame.png',
+    require('../../../../assets/images/achievements/wood_frame.png'),
+  );
+  readonly woodFrameBg = new AssetGenImage(
+    'assets/images/achievements/wood_frame_bg.png',
+    require('../../../../assets/images/achievements/wood_frame_bg.png'),
+  );
+  readonly woodFrameLarge = new AssetGenImage(
+    'assets/images/achievements/wood_frame_large.png',
+    require('../../../../assets/images/achievements/wood_frame_large.png'),
+  );
+}
+
 export class $AssetsImagesCalendarGen {
   readonly calendarCircleOnePoopFifth = new AssetGenImage(
     'assets/images/calendar/calendar_circle_one_poop_fifth.png',
@@ -79,6 +130,242 @@ export class $AssetsImagesCalendarGen {
   readonly calendarSkullheadFivePoop = new AssetGenImage(
     'assets/images/calendar/calendar_skullhead_five_poop.png',
     require('../../../../assets/images/calendar/calendar_skullhead_five_poop.png'),
+  );
+}
+
+export class $AssetsImagesConditionsGen {
+  readonly afterCoffee = new AssetGenImage(
+    'assets/images/conditions/after_coffee.png',
+    require('../../../../assets/images/conditions/after_coffee.png'),
+  );
+  readonly anxiety = new AssetGenImage(
+    'assets/images/conditions/anxiety.png',
+    require('../../../../assets/images/conditions/anxiety.png'),
+  );
+  readonly atomicOutburst = new AssetGenImage(
+    'assets/images/conditions/atomic_outburst.png',
+    require('../../../../assets/images/conditions/atomic_outburst.png'),
+  );
+  readonly blockage = new AssetGenImage(
+    'assets/images/conditions/blockage.png',
+    require('../../../../assets/images/conditions/blockage.png'),
+  );
+  readonly bloody = new AssetGenImage(
+    'assets/images/conditions/bloody.png',
+    require('../../../../assets/images/conditions/bloody.png'),
+  );
+  readonly bonusPoop = new AssetGenImage(
+    'assets/images/conditions/bonus_poop.png',
+    require('../../../../assets/images/conditions/bonus_poop.png'),
+  );
+  readonly burning = new AssetGenImage(
+    'assets/images/conditions/burning.png',
+    require('../../../../assets/images/conditions/burning.png'),
+  );
+  readonly cleanBrush = new AssetGenImage(
+    'assets/images/conditions/clean_brush.png',
+    require('../../../../assets/images/conditions/clean_brush.png'),
+  );
+  readonly doubleFlush = new AssetGenImage(
+    'assets/images/conditions/double_flush.png',
+    require('../../../../assets/images/conditions/double_flush.png'),
+  );
+  readonly floating = new AssetGenImage(
+    'assets/images/conditions/floating.png',
+    require('../../../../assets/images/conditions/floating.png'),
+  );
+  readonly hangover = new AssetGenImage(
+    'assets/images/conditions/hangover.png',
+    require('../../../../assets/images/conditions/hangover.png'),
+  );
+  readonly holyShit = new AssetGenImage(
+    'assets/images/conditions/holy_shit.png',
+    require('../../../../assets/images/conditions/holy_shit.png'),
+  );
+  readonly lactose = new AssetGenImage(
+    'assets/images/conditions/lactose.png',
+    require('../../../../assets/images/conditions/lactose.png'),
+  );
+  readonly painful = new AssetGenImage(
+    'assets/images/conditions/painful.png',
+    require('../../../../assets/images/conditions/painful.png'),
+  );
+  readonly poseidonsKiss = new AssetGenImage(
+    'assets/images/conditions/poseidons_kiss.png',
+    require('../../../../assets/images/conditions/poseidons_kiss.png'),
+  );
+  readonly smelly = new AssetGenImage(
+    'assets/images/conditions/smelly.png',
+    require('../../../../assets/images/conditions/smelly.png'),
+  );
+  readonly specialDay = new AssetGenImage(
+    'assets/images/conditions/special_day.png',
+    require('../../../../assets/images/conditions/special_day.png'),
+  );
+  readonly sticky = new AssetGenImage(
+    'assets/images/conditions/sticky.png',
+    require('../../../../assets/images/conditions/sticky.png'),
+  );
+  readonly stomachache = new AssetGenImage(
+    'assets/images/conditions/stomachache.png',
+    require('../../../../assets/images/conditions/stomachache.png'),
+  );
+}
+
+export class $AssetsImagesConditionsLargeGen {
+  readonly afterCoffee = new AssetGenImage(
+    'assets/images/conditions_large/after_coffee.png',
+    require('../../../../assets/images/conditions_large/after_coffee.png'),
+  );
+  readonly anxiety = new AssetGenImage(
+    'assets/images/conditions_large/anxiety.png',
+    require('../../../../assets/images/conditions_large/anxiety.png'),
+  );
+  readonly atomicOutburst = new AssetGenImage(
+    'assets/images/conditions_large/atomic_outburst.png',
+    require('../../../../assets/images/conditions_large/atomic_outburst.png'),
+  );
+  readonly blockage = new AssetGenImage(
+    'assets/images/conditions_large/blockage.png',
+    require('../../../../assets/images/conditions_large/blockage.png'),
+  );
+  readonly bloody = new AssetGenImage(
+    'assets/images/conditions_large/bloody.png',
+    require('../../../../assets/images/conditions_large/bloody.png'),
+  );
+  readonly bonusPoop = new AssetGenImage(
+    'assets/images/conditions_large/bonus_poop.png',
+    require('../../../../assets/images/conditions_large/bonus_poop.png'),
+  );
+  readonly burning = new AssetGenImage(
+    'assets/images/conditions_large/burning.png',
+    require('../../../../assets/images/conditions_large/burning.png'),
+  );
+  readonly cleanBrush = new AssetGenImage(
+    'assets/images/conditions_large/clean_brush.png',
+    require('../../../../assets/images/conditions_large/clean_brush.png'),
+  );
+  readonly doubleFlush = new AssetGenImage(
+    'assets/images/conditions_large/double_flush.png',
+    require('../../../../assets/images/conditions_large/double_flush.png'),
+  );
+  readonly floating = new AssetGenImage(
+    'assets/images/conditions_large/floating.png',
+    require('../../../../assets/images/conditions_large/floating.png'),
+  );
+  readonly hangover = new AssetGenImage(
+    'assets/images/conditions_large/hangover.png',
+    require('../../../../assets/images/conditions_large/hangover.png'),
+  );
+  readonly holyShit = new AssetGenImage(
+    'assets/images/conditions_large/holy_shit.png',
+    require('../../../../assets/images/conditions_large/holy_shit.png'),
+  );
+  readonly lactose = new AssetGenImage(
+    'assets/images/conditions_large/lactose.png',
+    require('../../../../assets/images/conditions_large/lactose.png'),
+  );
+  readonly painful = new AssetGenImage(
+    'assets/images/conditions_large/painful.png',
+    require('../../../../assets/images/conditions_large/painful.png'),
+  );
+  readonly poseidonsKiss = new AssetGenImage(
+    'assets/images/conditions_large/poseidons_kiss.png',
+    require('../../../../assets/images/conditions_large/poseidons_kiss.png'),
+  );
+  readonly smelly = new AssetGenImage(
+    'assets/images/conditions_large/smelly.png',
+    require('../../../../assets/images/conditions_large/smelly.png'),
+  );
+  readonly specialDay = new AssetGenImage(
+    'assets/images/conditions_large/special_day.png',
+    require('../../../../assets/images/conditions_large/special_day.png'),
+  );
+  readonly sticky = new AssetGenImage(
+    'assets/images/conditions_large/sticky.png',
+    require('../../../../assets/images/conditions_large/sticky.png'),
+  );
+  readonly stomachache = new AssetGenImage(
+    'assets/images/conditions_large/stomachache.png',
+    require('../../../../assets/images/conditions_large/stomachache.png'),
+  );
+}
+
+export class $AssetsImagesFeatureShowcaseGen {
+  readonly showcaseMap = new AssetGenImage(
+    'assets/images/feature_showcase/showcase_map.png',
+    require('../../../../assets/images/feature_showcase/showcase_map.png'),
+  );
+  readonly showcaseSocial = new AssetGenImage(
+    'assets/images/feature_showcase/showcase_social.png',
+    require('../../../../assets/images/feature_showcase/showcase_social.png'),
+  );
+  readonly showcaseStats = new AssetGenImage(
+    'assets/images/feature_showcase/showcase_stats.png',
+    require('../../../../assets/images/feature_showcase/showcase_stats.png'),
+  );
+  readonly showcaseTracking = new AssetGenImage(
+    'assets/images/feature_showcase/showcase_tracking.png',
+    require('../../../../assets/images/feature_showcase/showcase_tracking.png'),
+  );
+}
+
+export class $AssetsImagesFlyHuntGen {
+  readonly bronzePaper = new AssetGenImage(
+    'assets/images/fly_hunt/bronze_paper.png',
+    require('../../../../assets/images/fly_hunt/bronze_paper.png'),
+  );
+  readonly bullet = new AssetGenImage(
+    'assets/images/fly_hunt/bullet.png',
+    require('../../../../assets/images/fly_hunt/bullet.png'),
+  );
+  readonly dagger = new AssetGenImage(
+    'assets/images/fly_hunt/dagger.png',
+    require('../../../../assets/images/fly_hunt/dagger.png'),
+  );
+  readonly daggerHitButton = new AssetGenImage(
+    'assets/images/fly_hunt/dagger_hit_button.png',
+    require('../../../../assets/images/fly_hunt/dagger_hit_button.png'),
+  );
+  readonly exit = new AssetGenImage(
+    'assets/images/fly_hunt/exit.png',
+    require('../../../../assets/images/fly_hunt/exit.png'),
+  );
+  readonly goldenPaper = new AssetGenImage(
+    'assets/images/fly_hunt/golden_paper.png',
+    require('../../../../assets/images/fly_hunt/golden_paper.png'),
+  );
+  readonly gun = new AssetGenImage(
+    'assets/images/fly_hunt/gun.png',
+    require('../../../../assets/images/fly_hunt/gun.png'),
+  );
+  readonly gunHitButton = new AssetGenImage(
+    'assets/images/fly_hunt/gun_hit_button.png',
+    require('../../../../assets/images/fly_hunt/gun_hit_button.png'),
+  );
+  readonly leaderboard = new AssetGenImage(
+    'assets/images/fly_hunt/leaderboard.png',
+    require('../../../../assets/images/fly_hunt/leaderboard.png'),
+  );
+  readonly play = new AssetGenImage(
+    'assets/images/fly_hunt/play.png',
+    require('../../../../assets/images/fly_hunt/play.png'),
+  );
+  readonly silverPaper = new AssetGenImage(
+    'assets/images/fly_hunt/silver_paper.png',
+    require('../../../../assets/images/fly_hunt/silver_paper.png'),
+  );
+  readonly splashHitButton = new AssetGenImage(
+    'assets/images/fly_hunt/splash_hit_button.png',
+    require('../../../../assets/images/fly_hunt/splash_hit_button.png'),
+  );
+  readonly swordHitButton = new AssetGenImage(
+    'assets/images/fly_hunt/sword_hit_button.png',
+    require('../../../../assets/images/fly_hunt/sword_hit_button.png'),
+  );
+  readonly weapon = new AssetGenImage(
+    'assets/images/fly_hunt/weapon.png',
+    require('../../../../assets/images/fly_hunt/weapon.png'),
   );
 }
 
@@ -1302,6 +1589,45 @@ export class $AssetsImagesRatingGen {
   );
 }
 
+export class $AssetsImagesReactionsGen {
+  readonly difficultBirth = new AssetGenImage(
+    'assets/images/reactions/difficult_birth.png',
+    require('../../../../assets/images/reactions/difficult_birth.png'),
+  );
+  readonly dontHatchIt = new AssetGenImage(
+    'assets/images/reactions/dont_hatch_it.png',
+    require('../../../../assets/images/reactions/dont_hatch_it.png'),
+  );
+  readonly hurryUp = new AssetGenImage(
+    'assets/images/reactions/hurry_up.png',
+    require('../../../../assets/images/reactions/hurry_up.png'),
+  );
+  readonly keepPushing = new AssetGenImage(
+    'assets/images/reactions/keep_pushing.png',
+    require('../../../../assets/images/reactions/keep_pushing.png'),
+  );
+  readonly laugh = new AssetGenImage(
+    'assets/images/reactions/laugh.png',
+    require('../../../../assets/images/reactions/laugh.png'),
+  );
+  readonly like = new AssetGenImage(
+    'assets/images/reactions/like.png',
+    require('../../../../assets/images/reactions/like.png'),
+  );
+  readonly love = new AssetGenImage(
+    'assets/images/reactions/love.png',
+    require('../../../../assets/images/reactions/love.png'),
+  );
+  readonly sick = new AssetGenImage(
+    'assets/images/reactions/sick.png',
+    require('../../../../assets/images/reactions/sick.png'),
+  );
+  readonly survivor = new AssetGenImage(
+    'assets/images/reactions/survivor.png',
+    require('../../../../assets/images/reactions/survivor.png'),
+  );
+}
+
 export class $AssetsImagesToiletMarkersGen {
   readonly toiletMarkerBar = new AssetGenImage(
     'assets/images/toilet_markers/toilet_marker_bar.png',
@@ -1549,11 +1875,17 @@ export class $AssetsImagesToiletsGen {
 }
 
 export class $AssetsImagesGen {
+  readonly achievements = new $AssetsImagesAchievementsGen();
   readonly calendar = new $AssetsImagesCalendarGen();
+  readonly conditions = new $AssetsImagesConditionsGen();
+  readonly conditionsLarge = new $AssetsImagesConditionsLargeGen();
+  readonly featureShowcase = new $AssetsImagesFeatureShowcaseGen();
+  readonly flyHunt = new $AssetsImagesFlyHuntGen();
   readonly inviteFriends = new $AssetsImagesInviteFriendsGen();
   readonly map = new $AssetsImagesMapGen();
   readonly poops = new $AssetsImagesPoopsGen();
   readonly rating = new $AssetsImagesRatingGen();
+  readonly reactions = new $AssetsImagesReactionsGen();
   readonly toiletMarkers = new $AssetsImagesToiletMarkersGen();
   readonly toilets = new $AssetsImagesToiletsGen();
   readonly add = new AssetGenImage('assets/images/add.png', require('../../../../assets/images/add.png'));
