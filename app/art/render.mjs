@@ -1,6 +1,6 @@
 // Turns the drawings under app/art into the files the app ships under app/assets.
 //
-//   node app/art/render.mjs [path-prefix...]
+//   node app/art/render.mjs [path-prefix...] [--check]
 //
 // Generators (app/art/generators/*.mjs) run first: each default-exports a function returning
 // `{ path, svg }` items (path relative to the asset root, ending in .svg); their SVG text is
@@ -114,12 +114,20 @@ export function rasterise(svg, width, options = {}) {
 
 const densityName = (base, scale) => (scale === 1 ? `${base}.png` : `${base}@${scale}x.png`);
 
+// With --check nothing is written; the files that would change are listed instead.
+const checkOnly = process.argv.includes('--check');
+const stale = [];
+
 function writeIfChanged(file, data) {
   try {
     const old = readFileSync(file);
     if (Buffer.compare(old, Buffer.from(data)) === 0) return false;
   } catch {
     // Not there yet.
+  }
+  if (checkOnly) {
+    stale.push(toPosix(relative(appRoot, file)));
+    return true;
   }
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, data);
@@ -144,7 +152,10 @@ async function runGenerators(wanted) {
 }
 
 async function main(argv) {
-  const prefixes = argv.map(normalisePrefix).filter(Boolean);
+  const prefixes = argv
+    .filter((a) => !a.startsWith('--'))
+    .map(normalisePrefix)
+    .filter(Boolean);
   const wanted = (path) => prefixes.length === 0 || prefixes.some((p) => path.startsWith(p));
   const generated = await runGenerators(wanted);
   const sources = walk(artRoot)
@@ -172,7 +183,14 @@ async function main(argv) {
       failures.push(`${path}: ${error.message}`);
     }
   }
-  console.log(`${generated} generated source(s), ${sources.length} source(s), ${written} file(s) written`);
+  if (checkOnly) {
+    if (stale.length) {
+      console.error(`out of date (run node app/art/render.mjs):\n${stale.join('\n')}`);
+      process.exitCode = 1;
+    } else console.log(`${sources.length} source(s), every rendered file current`);
+  } else {
+    console.log(`${generated} generated source(s), ${sources.length} source(s), ${written} file(s) written`);
+  }
   if (failures.length) {
     console.error(failures.join('\n'));
     process.exitCode = 1;
