@@ -27,36 +27,51 @@ const seasons = {
           mode === 'light' ? '#F2B636' : '#E7C75F',
         );
       }),
-      b.fill(b.p.ellipse(120, 104, 13, 13, 0.5), '#FFFFFF'),
+      // A sand bucket and spade.
+      b.line(b.p.arc(120, 94, 11, Math.PI, Math.PI * 2), 2.6),
       b.fill(
-        b.p.curve(
+        b.p.poly(
           [
-            [108, 100],
-            [120, 91],
-            [132, 100],
-            [120, 104],
+            [106, 94],
+            [134, 94],
+            [130, 116],
+            [110, 116],
           ],
           true,
           0.3,
         ),
         '#E45A5A',
-        0,
+        2.8,
+      ),
+      b.line(
+        b.p.poly([
+          [108, 102],
+          [132, 102],
+        ]),
+        2.4,
+        '#FFFFFF',
+      ),
+      b.line(
+        b.p.poly([
+          [146, 86],
+          [140, 108],
+        ]),
+        3,
       ),
       b.fill(
-        b.p.curve(
+        b.p.poly(
           [
-            [112, 112],
-            [120, 117],
-            [130, 110],
-            [120, 106],
+            [136, 106],
+            [146, 108],
+            [142, 118],
+            [134, 116],
           ],
           true,
-          0.3,
+          0.2,
         ),
-        '#3B6FB6',
-        0,
+        w.accent,
+        2.6,
       ),
-      b.line(b.p.ellipse(120, 104, 13, 13, 0.5), 2.8),
       b.line(
         b.p.curve([
           [0, 114],
@@ -117,22 +132,20 @@ const seasons = {
       ),
     ],
     wear: (b) => [
-      b.fill(
+      `<g transform="rotate(-30 66 16)">${b.fill(
         b.p.curve(
           [
-            [24, 66],
-            [50, 72],
-            [76, 66],
-            [76, 74],
-            [50, 80],
-            [24, 74],
+            [54, 16],
+            [66, 8],
+            [78, 16],
+            [66, 24],
           ],
           true,
-          0.3,
+          0.2,
         ),
-        '#D9473F',
-        2.6,
-      ),
+        '#E9823A',
+        2.4,
+      )}</g>`,
     ],
   },
   winter: {
@@ -270,9 +283,18 @@ function invitations() {
           32,
           76,
         ),
-        // A waving hand of the right friend.
-        b.fill(b.p.ellipse(320, 62, 7, 7, 0.3), '#B97A3A', 2.6),
-        b.line(b.p.arc(320, 62, 12, -2.4, -1.2), 2.2),
+        // Little hearts rising between the two friends.
+        ...[
+          [229, 84, 0.8],
+          [242, 70, 0.5],
+        ].map(([x, y, k]) =>
+          b.fill(
+            `M${x} ${y + 8 * k}C${x - 16 * k} ${y - 2 * k} ${x - 7 * k} ${y - 14 * k} ${x} ${y - 5 * k}` +
+              `C${x + 7 * k} ${y - 14 * k} ${x + 16 * k} ${y - 2 * k} ${x} ${y + 8 * k}Z`,
+            '#E8424B',
+            2.2,
+          ),
+        ),
         // The invitation's plus badge.
         b.fill(b.p.ellipse(300, 22, 13, 13, 0.5), mode === 'light' ? w.accent : '#E7C75F', 2.6),
         b.line(
