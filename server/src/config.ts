@@ -146,7 +146,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     s.webOrigins = webOriginsOf(String(intFrom(env.GLOOBO_WEB_PORT, 'GLOOBO_WEB_PORT')));
   if (env.GLOOBO_WEB_ORIGINS)
     s.webOrigins = env.GLOOBO_WEB_ORIGINS.split(',')
-      .map((o) => o.trim())
+      .map((o: string) => o.trim())
       .filter(Boolean);
   if (env.GLOOBO_DATABASE_URL !== undefined) s.databaseUrl = env.GLOOBO_DATABASE_URL || null;
   if (env.GLOOBO_DATABASE_SCHEMA) s.databaseSchema = env.GLOOBO_DATABASE_SCHEMA;
