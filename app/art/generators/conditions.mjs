@@ -676,20 +676,20 @@ const conditions = {
   },
 };
 
-function picture(name, spec) {
+function picture(name, look) {
   const b = brush(`condition:${name}`, { width: 4 });
-  const parts = [b.fill(b.p.ellipse(50, 52, 46, 45, 1), spec.disc, 4)];
-  if (spec.back) parts.push(...spec.back(b));
-  parts.push(place(poop(b, { mood: spec.mood, body: spec.body ?? w.poop }), 17, 18, 66));
-  if (spec.top) parts.push(place(spec.top(b), 17, 4, 66));
-  if (spec.front) parts.push(...spec.front(b));
+  const parts = [b.fill(b.p.ellipse(50, 52, 46, 45, 1), look.disc, 4)];
+  if (look.back) parts.push(...look.back(b));
+  parts.push(place(poop(b, { mood: look.mood, body: look.body ?? w.poop }), 17, 18, 66));
+  if (look.top) parts.push(place(look.top(b), 17, 4, 66));
+  if (look.front) parts.push(...look.front(b));
   return parts;
 }
 
 export default function generate() {
   const out = [];
-  for (const [name, spec] of Object.entries(conditions)) {
-    const body = picture(name, spec);
+  for (const [name, look] of Object.entries(conditions)) {
+    const body = picture(name, look);
     out.push({ path: `images/conditions/${name}.svg`, svg: svg(64, 64, place(body, 2, 2, 60)) });
     out.push({ path: `images/conditions_large/${name}.svg`, svg: svg(200, 200, place(body, 6, 6, 188)) });
   }
