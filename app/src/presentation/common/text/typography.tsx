@@ -65,7 +65,7 @@ function ThemedText({ name, props }: { name: TextStyleName; props: TypographyPro
  */
 function typographyView<A extends Allowed>(name: TextStyleName, allowed: A, displayName: string) {
   const keep = new Set<string>(allowed);
-  function View(props: PropsOf<A>) {
+  function Typography(props: PropsOf<A>) {
     const given = props as TypographyProps;
     const filtered: Record<string, unknown> = {
       text: given.text,
@@ -76,9 +76,9 @@ function typographyView<A extends Allowed>(name: TextStyleName, allowed: A, disp
     for (const key of keep) filtered[key] = (given as unknown as Record<string, unknown>)[key];
     return <ThemedText name={name} props={filtered as unknown as TypographyProps} />;
   }
-  View.displayName = displayName;
-  View.styleName = name;
-  return View;
+  Typography.displayName = displayName;
+  Typography.styleName = name;
+  return Typography;
 }
 
 const colorAlign = ['color', 'align'] as const;
