@@ -11,7 +11,11 @@ describe('findChromium', () => {
 
   it.each([
     ['a configured path that exists', { CHROMIUM_PATH: binary, PATH: '' }, binary],
-    ['a configured path that is missing, even with one on PATH', { CHROMIUM_PATH: join(dir, 'nope'), PATH: dir }, undefined],
+    [
+      'a configured path that is missing, even with one on PATH',
+      { CHROMIUM_PATH: join(dir, 'nope'), PATH: dir },
+      undefined,
+    ],
     ['one on PATH', { PATH: `/nowhere:${dir}` }, binary],
     ['none anywhere', { PATH: '/nowhere' }, undefined],
   ])('%s', (_case, env, expected) => {

@@ -21,7 +21,10 @@ export function withTypename<T extends ASTNode>(node: T): T {
     SelectionSet: {
       leave(set: SelectionSetNode) {
         const has = set.selections.some(
-          (s) => s.kind === Kind.FIELD && s.name.value === '__typename' && (!s.alias || s.alias.value === '__typename'),
+          (s) =>
+            s.kind === Kind.FIELD &&
+            s.name.value === '__typename' &&
+            (!s.alias || s.alias.value === '__typename'),
         );
         return has ? undefined : { ...set, selections: [...set.selections, TYPENAME] };
       },

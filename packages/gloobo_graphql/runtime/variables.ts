@@ -44,7 +44,8 @@ export function writeVars(self: object): JsonMap {
 
 export function eqVars(a: object, b: unknown): boolean {
   if (a === b) return true;
-  if (b == null || typeof b !== 'object' || Object.getPrototypeOf(b) !== Object.getPrototypeOf(a)) return false;
+  if (b == null || typeof b !== 'object' || Object.getPrototypeOf(b) !== Object.getPrototypeOf(a))
+    return false;
   const da = dataOf(a);
   const db = dataOf(b);
   for (const d of classOf(a).$vars) {

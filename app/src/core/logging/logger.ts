@@ -1,5 +1,3 @@
- 
-
 export type LogLevel = 'debug' | 'warn' | 'error';
 
 export interface LogEntry {

@@ -33,7 +33,11 @@ describe('fromJson value kinds', () => {
     ['missing __typename', withoutKey('__typename'), 'Sample.__typename: missing'],
     ['string for a truth value', withKey('flag', 'true'), 'Sample.flag: expected truth value'],
     ['nested record names its own class', withKey('child', { n: 1 }), 'Sample$child.__typename: missing'],
-    ['list element of the wrong kind', withKey('children', [{ n: 1, __typename: 't' }, 5]), 'Sample.children[1]: expected JSON map'],
+    [
+      'list element of the wrong kind',
+      withKey('children', [{ n: 1, __typename: 't' }, 5]),
+      'Sample.children[1]: expected JSON map',
+    ],
   ])('%s fails with a TypeError', (_, json, message) => {
     expect(() => Sample.fromJson(json)).toThrow(new TypeError(message));
   });
@@ -111,7 +115,10 @@ describe('equality and hash', () => {
     ['another text', withKey('text', 'z')],
     ['absent against present', withKey('optText', null)],
     ['list order', withKey('children', [...(sampleJson().children as unknown[])].reverse())],
-    ['one list element more', withKey('children', [...(sampleJson().children as unknown[]), { n: 9, __typename: 'x' }])],
+    [
+      'one list element more',
+      withKey('children', [...(sampleJson().children as unknown[]), { n: 9, __typename: 'x' }]),
+    ],
     ['empty list against absent list', withKey('maybeChildren', [])],
     ['nested record value', withKey('child', { n: 7, __typename: 't_child' })],
     ['__typename', withKey('__typename', 'other')],

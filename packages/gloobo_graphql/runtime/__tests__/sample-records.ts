@@ -63,7 +63,14 @@ export class Sample {
     { key: 'map', kind: rt.MAP, optional: true },
     { key: 'child', kind: rt.rec(() => Sample$child), optional: true },
     { key: 'children', kind: rt.list(rt.rec(() => Sample$child)), optional: false },
-    { key: 'maybeChildren', kind: rt.list(rt.rec(() => Sample$child), true), optional: true },
+    {
+      key: 'maybeChildren',
+      kind: rt.list(
+        rt.rec(() => Sample$child),
+        true,
+      ),
+      optional: true,
+    },
     { key: '__typename', prop: '$__typename', kind: rt.TEXT, optional: false },
   ];
   readonly text!: string;

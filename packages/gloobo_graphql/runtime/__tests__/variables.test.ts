@@ -33,7 +33,12 @@ describe('Variables and Input records', () => {
 
   it('writes Input values and Input list elements by their toJson, lists as new arrays', () => {
     const ids = ['p'];
-    const v = new Variables$sample({ id: 'a', ids, at: new Input$point({ x: 0 }), points: [new Input$point({ x: 1, y: 2 })] });
+    const v = new Variables$sample({
+      id: 'a',
+      ids,
+      at: new Input$point({ x: 0 }),
+      points: [new Input$point({ x: 1, y: 2 })],
+    });
     const json = v.toJson();
     expect(json).toEqual({ id: 'a', ids: ['p'], at: { x: 0 }, points: [{ x: 1, y: 2 }] });
     expect(json.ids).not.toBe(ids);
@@ -63,8 +68,16 @@ describe('Variables and Input records', () => {
   });
 
   it.each<[string, () => unknown, string]>([
-    ['a fraction for an integer', () => new Variables$sample({ id: 'a', limit: 2.5 }), 'Variables$sample.limit: expected integer'],
-    ['an unsafe integer', () => new Variables$sample({ id: 'a', limit: 2 ** 60 }), 'Variables$sample.limit: expected integer'],
+    [
+      'a fraction for an integer',
+      () => new Variables$sample({ id: 'a', limit: 2.5 }),
+      'Variables$sample.limit: expected integer',
+    ],
+    [
+      'an unsafe integer',
+      () => new Variables$sample({ id: 'a', limit: 2 ** 60 }),
+      'Variables$sample.limit: expected integer',
+    ],
     ['a missing required value', () => new Input$point({} as { x: number }), 'Input$point.x: missing'],
   ])('rejects %s', (_, build, message) => {
     expect(build).toThrow(new TypeError(message));

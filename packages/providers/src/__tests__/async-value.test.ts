@@ -32,7 +32,7 @@ describe('AsyncValue accessors', () => {
     expect(refreshingAfterError.value).toBe(1);
   });
 
-  it('takes a given stack over the error\'s own', () => {
+  it("takes a given stack over the error's own", () => {
     expect(AsyncValue.error('text failure', 'at somewhere').stack).toBe('at somewhere');
     expect(AsyncValue.error('text failure').stack).toBeUndefined();
   });
@@ -56,7 +56,10 @@ describe('AsyncValue accessors', () => {
 
 describe('AsyncValue.when', () => {
   const render = (value: AsyncValue<number>, options?: Parameters<AsyncValue<number>['when']>[1]) =>
-    value.when({ loading: () => 'loading', data: (v) => `data ${v}`, error: (e) => `error ${String(e)}` }, options);
+    value.when(
+      { loading: () => 'loading', data: (v) => `data ${v}`, error: (e) => `error ${String(e)}` },
+      options,
+    );
 
   it.each([
     ['data', data, undefined, 'data 1'],
@@ -101,7 +104,10 @@ describe('AsyncValue.guard', () => {
   });
 
   it('wraps a rejection and a synchronous throw without rejecting', async () => {
-    await expect(AsyncValue.guard(() => Promise.reject(boom))).resolves.toMatchObject({ kind: 'error', error: boom });
+    await expect(AsyncValue.guard(() => Promise.reject(boom))).resolves.toMatchObject({
+      kind: 'error',
+      error: boom,
+    });
     await expect(
       AsyncValue.guard(() => {
         throw boom;

@@ -14,5 +14,8 @@ declare module 'react-test-renderer' {
     unmount(): void;
   }
 
-  export function create(element: ReactElement, options?: { unstable_isConcurrent?: boolean }): ReactTestRenderer;
+  export function create(
+    element: ReactElement,
+    options?: { unstable_isConcurrent?: boolean },
+  ): ReactTestRenderer;
 }

@@ -37,10 +37,13 @@ describe('nested scopes', () => {
 
   it('a scoped view model resolves through its scope and acts on root elements', async () => {
     let profileBuilds = 0;
-    const profile = provider(() => {
-      profileBuilds += 1;
-      return 'profile';
-    }, { autoDispose: false });
+    const profile = provider(
+      () => {
+        profileBuilds += 1;
+        return 'profile';
+      },
+      { autoDispose: false },
+    );
     const follow = overrideOnly<string>('followIdProvider');
     class FollowViewModel extends Notifier<string> {
       build(ref: Ref): string {
@@ -70,7 +73,11 @@ describe('nested scopes', () => {
     const label = provider((ref) => `label: ${ref.watch(row)}`, { dependencies: [row] });
     const a = new ProviderContainer({ parent: root, overrides: [overrideWith(row, () => 'A')] });
     const b = new ProviderContainer({ parent: root, overrides: [overrideWith(row, () => 'B')] });
-    expect([a.read(label), b.read(label), root.read(label)]).toEqual(['label: A', 'label: B', 'label: root row']);
+    expect([a.read(label), b.read(label), root.read(label)]).toEqual([
+      'label: A',
+      'label: B',
+      'label: root row',
+    ]);
     a.dispose();
     b.dispose();
   });

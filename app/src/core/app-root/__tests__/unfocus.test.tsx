@@ -44,7 +44,11 @@ describe('Unfocus', () => {
   ])('%s', (_, focusState) => {
     it('a tap outside the focused field takes the focus away', () => {
       const field = { tag: 'focused field' };
-      jest.replaceProperty(TextInput, 'State', focusState(() => field));
+      jest.replaceProperty(
+        TextInput,
+        'State',
+        focusState(() => field),
+      );
       const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
       render(
         <Unfocus>
@@ -56,7 +60,11 @@ describe('Unfocus', () => {
     });
 
     it('a tap with no field focused does nothing and leaves the tap to others', () => {
-      jest.replaceProperty(TextInput, 'State', focusState(() => null));
+      jest.replaceProperty(
+        TextInput,
+        'State',
+        focusState(() => null),
+      );
       const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
       render(
         <Unfocus>
