@@ -1,11 +1,11 @@
 import { useRead, useWatch } from 'providers';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
 
-import { AppThemeScope, useAppTheme, useThemedStyle } from '../presentation/theme/app-theme-scope';
+import type { AppTheme } from '../presentation/theme/app-theme';
+import { AppThemeScope, ThemedFill, useAppTheme } from '../presentation/theme/app-theme-context';
 import { themeModeProvider } from '../presentation/theme/theme-view-model';
+import { GestureRoot } from './app-root/gesture-root';
 import { LifecycleWrapper } from './app-root/lifecycle-wrappers';
 import { PortalHost } from './app-root/portal-host';
 import { RootErrorBoundary } from './app-root/root-error-boundary';
@@ -15,6 +15,8 @@ import { buildConfigProvider } from './common-providers';
 import { useTranslations } from './i18n/translation-scope';
 import { ModalHost } from './navigation/modal-host';
 
+const scaffoldOf = (theme: AppTheme) => ({ backgroundColor: theme.components.scaffoldBackgroundColor });
+
 /**
  * The themed app around the page stack: the user's theme mode with the system bars to match, the
  * language of the translation store, the scaffold colour, and the keyboard taken away by a tap
@@ -23,9 +25,7 @@ import { ModalHost } from './navigation/modal-host';
 function ThemedApp({ children }: { children?: ReactNode }) {
   const mode = useWatch(themeModeProvider);
   const themeViewModel = useRead(themeModeProvider.notifier);
-  const scaffold = useThemedStyle((theme) => ({
-    backgroundColor: theme.components.scaffoldBackgroundColor,
-  }));
+  const theme = useAppTheme();
   // Re-renders the pages in the new language when it changes.
   useTranslations();
 
@@ -34,9 +34,11 @@ function ThemedApp({ children }: { children?: ReactNode }) {
   }, [themeViewModel, mode]);
 
   return (
-    <Animated.View style={[styles.root, scaffold]} testID="app-root">
+    <View style={[styles.root, scaffoldOf(theme)]} testID="app-root">
+      {/* The theme in force is the root's own colour; a change blends over it. */}
+      <ThemedFill pick={scaffoldOf} />
       <Unfocus>{children}</Unfocus>
-    </Animated.View>
+    </View>
   );
 }
 
@@ -62,7 +64,7 @@ function StandInPage() {
  */
 export function GlooboApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppThemeScope>
         <RootErrorBoundary>
           <PortalHost name="main">
@@ -78,7 +80,7 @@ export function GlooboApp() {
           </PortalHost>
         </RootErrorBoundary>
       </AppThemeScope>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
