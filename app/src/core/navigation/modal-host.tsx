@@ -1,25 +1,21 @@
 import { useContainer, useRead } from 'providers';
-import {
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { DialogLayer } from '../../presentation/common/dialogs/dialog-layer';
-import { SheetLayer } from '../../presentation/common/sheets/sheet-layer';
-import { SnackBarLayer } from '../../presentation/common/snack-bars/snack-bar-layer';
 import { dialogTransitionDuration } from '../../presentation/common/transitions/animated-transition-builders';
 import { analyticsServiceProvider } from '../analytics/analytics-service';
 import { Portal } from '../app-root/portal-host';
 import { ScreenViewObserver } from '../app-root/screen-view-observer';
 import { useTranslations } from '../i18n/translation-scope';
-import { ModalController, type ModalEntry } from './modal-controller';
-import { BackBlockContext, RouterContext, routerProvider } from './router-facade';
+import { lazyScreen } from './lazy-screen';
+import { ModalController } from './modal-controller';
+import { RouterContext, routerProvider } from './router-facade';
+
+// The layers bring the sheet, gesture and animation libraries: they load after the start, not with it.
+const ModalLayers = lazyScreen(
+  () => import('./modal-layers'),
+  () => null,
+);
 
 /** A closed sheet that never reports the end of its slide (no frames, a lost gesture) goes after this. */
 const sheetExitAtMost = 600;
@@ -28,52 +24,6 @@ export interface ModalHostProps {
   readonly children?: ReactNode;
   /** Where screen views of the modals go (read at mount); the app's analytics when not given. */
   readonly logScreenView?: (screenName: string) => void;
-}
-
-function ModalLayer({
-  entry,
-  controller,
-  barrierLabel,
-}: {
-  entry: ModalEntry;
-  controller: ModalController;
-  barrierLabel: string;
-}) {
-  const router = controller.routerOf(entry.id);
-  const setBlocked = useCallback(
-    (blocked: boolean) => controller.setBlocksBack(entry.id, blocked),
-    [controller, entry.id],
-  );
-  const content = (
-    <RouterContext.Provider value={router}>
-      <BackBlockContext.Provider value={setBlocked}>{entry.content}</BackBlockContext.Provider>
-    </RouterContext.Provider>
-  );
-  const close = useCallback(() => controller.dismiss(entry.id), [controller, entry.id]);
-  const closed = useCallback(() => controller.remove(entry.id), [controller, entry.id]);
-  if (entry.kind === 'dialog')
-    return (
-      <DialogLayer
-        closing={entry.closing}
-        barrierDismissible={entry.barrierDismissible && !entry.blocksBack}
-        barrierLabel={barrierLabel}
-        onBarrierTap={close}
-      >
-        {content}
-      </DialogLayer>
-    );
-  return (
-    <SheetLayer
-      closing={entry.closing}
-      enableDrag={entry.enableDrag && !entry.blocksBack}
-      isScrollControlled={entry.isScrollControlled}
-      barrierLabel={barrierLabel}
-      barrierDismissible={!entry.blocksBack}
-      onClosed={closed}
-    >
-      {content}
-    </SheetLayer>
-  );
 }
 
 /**
@@ -150,27 +100,20 @@ export function ModalHost({ children, logScreenView }: ModalHostProps) {
     return () => document.removeEventListener('keydown', onKey);
   }, [controller]);
 
-  const hideSnackBar = useCallback((id: string) => controller.hideSnackBar(id), [controller]);
   const barrierLabel = tr('modal_barrier_dismiss');
   const { modals, snackBar } = state;
+
+  // Fetched soon after the start, so that the first modal shows at once.
+  useEffect(() => {
+    ModalLayers.preload().catch(() => undefined);
+  }, []);
 
   return (
     <RouterContext.Provider value={router}>
       {children}
       {modals.length > 0 || snackBar ? (
         <Portal>
-          {modals.map((entry) => (
-            <ModalLayer key={entry.id} entry={entry} controller={controller} barrierLabel={barrierLabel} />
-          ))}
-          {snackBar ? (
-            <SnackBarLayer
-              id={snackBar.id}
-              title={snackBar.options.title}
-              child={snackBar.options.child}
-              isError={snackBar.options.isError}
-              onTimeout={hideSnackBar}
-            />
-          ) : null}
+          <ModalLayers state={state} controller={controller} barrierLabel={barrierLabel} />
         </Portal>
       ) : null}
     </RouterContext.Provider>

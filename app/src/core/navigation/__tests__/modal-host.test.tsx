@@ -46,10 +46,11 @@ function mount() {
   return { router, logged, settle };
 }
 
-function open<R>(show: () => Promise<R>): { result: () => R | 'pending' } {
+/** Opens a modal; the layers' code may still be loading, so the open is awaited within `act`. */
+async function open<R>(show: () => Promise<R>): Promise<{ result: () => R | 'pending' }> {
   let outcome: { value: R } | undefined;
   let promise!: Promise<R>;
-  act(() => {
+  await act(async () => {
     promise = show();
   });
   void promise.then((value) => (outcome = { value }));
@@ -67,13 +68,17 @@ describe('the modal host', () => {
 
   it('settles a dialog with the value it is popped with, and a barrier tap with undefined', async () => {
     const { router, settle } = mount();
-    const popped = open(() => router.showDialog(<Closer label="yes" value={42} />, ModalRouteType.logout));
+    const popped = await open(() =>
+      router.showDialog(<Closer label="yes" value={42} />, ModalRouteType.logout),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'yes' }));
     await act(async () => undefined);
     expect(popped.result()).toBe(42);
     settle();
 
-    const dismissed = open(() => router.showDialog(<Closer label="no" value={1} />, ModalRouteType.logout));
+    const dismissed = await open(() =>
+      router.showDialog(<Closer label="no" value={1} />, ModalRouteType.logout),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     await act(async () => undefined);
     expect(dismissed.result()).toBeUndefined();
@@ -83,7 +88,7 @@ describe('the modal host', () => {
 
   it('keeps a dialog that the barrier may not dismiss until it is popped', async () => {
     const { router, settle } = mount();
-    const kept = open(() =>
+    const kept = await open(() =>
       router.showDialog(<Closer label="ok" value="done" />, ModalRouteType.safeModeDialog, {
         barrierDismissible: false,
       }),
@@ -100,7 +105,7 @@ describe('the modal host', () => {
 
   it('settles a sheet with its close value, and leaves no layer once closed', async () => {
     const { router, settle } = mount();
-    const sheet = open(() =>
+    const sheet = await open(() =>
       router.showSheet(<Closer label="pick" value="file" />, ModalRouteType.dataExportSheet),
     );
     expect(screen.getByText('pick')).toBeTruthy();
@@ -113,10 +118,10 @@ describe('the modal host', () => {
 
   it('stacks a dialog over a sheet: each closes on its own, maybePop closes the top, no layer stays', async () => {
     const { router, logged, settle } = mount();
-    const sheet = open(() =>
+    const sheet = await open(() =>
       router.showSheet(<Closer label="sheet" value="s" />, ModalRouteType.surveySheet),
     );
-    const dialog = open(() => router.showGlooboDialog(<Closer label="dialog" value="d" />));
+    const dialog = await open(() => router.showGlooboDialog(<Closer label="dialog" value="d" />));
     expect(router.topRouteName()).toBe('DeletePoopDialog');
     fireEvent.press(screen.getByRole('button', { name: 'sheet' }));
     await act(async () => undefined);
@@ -133,8 +138,8 @@ describe('the modal host', () => {
 
   it('logs the modal uncovered when the one above it closes', async () => {
     const { router, logged, settle } = mount();
-    open(() => router.showSheet(<Text>under</Text>, ModalRouteType.reactionsSheet));
-    open(() => router.showDialog(<Closer label="over" value={0} />, ModalRouteType.safeModeDialog));
+    await open(() => router.showSheet(<Text>under</Text>, ModalRouteType.reactionsSheet));
+    await open(() => router.showDialog(<Closer label="over" value={0} />, ModalRouteType.safeModeDialog));
     fireEvent.press(screen.getByRole('button', { name: 'over' }));
     settle();
     expect(logged).toEqual(['ReactionsSheet', 'SafeModeDialog', 'ReactionsSheet']);
@@ -151,7 +156,7 @@ describe('the modal host', () => {
       );
     }
     const { router, settle } = mount();
-    const blocked = open(() => router.showDialog(<Questions />, ModalRouteType.surveySheet));
+    const blocked = await open(() => router.showDialog(<Questions />, ModalRouteType.surveySheet));
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await act(async () => {
       expect(await router.maybePop()).toBe(false);
@@ -162,7 +167,7 @@ describe('the modal host', () => {
     expect(blocked.result()).toBe('forced');
     settle();
 
-    const released = open(() => router.showDialog(<Questions />, ModalRouteType.surveySheet));
+    const released = await open(() => router.showDialog(<Questions />, ModalRouteType.surveySheet));
     fireEvent.press(screen.getByRole('button', { name: 'done' }));
     expect(router.canPop()).toBe(true);
     fireEvent.press(screen.getByTestId('dialog-barrier'));
@@ -172,11 +177,11 @@ describe('the modal host', () => {
     expect(layerChildren()).toBe(0);
   });
 
-  it('replaces the snack bar shown: the first is hidden at once, the last goes after its time', () => {
+  it('replaces the snack bar shown: the first is hidden at once, the last goes after its time', async () => {
     const { router } = mount();
-    act(() => router.showSnackBar({ title: 'first' }));
+    await act(async () => router.showSnackBar({ title: 'first' }));
     expect(screen.getByTestId('snack-bar-error')).toBeTruthy();
-    act(() => router.showSnackBar({ title: 'second', isError: false }));
+    await act(async () => router.showSnackBar({ title: 'second', isError: false }));
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.getByTestId('snack-bar-success')).toBeTruthy();
@@ -187,8 +192,10 @@ describe('the modal host', () => {
 
   it('shows a snack bar over an open dialog and lets the dialog work meanwhile', async () => {
     const { router } = mount();
-    const dialog = open(() => router.showDialog(<Closer label="close" value="x" />, ModalRouteType.logout));
-    act(() => router.showSnackBar({ title: 'saved', isError: false }));
+    const dialog = await open(() =>
+      router.showDialog(<Closer label="close" value="x" />, ModalRouteType.logout),
+    );
+    await act(async () => router.showSnackBar({ title: 'saved', isError: false }));
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
     await act(async () => undefined);
     expect(dialog.result()).toBe('x');

@@ -72,7 +72,8 @@ describe('ConfirmDeleteDialog', () => {
     const { router } = mount();
     const order: string[] = [];
     let deleted: boolean | undefined;
-    act(() => {
+    // Awaited: the first modal may wait for the layers' code.
+    await act(async () => {
       void showGlooboDialog<boolean>(
         router,
         ModalRouteType.deleteAccount,
@@ -109,7 +110,7 @@ describe('SafeModeDialog', () => {
   it('shows the flag, changes it at once, and closes on OK without another change', async () => {
     const { router, logged, container } = mount();
     let closed = false;
-    act(() => {
+    await act(async () => {
       void showGlooboDialog(router, ModalRouteType.safeModeDialog, <SafeModeDialog />).then(
         () => (closed = true),
       );

@@ -1,0 +1,84 @@
+import { useCallback } from 'react';
+
+import { DialogLayer } from '../../presentation/common/dialogs/dialog-layer';
+import { SheetLayer } from '../../presentation/common/sheets/sheet-layer';
+import { SnackBarLayer } from '../../presentation/common/snack-bars/snack-bar-layer';
+import type { ModalController, ModalEntry, ModalHostState } from './modal-controller';
+import { BackBlockContext, RouterContext } from './router-facade';
+
+function ModalLayer({
+  entry,
+  controller,
+  barrierLabel,
+}: {
+  entry: ModalEntry;
+  controller: ModalController;
+  barrierLabel: string;
+}) {
+  const router = controller.routerOf(entry.id);
+  const setBlocked = useCallback(
+    (blocked: boolean) => controller.setBlocksBack(entry.id, blocked),
+    [controller, entry.id],
+  );
+  const content = (
+    <RouterContext.Provider value={router}>
+      <BackBlockContext.Provider value={setBlocked}>{entry.content}</BackBlockContext.Provider>
+    </RouterContext.Provider>
+  );
+  const close = useCallback(() => controller.dismiss(entry.id), [controller, entry.id]);
+  const closed = useCallback(() => controller.remove(entry.id), [controller, entry.id]);
+  if (entry.kind === 'dialog')
+    return (
+      <DialogLayer
+        closing={entry.closing}
+        barrierDismissible={entry.barrierDismissible && !entry.blocksBack}
+        barrierLabel={barrierLabel}
+        onBarrierTap={close}
+      >
+        {content}
+      </DialogLayer>
+    );
+  return (
+    <SheetLayer
+      closing={entry.closing}
+      enableDrag={entry.enableDrag && !entry.blocksBack}
+      isScrollControlled={entry.isScrollControlled}
+      barrierLabel={barrierLabel}
+      barrierDismissible={!entry.blocksBack}
+      onClosed={closed}
+    >
+      {content}
+    </SheetLayer>
+  );
+}
+
+export interface ModalLayersProps {
+  readonly state: ModalHostState;
+  readonly controller: ModalController;
+  readonly barrierLabel: string;
+}
+
+/** What the modal host draws: its sheets and dialogs, bottom first, and the snack bar above them. */
+export default function ModalLayers({
+  state: { modals, snackBar },
+  controller,
+  barrierLabel,
+}: ModalLayersProps) {
+  const hideSnackBar = useCallback((id: string) => controller.hideSnackBar(id), [controller]);
+  return (
+    <>
+      {modals.map((entry) => (
+        <ModalLayer key={entry.id} entry={entry} controller={controller} barrierLabel={barrierLabel} />
+      ))}
+      {snackBar ? (
+        <SnackBarLayer
+          id={snackBar.id}
+          title={snackBar.options.title}
+          child={snackBar.options.child}
+          isError={snackBar.options.isError}
+          onTimeout={hideSnackBar}
+        />
+      ) : null}
+    </>
+  );
+}
