@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '../../../core/i18n/translation-scope';
 import { useRouter } from '../../../core/navigation/router-facade';
 import { useAppTheme } from '../../theme/app-theme-scope';
+import { Assets } from '../../theme/assets/generated-assets';
+import { ColorFilter } from '../../theme/assets/svg-gen-image';
 import type { Color } from '../../theme/color';
 import { GlooboInkWell } from '../buttons/gloobo-ink-well';
-import { BackGlyph, CloseGlyph } from '../buttons/glyphs';
 import { appBarHeight, toolbarHeight } from './app-bar-height';
 
 export interface GlooboAppBarProps {
@@ -42,11 +43,12 @@ export function GlooboAppBar({ title, trailing, onBack, tabBar, backgroundColor 
             accessibilityLabel={tr(closes ? 'kit.close' : 'back')}
             style={styles.leadingButton}
           >
-            {closes ? (
-              <CloseGlyph size={16} color={colors.onBackground} />
-            ) : (
-              <BackGlyph size={24} color={colors.onBackground} />
-            )}
+            {(closes ? Assets.svg.close : Assets.svg.back).svg({
+              width: 24,
+              height: 24,
+              colorFilter: ColorFilter.mode(colors.onBackground),
+              testID: closes ? 'close-icon' : 'back-icon',
+            })}
           </GlooboInkWell>
         </View>
         <View style={[styles.title, bar.centerTitle ? styles.centred : null]}>

@@ -5,8 +5,9 @@ import { useTranslations } from '../../../core/i18n/translation-scope';
 import { useRouter } from '../../../core/navigation/router-facade';
 import { BaseUserFragmentX } from '../../../domain/model/profile-x';
 import { useColors } from '../../theme/app-theme-scope';
+import { Assets } from '../../theme/assets/generated-assets';
+import { ColorFilter } from '../../theme/assets/svg-gen-image';
 import { GlooboInkWell } from '../buttons/gloobo-ink-well';
-import { BackGlyph } from '../buttons/glyphs';
 import { TappableView } from '../buttons/tappable-view';
 import { ProfilePicture } from '../images/profile-picture';
 import { LabelMMediumText } from '../text/typography';
@@ -37,7 +38,11 @@ export function UserAppBar({ user }: UserAppBarProps) {
           accessibilityLabel={tr('back')}
         >
           <View style={styles.backIcon}>
-            <BackGlyph size={24} color={colors.onBackground} />
+            {Assets.svg.back.svg({
+              width: 24,
+              height: 24,
+              colorFilter: ColorFilter.mode(colors.onBackground),
+            })}
           </View>
         </GlooboInkWell>
       </View>

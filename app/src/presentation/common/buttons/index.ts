@@ -2,8 +2,6 @@ export type { ButtonProps } from './button';
 export { Button } from './button';
 export type { GlooboInkWellProps, InkWellPadding } from './gloobo-ink-well';
 export { GlooboInkWell } from './gloobo-ink-well';
-export type { GlyphProps } from './glyphs';
-export { BackGlyph, CloseGlyph } from './glyphs';
 export type { BottomViewButtonProps, GlooboIconButtonProps, IconTextButtonProps } from './small-buttons';
 export {
   BottomViewButton,

@@ -5,6 +5,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useTranslations } from '../../../core/i18n/translation-scope';
 import { useColors } from '../../theme/app-theme-scope';
 import type { AssetGenImage } from '../../theme/assets/asset-gen-image';
+import { Assets } from '../../theme/assets/generated-assets';
 import { ColorFilter, type SvgGenImage } from '../../theme/assets/svg-gen-image';
 import type { Color } from '../../theme/color';
 import { infoBlobId } from '../borders/blob-shape';
@@ -13,7 +14,6 @@ import { GlooboCard } from '../cards/gloobo-card';
 import { LabelMBlueberryText, LabelSText } from '../text/typography';
 import { Button } from './button';
 import { GlooboInkWell } from './gloobo-ink-well';
-import { CloseGlyph } from './glyphs';
 import { TappableView } from './tappable-view';
 
 export interface GlooboIconButtonProps {
@@ -58,7 +58,7 @@ export function GlooboCloseButton({ onTap }: { onTap: () => void }) {
       accessibilityLabel={tr('kit.close')}
       style={styles.close}
     >
-      <CloseGlyph size={16} color={colors.onBackground} />
+      {Assets.svg.close.svg({ width: 16, height: 16, colorFilter: ColorFilter.mode(colors.onBackground) })}
     </GlooboInkWell>
   );
 }

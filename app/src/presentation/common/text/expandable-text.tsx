@@ -1,10 +1,11 @@
 import { useEffect, useId, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import Svg, { LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Poop } from '../../../domain/model/poop';
 import { useColors } from '../../theme/app-theme-scope';
+import { Assets } from '../../theme/assets/generated-assets';
 import { LabelSText } from './typography';
 
 /** Descriptions up to this many characters are always shown whole. */
@@ -95,16 +96,7 @@ function FoldedText({
         </Animated.View>
       </Animated.View>
       <Animated.View style={[styles.arrow, arrow]} testID="expandable-text-arrow">
-        <Svg width={12} height={12} viewBox="0 0 12 12">
-          <Path
-            d="M2 4 L6 8.5 L10 4"
-            stroke={colors.onBackground}
-            strokeWidth={1.8}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        </Svg>
+        {Assets.images.arrowDown.image({ width: 12, height: 12, color: colors.onBackground })}
       </Animated.View>
     </Pressable>
   );

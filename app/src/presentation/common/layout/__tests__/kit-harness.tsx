@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
 import { type ReactElement, type ReactNode, useState } from 'react';
 
@@ -95,4 +95,9 @@ export function renderInKit(ui: ReactElement, options: KitOptions = {}) {
     <KitScope options={options}>{children}</KitScope>
   );
   return render(ui, { wrapper });
+}
+
+/** Lets pictures that load on their own (SVG files) finish, inside act. */
+export async function settle(): Promise<void> {
+  await act(async () => {});
 }
