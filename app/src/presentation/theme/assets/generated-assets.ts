@@ -2,7 +2,38 @@
 /* eslint-disable @typescript-eslint/no-require-imports, @typescript-eslint/no-unsafe-argument */
 
 import { AssetGenImage } from './asset-gen-image';
+import { RiveGenImage } from './rive-gen-image';
 import { SvgGenImage } from './svg-gen-image';
+
+export class $AssetsAnimationsGen {
+  readonly aiAnimation = new RiveGenImage('assets/animations/ai_animation.riv');
+  readonly emptyPoopList = new RiveGenImage('assets/animations/empty_poop_list.riv');
+  readonly emptyPoopListDark = new RiveGenImage('assets/animations/empty_poop_list_dark.riv');
+  readonly emptyPoopListNoTumbleweed = new RiveGenImage(
+    'assets/animations/empty_poop_list_no_tumbleweed.riv',
+  );
+  readonly emptyPoopListNoTumbleweedDark = new RiveGenImage(
+    'assets/animations/empty_poop_list_no_tumbleweed_dark.riv',
+  );
+  readonly flySideLeft = new RiveGenImage('assets/animations/fly_side_left.riv');
+  readonly generalSuccessAnimation = new RiveGenImage('assets/animations/general_success_animation.riv');
+  readonly poopRider = new RiveGenImage('assets/animations/poop_rider.riv');
+  readonly poopRiderGun = new RiveGenImage('assets/animations/poop_rider_gun.riv');
+  readonly poopRiderRing = new RiveGenImage('assets/animations/poop_rider_ring.riv');
+  readonly secretAchievementAnimation = new RiveGenImage(
+    'assets/animations/secret_achievement_animation.riv',
+  );
+  readonly statIconPulse = new RiveGenImage('assets/animations/stat_icon_pulse.riv');
+  readonly staticFliesAnimation = new RiveGenImage('assets/animations/static_flies_animation.riv');
+  readonly staticFliesAnimationDark = new RiveGenImage('assets/animations/static_flies_animation_dark.riv');
+  readonly toiletFiveStar = new RiveGenImage('assets/animations/toilet_five_star.riv');
+  readonly toiletFourStar = new RiveGenImage('assets/animations/toilet_four_star.riv');
+  readonly toiletOneStar = new RiveGenImage('assets/animations/toilet_one_star.riv');
+  readonly toiletPaperLoader = new RiveGenImage('assets/animations/toilet_paper_loader.riv');
+  readonly toiletRateIcon = new RiveGenImage('assets/animations/toilet_rate_icon.riv');
+  readonly toiletThreeStar = new RiveGenImage('assets/animations/toilet_three_star.riv');
+  readonly toiletTwoStar = new RiveGenImage('assets/animations/toilet_two_star.riv');
+}
 
 export class $AssetsAppIconGen {
   readonly appIcon = new AssetGenImage(
@@ -2171,6 +2202,7 @@ export class $AssetsSvgGen {
 }
 
 export const Assets = Object.freeze({
+  animations: new $AssetsAnimationsGen(),
   appIcon: new $AssetsAppIconGen(),
   images: new $AssetsImagesGen(),
   svg: new $AssetsSvgGen(),
