@@ -6,6 +6,8 @@ import { Pressable, Text } from 'react-native';
 import { PortalHost } from '../../app-root/portal-host';
 import { TranslationScope } from '../../i18n/translation-scope';
 import { initTranslations } from '../../i18n/translation-store';
+import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
+import { overridePlatformPorts } from '../../platform/platform-ports';
 import { FakePreferenceStorage } from '../../platform/preferences/fake';
 import { ModalHost } from '../modal-host';
 import { type GlooboRouter, ModalRouteType, routerProvider, useBlockBack, useRouter } from '../router-facade';
@@ -200,6 +202,34 @@ describe('the modal host', () => {
     await act(async () => undefined);
     expect(dialog.result()).toBe('x');
     expect(screen.getByText('saved')).toBeTruthy();
+  });
+});
+
+describe('the modal host in the app', () => {
+  beforeAll(async () => {
+    await initTranslations({ storage: new FakePreferenceStorage(), deviceLocales: ['en'] });
+  });
+
+  it('logs each modal as a screen view through the app analytics', async () => {
+    const ports = createFakePlatformPorts();
+    const container = new ProviderContainer({ overrides: overridePlatformPorts(ports) });
+    render(
+      <TranslationScope>
+        <ProviderScope container={container}>
+          <PortalHost>
+            <ModalHost />
+          </PortalHost>
+        </ProviderScope>
+      </TranslationScope>,
+    );
+    await act(async () => {
+      void container.read(routerProvider).showSheet(<Text>reactions</Text>, ModalRouteType.reactionsSheet);
+    });
+    expect(ports.analyticsRecord.calls).toContainEqual({
+      backend: 'firebase',
+      method: 'logScreenView',
+      screenName: 'ReactionsSheet',
+    });
   });
 });
 
