@@ -108,9 +108,10 @@ const styles = StyleSheet.create({
   picture: { marginTop: 16, marginBottom: 24, width: 100, height: 100 },
   choices: { flexDirection: 'row', alignSelf: 'stretch' },
   choiceGap: { width: 16 },
+  // 36 high as drawn; the hit slop makes the touch area 44.
   choice: {
     flex: 1,
-    height: 44,
+    height: 36,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: ModalColors.outline,
