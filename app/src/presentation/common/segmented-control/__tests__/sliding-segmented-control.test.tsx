@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -70,9 +70,7 @@ function thumb(): { left: number; width: number } {
 
 function separatorAlphas(): number[] {
   return screen.getAllByTestId('segment-separator').map((node) => {
-    const flat = [node.props.style].flat(Infinity).reduce((all, s) => ({ ...all, ...s }), {}) as {
-      backgroundColor: string;
-    };
+    const flat = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as { backgroundColor: string };
     const { opacity = 1 } = getAnimatedStyle(node) as { opacity?: number };
     return (channelsOf(flat.backgroundColor).a / 255) * opacity;
   });
