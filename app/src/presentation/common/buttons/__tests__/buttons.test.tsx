@@ -1,10 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppColors } from '../../../theme/app-colors';
 import { Assets } from '../../../theme/assets/generated-assets';
-import { inLocale, renderInKit } from '../../layout/__tests__/kit-harness';
+import { inLocale, renderInKit, settle } from '../../layout/__tests__/kit-harness';
 import { Button } from '../button';
-import { BottomViewButton, FollowRequestButton, LoaderButton } from '../small-buttons';
+import {
+  BottomViewButton,
+  FollowRequestButton,
+  GlooboCloseButton,
+  GlooboIconButton,
+  IconTextButton,
+  InfoButton,
+  LoaderButton,
+} from '../small-buttons';
 import { hitSlopFor, pressOpacity, TappableView } from '../tappable-view';
 
 beforeAll(() => inLocale('en'));
@@ -91,5 +100,30 @@ describe('BottomViewButton and LoaderButton', () => {
     renderInKit(<LoaderButton text="Try again" onPressed={onPressed} />);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onPressed).toHaveBeenCalled();
+  });
+});
+
+describe('icon buttons', () => {
+  it.each([
+    ['More information', (onTap: () => void) => <InfoButton onTap={onTap} />],
+    ['Close', (onTap: () => void) => <GlooboCloseButton onTap={onTap} />],
+    ['Export', (onTap: () => void) => <IconTextButton onTap={onTap} text="Export" icon={null} />],
+    [
+      'Add',
+      (onTap: () => void) => (
+        <GlooboIconButton
+          icon={Assets.svg.add}
+          color={AppColors.light.onBackground}
+          onPressed={onTap}
+          accessibilityLabel="Add"
+        />
+      ),
+    ],
+  ])('%s is a labelled button that calls its action', async (label, build) => {
+    const onTap = jest.fn();
+    renderInKit(build(onTap));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
