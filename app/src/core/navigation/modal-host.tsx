@@ -1,5 +1,5 @@
 import { useContainer, useRead } from 'providers';
-import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Component, type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { dialogTransitionDuration } from '../../presentation/common/transitions/animated-transition-builders';
@@ -19,6 +19,27 @@ const ModalLayers = lazyScreen(
 
 /** A closed sheet that never reports the end of its slide (no frames, a lost gesture) goes after this. */
 const sheetExitAtMost = 600;
+
+/**
+ * When the layers' code cannot be fetched (the browser is offline), what was opened settles with
+ * nothing and the layer goes, instead of the app falling to its error view; the next modal mounts a
+ * new boundary and fetches again.
+ */
+class LayersBoundary extends Component<{ onFailure: () => void; children?: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(): void {
+    this.props.onFailure();
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 export interface ModalHostProps {
   readonly children?: ReactNode;
@@ -113,7 +134,9 @@ export function ModalHost({ children, logScreenView }: ModalHostProps) {
       {children}
       {modals.length > 0 || snackBar ? (
         <Portal>
-          <ModalLayers state={state} controller={controller} barrierLabel={barrierLabel} />
+          <LayersBoundary onFailure={() => controller.dispose()}>
+            <ModalLayers state={state} controller={controller} barrierLabel={barrierLabel} />
+          </LayersBoundary>
         </Portal>
       ) : null}
     </RouterContext.Provider>
