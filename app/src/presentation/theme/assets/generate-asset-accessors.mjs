@@ -76,9 +76,10 @@ function render(root) {
       const path = `${folder.path}/${file.name}`;
       const from = relative(here, join(appRoot, path)).split('\\').join('/');
       used.add(file.kind);
-      lines.push(
-        `  readonly ${unique(camel(file.stem), file.ext)} = new ${file.kind}('${path}', require('${from}'));`,
-      );
+      // Animations are drawn in code and found by their path; the file only reserves the name, and
+      // the bundler has no loader for it.
+      const source = file.kind === 'RiveGenImage' ? '' : `, require('${from}')`;
+      lines.push(`  readonly ${unique(camel(file.stem), file.ext)} = new ${file.kind}('${path}'${source});`);
     }
     classes.push(`export class ${className(folder.path)} {\n${lines.join('\n')}\n}\n`);
   }

@@ -1,40 +1,109 @@
-import type { ComponentType, ReactElement } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import { type ImageSourcePropType, View } from 'react-native';
 
+import { catalogue } from '../animations/catalogue';
+import type { AnimationOptions } from '../animations/options';
+import type { Scene } from '../animations/scene';
+
+export type { AnimationFit, AnimationOptions } from '../animations/options';
+
 export interface RiveViewProps {
-  readonly source: ImageSourcePropType;
+  readonly source: ImageSourcePropType | undefined;
   readonly path: string;
+  readonly options?: AnimationOptions;
 }
 
 let riveView: ComponentType<RiveViewProps> | undefined;
 
-/** The vector-animation runtime's view; until one is registered the accessor draws nothing. */
+/** Puts another player in place of the app's own drawn animations (tests); `undefined` restores them. */
 export function registerRiveView(view: ComponentType<RiveViewProps> | undefined): void {
   riveView = view;
 }
 
+interface Drawing {
+  readonly Player: ComponentType<{ readonly scene: Scene; readonly options?: AnimationOptions }>;
+  readonly scene: Scene;
+}
+const drawings = new Map<string, Promise<Drawing>>();
+const drawn = new Map<string, Drawing>();
+
+/**
+ * The drawn animation of a file name. The player and the drawing are fetched when one is first
+ * shown, so neither weighs on the start bundle; once fetched they draw at once.
+ */
+function drawingOf(path: string): Promise<Drawing> {
+  let drawing = drawings.get(path);
+  if (drawing) return drawing;
+  const load = catalogue[path];
+  if (!load) return Promise.reject(unknown(path));
+  drawing = Promise.all([import('../animations/player'), load()]).then(([{ AnimationPlayer }, scene]) => {
+    const ready = { Player: AnimationPlayer, scene };
+    drawn.set(path, ready);
+    return ready;
+  });
+  // A failed fetch (no network for the chunk) is tried again the next time it is drawn.
+  drawing.catch(() => drawings.delete(path));
+  drawings.set(path, drawing);
+  return drawing;
+}
+
+const unknown = (path: string) => new Error(`No animation is drawn for "${path}"`);
+
+function DrawnAnimation({ path, options }: { readonly path: string; readonly options?: AnimationOptions }) {
+  const [drawing, setDrawing] = useState(() => drawn.get(path));
+  const [failure, setFailure] = useState<Error>();
+  useEffect(() => {
+    if (drawing) return;
+    let live = true;
+    drawingOf(path).then(
+      (d) => live && setDrawing(d),
+      (e: unknown) => live && setFailure(e instanceof Error ? e : unknown(path)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [path, drawing]);
+  if (failure) throw failure;
+  return drawing ? <drawing.Player scene={drawing.scene} options={options} /> : null;
+}
+
 function RiveAssetView(props: RiveViewProps) {
   const Runtime = riveView;
+  if (!Runtime && !catalogue[props.path]) throw unknown(props.path);
+  const { width, height } = props.options ?? {};
   return (
     // Taps that land on the animation stop here.
-    <View onStartShouldSetResponder={() => true} testID={`rive:${props.path}`}>
-      {Runtime ? <Runtime {...props} /> : null}
+    <View
+      onStartShouldSetResponder={() => true}
+      testID={`rive:${props.path}`}
+      style={width != null || height != null ? { width, height } : { flex: 1, alignSelf: 'stretch' }}
+    >
+      {Runtime ? (
+        <Runtime {...props} />
+      ) : (
+        <DrawnAnimation key={props.path} path={props.path} options={props.options} />
+      )}
     </View>
   );
 }
 
-/** A vector-animation file shipped with the app. */
+/** A vector-animation file shipped with the app, drawn by the app's own animation player. */
 export class RiveGenImage {
   constructor(
     readonly path: string,
-    readonly source: ImageSourcePropType,
+    readonly source?: ImageSourcePropType,
   ) {
     Object.freeze(this);
   }
 
-  /** The file's default artboard and animation. */
-  rive(): ReactElement {
-    return <RiveAssetView source={this.source} path={this.path} />;
+  /** The file's default animation in the box it is given, or as `options` ask. */
+  rive(options?: AnimationOptions): ReactElement {
+    return <RiveAssetView source={this.source} path={this.path} options={options} />;
+  }
+
+  /** Fetches the drawing ahead of its first showing; resolves once it can be drawn at once. */
+  preload(): Promise<void> {
+    return drawingOf(this.path).then(() => undefined);
   }
 
   equals(other: unknown): boolean {
