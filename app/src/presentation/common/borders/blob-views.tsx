@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useColors } from '../../theme/app-theme-scope';
@@ -65,8 +65,8 @@ export interface GlooboBlobClipperProps {
 
 /**
  * Shows its child inside the profile blob only. The blob follows the box the clipper is given, which
- * wraps the child wherever the parent centres or aligns it; what lies outside the blob is covered in
- * the surrounding colour, which works for any child on every platform.
+ * wraps the child wherever the parent centres or aligns it. The browser clips to the blob itself;
+ * phones cover what lies outside it in the surrounding colour, which works for any child.
  */
 export function GlooboBlobClipper({ children, outsideColor }: GlooboBlobClipperProps) {
   const colors = useColors();
@@ -75,6 +75,16 @@ export function GlooboBlobClipper({ children, outsideColor }: GlooboBlobClipperP
     const { width, height } = event.nativeEvent.layout;
     setSize((prev) => (prev?.width === width && prev.height === height ? prev : { width, height }));
   };
+  if (Platform.OS === 'web') {
+    const clipPath = size ? `path('${insetBlob(profileBlobId, size.width, size.height, 0)}')` : undefined;
+    // A style the browser reads as it is; React Native's own types do not list it.
+    const clip = { clipPath } as unknown as ViewStyle;
+    return (
+      <View onLayout={onLayout} style={[styles.clip, clip]} testID="blob-clip">
+        {children}
+      </View>
+    );
+  }
   return (
     <View onLayout={onLayout} style={styles.clip}>
       {children}
