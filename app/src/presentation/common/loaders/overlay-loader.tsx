@@ -37,13 +37,7 @@ class OverlayLoaderStore {
   };
 
   private emit(): void {
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch {
-        // A host that fails to redraw must not keep the others from hiding the layer.
-      }
-    }
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
