@@ -72,7 +72,6 @@ export function ConfirmDeleteDialog({ title, onDelete }: ConfirmDeleteDialogProp
         styles.dialog,
         { backgroundColor: components.dialog.backgroundColor, borderRadius: components.dialog.borderRadius },
       ]}
-      accessibilityRole="alert"
     >
       <Text style={[textStyle(textStyles.labelLSemiBold), styles.title]} accessibilityRole="header">
         {title}

@@ -55,7 +55,7 @@ export function DialogLayer({
         />
       </Animated.View>
       <View style={styles.centre} pointerEvents="box-none">
-        <Animated.View style={dialogStyle} accessibilityViewIsModal>
+        <Animated.View style={dialogStyle} role="dialog" aria-modal accessibilityViewIsModal>
           {children}
         </Animated.View>
       </View>

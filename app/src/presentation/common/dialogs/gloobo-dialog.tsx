@@ -61,7 +61,7 @@ export function GlooboDialog({
 }: GlooboDialogProps) {
   const { colors, textStyles, components } = useAppTheme();
   return (
-    <View style={[styles.outer, { backgroundColor: colors.canvas }]} accessibilityRole="alert">
+    <View style={[styles.outer, { backgroundColor: colors.canvas }]}>
       <View style={[styles.surface, { backgroundColor: components.canvasColor }]}>
         <View style={styles.body}>
           <Text style={[textStyle(textStyles.labelLSemiBold), styles.centred]} accessibilityRole="header">

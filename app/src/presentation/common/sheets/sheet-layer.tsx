@@ -13,7 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/app-theme-scope';
 import { ModalColors } from '../../theme/modal-colors';
@@ -110,7 +110,15 @@ export function SheetLayer({
         backgroundStyle={background}
         onClose={onClosed}
       >
-        {snapping ? children : <BottomSheetView>{children}</BottomSheetView>}
+        {snapping ? (
+          <View style={styles.fill} role="dialog">
+            {children}
+          </View>
+        ) : (
+          <BottomSheetView>
+            <View role="dialog">{children}</View>
+          </BottomSheetView>
+        )}
       </BottomSheet>
     </SheetSnappingContext.Provider>
   );
@@ -118,6 +126,7 @@ export function SheetLayer({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: ModalColors.sheetBarrier },
+  fill: { flex: 1 },
   background: {
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
