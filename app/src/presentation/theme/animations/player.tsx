@@ -143,22 +143,25 @@ export function AnimationPlayer({ scene, options = noOptions }: AnimationPlayerP
   const aspect = scene.height / scene.width;
   const width = options.width ?? (options.height != null ? options.height / aspect : undefined);
   const height = options.height ?? (options.width != null ? options.width * aspect : undefined);
-  const box =
-    width != null && height != null
-      ? { width, height }
-      : (measured ?? { width: scene.width, height: scene.height });
+  const sized = width != null && height != null;
+  const box = sized ? { width, height } : (measured ?? { width: scene.width, height: scene.height });
+  // A box of unknown size is drawn once it is measured, so that no frame shows the artboard at its
+  // own size first; under test, where nothing is measured, it is drawn at the artboard's size.
+  const drawable = sized || measured !== undefined || animationsAreStill();
   const placement = place(options.fit ?? 'contain', scene, box);
 
   return (
     <View
       style={[styles.box, { width: width ?? '100%', height: height ?? '100%' }]}
-      onLayout={width != null && height != null ? undefined : onLayout}
+      onLayout={sized ? undefined : onLayout}
       pointerEvents="none"
       testID={options.testID}
     >
-      {scene.layers.map((layer, i) => (
-        <SceneLayer key={i} layer={layer} scene={scene} placement={placement} time={time} />
-      ))}
+      {drawable
+        ? scene.layers.map((layer, i) => (
+            <SceneLayer key={i} layer={layer} scene={scene} placement={placement} time={time} />
+          ))
+        : null}
     </View>
   );
 }
