@@ -1,0 +1,10 @@
+export type { EdgeInsets, InlineTipWidgetProps } from './inline-tip';
+export { InlineTipWidget } from './inline-tip';
+export type { PopoverTipWidgetProps } from './popover-tip';
+export { PopoverTipWidget } from './popover-tip';
+export { arrowPositionOf, TipArrowPosition } from './tip-arrow-position';
+export type { TipContentWidgetProps } from './tip-content';
+export { TipContentWidget } from './tip-content';
+export { TipPainter } from './tip-painter';
+export type { TipScroller } from './tip-scroll';
+export { TipScrollContext, TipScrollView, useTipScroller } from './tip-scroll';

@@ -1,0 +1,195 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  Easing,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Portal, usePortalHost, type WindowRect } from '../../../core/app-root/portal-host';
+import type { Tip, TipStep } from '../../../core/tips/tips';
+import { useColors } from '../../theme/app-theme-context';
+import { ModalColors } from '../../theme/modal-colors';
+import { Barrier } from '../popups/barrier';
+import {
+  arrowPositionOf,
+  type Point,
+  popoverAnchorOf,
+  popoverOrigin,
+  type Rect,
+  type TipArrowPosition,
+} from './tip-arrow-position';
+import { TipContentWidget } from './tip-content';
+import { useCompletedAtMount, useTipOrTopRoute, useTipState } from './tip-hooks';
+import { TipPainter } from './tip-painter';
+
+export const popoverTipDuration = 300;
+/** The bubble's widest, as a share of the screen's width. */
+export const popoverMaxWidthFactor = 0.814;
+
+export interface PopoverTipWidgetProps {
+  /** The tip of the screen on top when absent. */
+  readonly tip?: Tip;
+  readonly step: TipStep;
+  /** What the bubble points at; drawn unchanged. */
+  readonly children?: ReactNode;
+  /** A tap anywhere outside the bubble while it shows. */
+  readonly onTap?: () => void;
+}
+
+const ignoreTap = () => undefined;
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * A tip bubble floating over the screen, its arrow on `children`, while `step` is its tip's current
+ * step. Meanwhile the screen underneath takes no taps; they go to `onTap`.
+ */
+export function PopoverTipWidget({ tip: givenTip, step, children, onTap }: PopoverTipWidgetProps) {
+  const tip = useTipOrTopRoute(givenTip);
+  const completed = useCompletedAtMount(tip);
+  if (completed || !tip) return <>{children}</>;
+  return (
+    <ShownPopover tip={tip} step={step} onTap={onTap}>
+      {children}
+    </ShownPopover>
+  );
+}
+
+function ShownPopover({ tip, step, children, onTap }: PopoverTipWidgetProps & { tip: Tip }) {
+  const state = useTipState(tip);
+  const visible = !!state && !state.isHidden && state.currentStep === step;
+  const host = usePortalHost();
+  const target = useRef<View>(null);
+  const [targetRect, setTargetRect] = useState<Rect>();
+
+  const measure = useCallback(() => {
+    const view = target.current;
+    if (!view) return;
+    void Promise.all([
+      host.measure(),
+      new Promise<WindowRect>((resolve) =>
+        view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })),
+      ),
+    ]).then(([portal, rect]) => {
+      if (!portal) return;
+      setTargetRect({ x: rect.x - portal.x, y: rect.y - portal.y, width: rect.width, height: rect.height });
+    });
+  }, [host]);
+
+  useEffect(() => {
+    if (visible) measure();
+  }, [visible, measure]);
+
+  // The bubble lives here, not in the bubble's view, so that it survives the portal being re-entered.
+  const progress = useSharedValue(visible ? 1 : 0);
+  useEffect(() => {
+    progress.set(withTiming(visible ? 1 : 0, { duration: popoverTipDuration, easing: Easing.linear }));
+  }, [visible, progress]);
+  const [size, setSize] = useState<Size>();
+
+  // The barrier enters the pop-up layer when it shows; the bubble enters again after it, so that it
+  // lies above the barrier and keeps its own taps.
+  const [generation, setGeneration] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setGeneration((g) => g + 1);
+  }
+
+  return (
+    <Barrier isVisible={visible} isTransparent onTap={onTap ?? ignoreTap} duration={popoverTipDuration}>
+      <View ref={target} collapsable={false} onLayout={measure}>
+        {children}
+      </View>
+      <Portal key={generation}>
+        <PopoverBubble
+          tip={tip}
+          step={step}
+          visible={visible}
+          targetRect={targetRect}
+          progress={progress}
+          size={size}
+          onSize={setSize}
+        />
+      </Portal>
+    </Barrier>
+  );
+}
+
+function PopoverBubble({
+  tip,
+  step,
+  visible,
+  targetRect,
+  progress,
+  size,
+  onSize,
+}: {
+  tip: Tip;
+  step: TipStep;
+  visible: boolean;
+  targetRect: Rect | undefined;
+  progress: SharedValue<number>;
+  size: Size | undefined;
+  onSize: (update: (old: Size | undefined) => Size | undefined) => void;
+}) {
+  const colors = useColors();
+  const window = useWindowDimensions();
+  const arrow = arrowPositionOf(step);
+
+  const origin: Point | undefined =
+    targetRect && size ? popoverOrigin(arrow, targetRect, size, window) : undefined;
+  const placed = origin !== undefined;
+  const animated = useAnimatedStyle(() => ({
+    opacity: placed ? progress.get() : 0,
+    transform: [{ scale: progress.get() }],
+  }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    onSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  };
+
+  return (
+    <Animated.View
+      onLayout={onLayout}
+      pointerEvents={visible ? 'box-none' : 'none'}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      style={[
+        styles.bubble,
+        { maxWidth: popoverMaxWidthFactor * window.width, transformOrigin: transformOrigin(arrow) },
+        origin ? { left: origin.x, top: origin.y } : styles.unplaced,
+        animated,
+      ]}
+      testID={`popover-tip-${step.name}`}
+    >
+      <TipPainter fillColor={colors.surface} arrowPosition={arrow}>
+        <TipContentWidget tip={tip} step={step} isInline={false} />
+      </TipPainter>
+    </Animated.View>
+  );
+}
+
+function transformOrigin(arrow: TipArrowPosition): string {
+  const { fx, fy } = popoverAnchorOf(arrow).bubble;
+  return `${fx * 100}% ${fy * 100}%`;
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    position: 'absolute',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    boxShadow: [
+      { offsetX: 0, offsetY: 10, blurRadius: 40, spreadDistance: 0, color: ModalColors.popupShadow },
+    ],
+  },
+  unplaced: { left: 0, top: 0 },
+});
