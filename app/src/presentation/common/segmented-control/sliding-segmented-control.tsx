@@ -132,8 +132,11 @@ export function SlidingSegmentedControl<T>({
     placed.set(highlightedIndex);
   }, [highlightedIndex, rowSize, count, placed, thumbLeft, thumbWidth]);
 
+  // Touches on the padding above and below the row count too, so the control is a full finger high.
+  const slop = { vertical: padding.vertical };
   const drag = Gesture.Pan()
     .runOnJS(true)
+    .hitSlop(slop)
     .activeOffsetX([-dragSlop, dragSlop])
     .onBegin((e) => machine.down(e.x))
     .onStart(() => machine.dragStarted())
@@ -143,6 +146,7 @@ export function SlidingSegmentedControl<T>({
     .withTestId(`${testID}-drag`);
   const tap = Gesture.Tap()
     .runOnJS(true)
+    .hitSlop(slop)
     .maxDuration(longPressTimeout)
     .onEnd((e, success) => {
       if (success) machine.tapUp(e.x);
@@ -202,7 +206,6 @@ export function SlidingSegmentedControl<T>({
           const next = sizeOf(e);
           setRowSize((prev) => (sameSize(prev, next) ? prev : next));
         }}
-        hitSlop={{ top: padding.vertical, bottom: padding.vertical }}
         testID={`${testID}-row`}
       >
         {highlightedIndex !== undefined && rowSize ? (
@@ -249,7 +252,7 @@ const styles = StyleSheet.create({
   control: { alignSelf: 'stretch' },
   // The row lays itself out left to right; a right-to-left control reverses its segments itself.
   row: { flexDirection: 'row', direction: 'ltr' },
-  segment: { flex: 1, flexBasis: 0, minWidth: 0, zIndex: 2 },
+  segment: { flex: 1, flexBasis: 0, minWidth: 0, zIndex: 2, cursor: 'pointer' },
   halo: { position: 'absolute', top: -0.5, bottom: -0.5, padding: 0.5, zIndex: 1 },
   thumb: { flex: 1 },
 });
