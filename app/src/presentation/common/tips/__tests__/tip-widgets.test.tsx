@@ -181,11 +181,10 @@ describe('PopoverTipWidget', () => {
   });
 
   it('completed before it was built shows only its target, whatever the state says', async () => {
-    const run = await appRun(new Map([['trackerTip', 'true']]));
-    // Even a state that would show it does not bring it back.
-    run.container.read(tipNotifierProvider.notifier).state = run.container
-      .read(tipNotifierProvider)
-      .map((s) => (s.tip === Tip.tracking ? s.copyWith({ isHidden: false }) : s));
+    const run = await appRun(new Map());
+    // Stored after the tips were read: their state would still show it.
+    expect(run.state(Tip.tracking)).toEqual({ hidden: false, step: 'trackerScreen' });
+    await run.container.read(sharedPreferencesProvider).requireValue.setBool('trackerTip', true);
     run.mount(
       <PopoverTipWidget tip={Tip.tracking} step={TipStep.trackerScreen}>
         <Text>target</Text>
