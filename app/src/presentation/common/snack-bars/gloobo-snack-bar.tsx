@@ -57,7 +57,10 @@ export function GlooboSnackBar({ child, isError, title }: GlooboSnackBarProps) {
       <View style={styles.gap} />
       <View style={styles.body}>
         {child ?? (
-          <Text style={[textStyle(components.snackBar.contentTextStyle), styles.title]}>{title}</Text>
+          // The bar is light green or red in both themes: its text stays dark, like its outline and icon.
+          <Text style={[textStyle(components.snackBar.contentTextStyle, ModalColors.outline), styles.title]}>
+            {title}
+          </Text>
         )}
       </View>
     </View>
