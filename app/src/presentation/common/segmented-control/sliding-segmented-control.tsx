@@ -176,7 +176,7 @@ export function SlidingSegmentedControl<T>({
     children.push(
       <View
         key={`segment-${i}`}
-        style={styles.segment}
+        style={[styles.segment, rtl && styles.rightToLeft]}
         accessible
         accessibilityRole="button"
         accessibilityLabel={labelOf?.(value)}
@@ -253,6 +253,8 @@ const styles = StyleSheet.create({
   // The row lays itself out left to right; a right-to-left control reverses its segments itself.
   row: { flexDirection: 'row', direction: 'ltr' },
   segment: { flex: 1, flexBasis: 0, minWidth: 0, zIndex: 2, cursor: 'pointer' },
+  // A segment's own content reads in the text's direction.
+  rightToLeft: { direction: 'rtl' },
   halo: { position: 'absolute', top: -0.5, bottom: -0.5, padding: 0.5, zIndex: 1 },
   thumb: { flex: 1 },
 });

@@ -40,8 +40,10 @@ function Picker({
   initial,
   keep = false,
   separatorColor,
+  direction,
   onPicked,
 }: {
+  direction?: 'ltr' | 'rtl';
   entries: readonly string[];
   initial?: string;
   keep?: boolean;
@@ -60,6 +62,7 @@ function Picker({
       }}
       thumbColor={transparent}
       separatorColor={separatorColor}
+      direction={direction}
     />
   );
 }
@@ -171,6 +174,18 @@ describe('sliding segmented control', () => {
     expect(thumb()).toMatchObject({ left: -1.5, width: 284 + 3 });
     tapAt(200);
     expect(picked).not.toHaveBeenCalled();
+  });
+
+  it('in right-to-left text draws the first entry at the right and picks the last at the left end', () => {
+    const picked = jest.fn();
+    renderInKit(<Picker entries={['a', 'b', 'c']} initial="a" direction="rtl" onPicked={picked} />);
+    lay();
+    run();
+    expect(thumb().left).toBeCloseTo(2 * 95 - 1.5, 1);
+    tapAt(5);
+    run();
+    expect(picked.mock.calls).toEqual([['c']]);
+    expect(thumb().left).toBeCloseTo(-1.5, 1);
   });
 
   it('with nothing selected shows no thumb', () => {
