@@ -1,6 +1,6 @@
 import { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { blob, ink, pen, sparkle, stroke } from '../draw';
+import { blob, halo, ink, pen, sparkle, stroke } from '../draw';
 import type { Layer, Scene } from '../scene';
 import { phaseOf, pop, ramp, wave } from '../timing';
 
@@ -55,7 +55,7 @@ export const aiAnimation: Scene = {
       draw: (
         <>
           <Ellipse cx={200} cy={428} rx={120} ry={22} fill={ink} opacity={0.12} />
-          <Path d={blob(200, 400, 110, 34, 151, 0.02)} fill="#FFFDEE" {...pen(ink, 4)} />
+          {halo(<Path d={blob(200, 400, 110, 34, 151, 0.02)} fill="#FFFDEE" {...pen(ink, 4)} />)}
           <Path d={blob(200, 396, 84, 22, 152, 0.03)} fill="none" {...pen('#E4D9B4', 3)} />
         </>
       ),
@@ -70,13 +70,15 @@ export const aiAnimation: Scene = {
       },
       draw: (
         <>
-          <Path d={blob(200, 372, 70, 26, 161, 0.03)} fill="#8B5424" {...pen(ink, 4.5)} />
-          <Path d={blob(200, 334, 52, 22, 162, 0.03)} fill="#8B5424" {...pen(ink, 4.5)} />
-          <Path
-            d="M166 318 Q170 284 198 278 Q210 262 204 248 Q234 262 230 290 Q238 304 232 318 Z"
-            fill="#8B5424"
-            {...pen(ink, 4.5)}
-          />
+          {halo(<Path d={blob(200, 372, 70, 26, 161, 0.03)} fill="#8B5424" {...pen(ink, 4.5)} />)}
+          {halo(<Path d={blob(200, 334, 52, 22, 162, 0.03)} fill="#8B5424" {...pen(ink, 4.5)} />)}
+          {halo(
+            <Path
+              d="M166 318 Q170 284 198 278 Q210 262 204 248 Q234 262 230 290 Q238 304 232 318 Z"
+              fill="#8B5424"
+              {...pen(ink, 4.5)}
+            />,
+          )}
           <Path
             d={stroke(
               [
@@ -142,7 +144,7 @@ export const aiAnimation: Scene = {
             )}
             {...pen('#9C5E18', 14)}
           />
-          <Circle cx={270} cy={300} r={44} fill="#DFF1F7" fillOpacity={0.55} {...pen(ink, 7)} />
+          {halo(<Circle cx={270} cy={300} r={44} fill="#DFF1F7" fillOpacity={0.55} {...pen(ink, 7)} />)}
           <Path d="M246 284 Q252 268 268 264" fill="none" {...pen('#FFFFFF', 6)} />
         </>
       ),

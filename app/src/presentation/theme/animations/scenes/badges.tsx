@@ -1,6 +1,6 @@
 import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { blob, ink, pen, sparkle, star, stroke } from '../draw';
+import { blob, halo, ink, pen, sparkle, star, stroke } from '../draw';
 import type { Layer, Scene } from '../scene';
 import { phaseOf, pop, ramp, wave } from '../timing';
 
@@ -50,7 +50,7 @@ const success: Scene = {
         'worklet';
         return { scale: Math.max(0, pop(t, 0, 0.4)) };
       },
-      draw: <Path d={blob(50, 50, 34, 34, 81, 0.03)} fill={green} {...pen(ink, 3.5)} />,
+      draw: halo(<Path d={blob(50, 50, 34, 34, 81, 0.03)} fill={green} {...pen(ink, 3.5)} />),
     },
     {
       origin: [42, 62],
@@ -93,7 +93,7 @@ const secret: Scene = {
       },
       draw: (
         <>
-          <Path d={blob(50, 52, 36, 36, 91, 0.03)} fill="#4A4C4C" {...pen(ink, 3.5)} />
+          {halo(<Path d={blob(50, 52, 36, 36, 91, 0.03)} fill="#4A4C4C" {...pen(ink, 3.5)} />)}
           <Path d={blob(50, 52, 28, 28, 92, 0.04)} fill="none" {...pen('#6C6E6E', 2)} strokeDasharray="4 5" />
         </>
       ),
@@ -187,16 +187,18 @@ const statPulse: Scene = {
       },
       draw: (
         <>
-          <Path
-            d={stroke(
-              [
-                [7, 40],
-                [41, 40],
-              ],
-              101,
-            )}
-            {...pen(ink, 2.6)}
-          />
+          {halo(
+            <Path
+              d={stroke(
+                [
+                  [7, 40],
+                  [41, 40],
+                ],
+                101,
+              )}
+              {...pen(ink, 2.6)}
+            />,
+          )}
         </>
       ),
     },
@@ -213,7 +215,7 @@ const statPulse: Scene = {
         const grow = Math.sin(ramp(t, delay, delay + 0.5) * Math.PI);
         return { scaleY: 1 + 0.3 * grow, scale: 1 };
       },
-      draw: <Rect x={x} y={top} width={8} height={40 - top} rx={2} fill={brown} {...pen(ink, 2.4)} />,
+      draw: halo(<Rect x={x} y={top} width={8} height={40 - top} rx={2} fill={brown} {...pen(ink, 2.4)} />),
     })),
     {
       origin: [38, 12],
@@ -244,9 +246,15 @@ const rateIcon: Scene = {
       },
       draw: (
         <>
-          <Path d={blob(33, 26, 7, 10, 111, 0.03)} fill="#FFFFFF" {...pen(ink, 2.4)} />
-          <Path d="M7 31 Q8 39 17 41 L16 44 L28 44 L27 40 Q36 38 37 31 Z" fill="#FFFFFF" {...pen(ink, 2.4)} />
-          <Ellipse cx={22} cy={31} rx={15.5} ry={4.5} fill="#FFFFFF" {...pen(ink, 2.4)} />
+          {halo(<Path d={blob(33, 26, 7, 10, 111, 0.03)} fill="#FFFFFF" {...pen(ink, 2.4)} />)}
+          {halo(
+            <Path
+              d="M7 31 Q8 39 17 41 L16 44 L28 44 L27 40 Q36 38 37 31 Z"
+              fill="#FFFFFF"
+              {...pen(ink, 2.4)}
+            />,
+          )}
+          {halo(<Ellipse cx={22} cy={31} rx={15.5} ry={4.5} fill="#FFFFFF" {...pen(ink, 2.4)} />)}
           <Ellipse cx={22} cy={31.3} rx={11.5} ry={2.4} fill="#86C6E8" />
         </>
       ),
@@ -259,7 +267,7 @@ const rateIcon: Scene = {
         const hop = q < 0.5 ? Math.sin((q / 0.5) * Math.PI) : 0;
         return { y: -5 * hop, rotate: q < 0.5 ? 144 * (q / 0.5) : 0, scale: 1 + 0.15 * hop };
       },
-      draw: <Path d={star(22, 12, 9)} fill={gold} {...pen(ink, 2)} />,
+      draw: halo(<Path d={star(22, 12, 9)} fill={gold} {...pen(ink, 2)} />),
     },
   ],
 };

@@ -1,6 +1,6 @@
 import { Ellipse, Path } from 'react-native-svg';
 
-import { blob, ink, inkDark, pen, stroke } from '../draw';
+import { blob, halo, ink, inkDark, pen, stroke } from '../draw';
 import type { Layer, Scene } from '../scene';
 import { phaseOf, wave } from '../timing';
 
@@ -201,7 +201,7 @@ const side: Scene = {
             fill="none"
             {...pen(ink, 2)}
           />
-          <Path d={blob(34, 34, 14, 9, 74, 0.04)} fill="#3D3A36" {...pen(ink, 2.4)} />
+          {halo(<Path d={blob(34, 34, 14, 9, 74, 0.04)} fill="#3D3A36" {...pen(ink, 2.4)} />)}
           <Path
             d={stroke(
               [
@@ -222,7 +222,7 @@ const side: Scene = {
             )}
             {...pen('#6A655E', 1.6)}
           />
-          <Path d={blob(17, 32, 8.5, 8, 77, 0.04)} fill="#3D3A36" {...pen(ink, 2.4)} />
+          {halo(<Path d={blob(17, 32, 8.5, 8, 77, 0.04)} fill="#3D3A36" {...pen(ink, 2.4)} />)}
           <Path d={blob(14, 30, 4.6, 5, 78)} fill="#B8332A" />
           <Ellipse cx={12.5} cy={28.5} rx={1.4} ry={1.6} fill="#FFFFFF" />
           <Path
@@ -246,14 +246,7 @@ const side: Scene = {
         const beat = wave(t, 0.1);
         return { y: 2.5 * wave(t, 0.6), rotate: -14 * beat, scaleY: 0.8 + 0.2 * beat };
       },
-      draw: (
-        <Path
-          d="M31 26 Q34 6 48 6 Q56 8 50 18 Q44 26 31 26 Z"
-          fill="#EAF3F6"
-          opacity={0.9}
-          {...pen(ink, 2)}
-        />
-      ),
+      draw: halo(<Path d="M31 26 Q34 6 48 6 Q56 8 50 18 Q44 26 31 26 Z" fill="#EAF3F6" {...pen(ink, 2)} />),
     },
   ],
 };

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { blob, ink, pen, stroke } from '../draw';
+import { blob, halo, ink, pen, stroke } from '../draw';
 import type { Scene } from '../scene';
 import { wave } from '../timing';
 
@@ -74,7 +74,7 @@ export const toiletPaperLoader: Scene = {
       },
       draw: (
         <>
-          <Path d={blob(46, 44, 30, 30, 11, 0.03)} fill="#FFFDEE" {...pen(ink, 3)} />
+          {halo(<Path d={blob(46, 44, 30, 30, 11, 0.03)} fill="#FFFDEE" {...pen(ink, 3)} />)}
           <Path d={blob(46, 44, 21, 21, 12, 0.04)} fill="none" {...pen('#E4D9B4', 2)} strokeDasharray="5 6" />
           <Path d={blob(46, 44, 11, 11, 13, 0.04)} fill="#9C5E18" {...pen(ink, 3)} />
           <Circle cx={46} cy={44} r={5} fill="#5B3A12" />

@@ -1,6 +1,6 @@
 import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { blob, ink, pen, stroke } from '../draw';
+import { blob, halo, ink, pen, stroke } from '../draw';
 import type { Scene } from '../scene';
 import { ramp, wave } from '../timing';
 
@@ -24,13 +24,15 @@ const rider: Scene = {
       },
       draw: (
         <>
-          <Path d={blob(30, 50, 24, 10, 121, 0.03)} fill={poop} {...pen(ink, 2.6)} />
-          <Path d={blob(30, 37, 18, 8.5, 122, 0.03)} fill={poop} {...pen(ink, 2.6)} />
-          <Path
-            d="M20 30 Q22 18 30 16 Q34 10 32 5 Q42 12 40 22 Q42 28 40 31 Z"
-            fill={poop}
-            {...pen(ink, 2.6)}
-          />
+          {halo(<Path d={blob(30, 50, 24, 10, 121, 0.03)} fill={poop} {...pen(ink, 2.6)} />)}
+          {halo(<Path d={blob(30, 37, 18, 8.5, 122, 0.03)} fill={poop} {...pen(ink, 2.6)} />)}
+          {halo(
+            <Path
+              d="M20 30 Q22 18 30 16 Q34 10 32 5 Q42 12 40 22 Q42 28 40 31 Z"
+              fill={poop}
+              {...pen(ink, 2.6)}
+            />,
+          )}
           <Path
             d={stroke(
               [
@@ -112,11 +114,13 @@ const ring: Scene = {
       draw: (
         <>
           <Ellipse cx={40} cy={74} rx={24} ry={4} fill={ink} opacity={0.18} />
-          <Path
-            d="M8 56 Q8 70 40 70 Q72 70 72 56 Q72 52 66 50 Q64 60 40 60 Q16 60 14 50 Q8 52 8 56 Z"
-            fill="#FFFDEE"
-            {...pen(ink, 2.8)}
-          />
+          {halo(
+            <Path
+              d="M8 56 Q8 70 40 70 Q72 70 72 56 Q72 52 66 50 Q64 60 40 60 Q16 60 14 50 Q8 52 8 56 Z"
+              fill="#FFFDEE"
+              {...pen(ink, 2.8)}
+            />,
+          )}
           <Path
             d={stroke(
               [
@@ -174,13 +178,15 @@ const gun: Scene = {
       },
       draw: (
         <>
-          <Path
-            d="M18 38 L14 52 Q13 56 17 56 L24 56 Q27 56 27 53 L29 40 Z"
-            fill="#9C5E18"
-            {...pen(ink, 2.6)}
-          />
-          <Path d={blob(32, 31, 18, 9, 141, 0.03)} fill="#FFD95A" {...pen(ink, 2.6)} />
-          <Rect x={44} y={26} width={11} height={9} rx={2.5} fill="#E7C75F" {...pen(ink, 2.4)} />
+          {halo(
+            <Path
+              d="M18 38 L14 52 Q13 56 17 56 L24 56 Q27 56 27 53 L29 40 Z"
+              fill="#9C5E18"
+              {...pen(ink, 2.6)}
+            />,
+          )}
+          {halo(<Path d={blob(32, 31, 18, 9, 141, 0.03)} fill="#FFD95A" {...pen(ink, 2.6)} />)}
+          {halo(<Rect x={44} y={26} width={11} height={9} rx={2.5} fill="#E7C75F" {...pen(ink, 2.4)} />)}
           <Path d="M26 40 Q27 46 31 46" fill="none" {...pen(ink, 2.2)} />
           <Circle cx={24} cy={29} r={3} fill="#D9483B" {...pen(ink, 1.6)} />
         </>

@@ -1,6 +1,6 @@
 import { Ellipse, Path } from 'react-native-svg';
 
-import { blob, ink, pen, sparkle, stroke } from '../draw';
+import { blob, halo, ink, pen, sparkle, stroke } from '../draw';
 import type { Layer, Scene } from '../scene';
 import { phaseOf, wave } from '../timing';
 
@@ -102,7 +102,7 @@ function toilet(stars: Stars): Scene {
     },
     draw: (
       <>
-        <Path d={tank} fill={look.body} {...pen(ink, 3)} />
+        {halo(<Path d={tank} fill={look.body} {...pen(ink, 3)} />)}
         <Path
           d={stroke(
             [
@@ -115,8 +115,8 @@ function toilet(stars: Stars): Scene {
           fill="none"
           {...pen(ink, 3)}
         />
-        <Path d={bowlBody} fill={look.body} {...pen(ink, 3)} />
-        <Path d={blob(44, 58, 33, 9, 33, 0.02)} fill={look.body} {...pen(ink, 3)} />
+        {halo(<Path d={bowlBody} fill={look.body} {...pen(ink, 3)} />)}
+        {halo(<Path d={blob(44, 58, 33, 9, 33, 0.02)} fill={look.body} {...pen(ink, 3)} />)}
         <Ellipse cx={44} cy={58.5} rx={26} ry={5.2} fill={look.water} />
         {look.mouth.endsWith('Z') ? (
           <Path d={look.mouth} fill="#C44A3A" {...pen(ink, 2.2)} />
@@ -130,9 +130,11 @@ function toilet(stars: Stars): Scene {
             <Path d={blob(50, 84, 2.5, 2, 35)} fill="#A9824A" />
           </>
         ) : null}
-        {stars === 5 ? (
-          <Path d="M57 15 L56 5 L61 10 L66 3 L71 10 L76 5 L75 15 Z" fill="#FFD95A" {...pen(ink, 2.4)} />
-        ) : null}
+        {stars === 5
+          ? halo(
+              <Path d="M57 15 L56 5 L61 10 L66 3 L71 10 L76 5 L75 15 Z" fill="#FFD95A" {...pen(ink, 2.4)} />,
+            )
+          : null}
       </>
     ),
   });

@@ -1,3 +1,7 @@
+import { cloneElement, type ReactElement } from 'react';
+
+type SVGProps = { stroke?: string; strokeWidth?: number; fill?: string };
+
 // Drawing helpers shared by the animations: pen-like outlines that wobble a little, so that the
 // moving pictures match the app's hand-drawn art.
 
@@ -80,4 +84,20 @@ export function star(cx: number, cy: number, outer: number, inner = outer * 0.45
 export function sparkle(cx: number, cy: number, r: number): string {
   const q = r * 0.22;
   return `M${f(cx)} ${f(cy - r)} Q${f(cx + q)} ${f(cy - q)} ${f(cx + r)} ${f(cy)} Q${f(cx + q)} ${f(cy + q)} ${f(cx)} ${f(cy + r)} Q${f(cx - q)} ${f(cy + q)} ${f(cx - r)} ${f(cy)} Q${f(cx - q)} ${f(cy - q)} ${f(cx)} ${f(cy - r)} Z`;
+}
+
+type Stroked = ReactElement<{ strokeWidth?: number }>;
+
+/**
+ * The drawing over a light halo of its own outline, as the app's still pictures have, so that a dark
+ * line still reads where the picture stands on the dark theme.
+ */
+export function halo(shape: Stroked, color = '#FFFDEE'): ReactElement {
+  const width = (shape.props.strokeWidth ?? 2) + 3;
+  return (
+    <>
+      {cloneElement<SVGProps>(shape, { stroke: color, strokeWidth: width, fill: 'none' })}
+      {shape}
+    </>
+  );
 }
