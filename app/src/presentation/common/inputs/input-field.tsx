@@ -57,7 +57,8 @@ export interface InputFieldProps {
   readonly height?: number;
   readonly capitalization?: TextInputProps['autoCapitalize'];
   readonly minLines?: number;
-  readonly maxLines?: number;
+  /** One line when absent; null lets the field grow with its text. */
+  readonly maxLines?: number | null;
   readonly contentPadding?: ContentPadding;
   /** Patterns every text must match whole; an edit that leaves one unmatched is refused. */
   readonly inputFilters?: readonly RegExp[];
@@ -175,7 +176,7 @@ export function InputField({
               styles.input,
               fieldText,
               { minHeight: minLines * lineHeight },
-              multiline && maxLines !== undefined && { maxHeight: maxLines * lineHeight + 16 },
+              multiline && maxLines !== null && { maxHeight: maxLines * lineHeight + 16 },
             ]}
             value={text}
             onChangeText={onChangeText}
@@ -195,7 +196,7 @@ export function InputField({
             returnKeyType={inputAction}
             autoCapitalize={capitalization}
             multiline={multiline}
-            numberOfLines={multiline ? maxLines : undefined}
+            numberOfLines={multiline && maxLines !== null ? maxLines : undefined}
             submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
             accessibilityLabel={label ?? hint}
             accessibilityState={{ disabled: !enabled }}
