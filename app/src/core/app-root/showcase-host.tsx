@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../presentation/theme/app-theme-scope';
+import { useAppTheme } from '../../presentation/theme/app-theme-context';
 import type { WindowRect } from './portal-host';
 
 /** Names one showcase target across the app, like a global key. */

@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useColors } from '../../presentation/theme/app-theme-scope';
+import { useColors } from '../../presentation/theme/app-theme-context';
 
 export type ScreenModule<P extends object> = { readonly default: ComponentType<P> };
 

@@ -2,7 +2,7 @@ import { useRead } from 'providers';
 import { Component, type ErrorInfo, type ReactNode, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColors, useTextStyles } from '../../presentation/theme/app-theme-scope';
+import { useColors, useTextStyles } from '../../presentation/theme/app-theme-context';
 import { useTranslations } from '../i18n/translation-scope';
 import { logger } from '../logging/logger';
 import { crashReporterProvider } from '../platform/crash-reporting/crash-reporter-provider';

@@ -1,29 +1,44 @@
 import { useWatch } from 'providers';
 import {
+  type ComponentType,
   createContext,
   type ReactNode,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { type StyleProp, StyleSheet, useColorScheme, type ViewStyle } from 'react-native';
 import type { ReduceMotion, SharedValue } from 'react-native-reanimated';
 
 import type { AppColors } from './app-colors';
 import { type AppTheme, LightTheme, themeOf } from './app-theme';
 import { argbOf, type Color } from './color';
 import type { TextStyles } from './text-styles';
-import type { ThemeBlendDriver } from './theme-blend-driver';
 import type { ThemeImages } from './theme-images';
 import { brightnessOf } from './theme-mode';
 import { themeModeProvider } from './theme-view-model';
 
 // What the first screen needs of the theme, without reanimated: the contexts and the scope that
-// fills them. The blend's driver comes as a chunk of its own once the first screen is drawn; until
-// then a change of theme switches at once. The blended hooks are in app-theme-scope.tsx.
+// fills them. The blend's driver and the blended hooks are in app-theme-scope.tsx, which comes with
+// the first component that draws with them; until then a change of theme switches at once.
+
+/** How a scope runs a blend, given by app-theme-scope.tsx. */
+export interface ThemeBlendDriver {
+  createProgress(): SharedValue<number>;
+  /** Runs `progress` from 0 to 1 on the UI thread; `settle` hears of an end that was not cut short. */
+  run(
+    progress: SharedValue<number>,
+    options: { duration: number; reduceMotion: ReduceMotion },
+    settle: () => void,
+  ): void;
+  Fill: ComponentType<{
+    pick: (theme: AppTheme) => ThemedColors;
+    style: StyleProp<ViewStyle>;
+    testID?: string;
+  }>;
+}
 
 /** Changes of the theme in force blend over this long, linearly. */
 export const themeAnimationDuration = 200;
@@ -68,19 +83,13 @@ const AppThemeContext = createContext<AppTheme>(lightTheme);
 const ThemeBlendContext = createContext<ScopeBlend>({ from: lightTheme, to: lightTheme });
 
 let driver: ThemeBlendDriver | undefined;
-let loadingDriver: Promise<ThemeBlendDriver> | undefined;
 
-/** Loads the blend's driver once; the scope asks for it after its first frame. */
-export function loadThemeBlendDriver(): Promise<ThemeBlendDriver> {
-  loadingDriver ??= import('./theme-blend-driver').then(
-    (loaded) => (driver = loaded.themeBlendDriver),
-    (error: unknown) => {
-      // A later scope may try again; meanwhile changes switch at once.
-      loadingDriver = undefined;
-      throw error;
-    },
-  );
-  return loadingDriver;
+/**
+ * Gives the scopes their blend; app-theme-scope.tsx does so when it loads, which is when the first
+ * component that draws blended colours loads. Until then there is nothing to blend.
+ */
+export function registerThemeBlendDriver(blendDriver: ThemeBlendDriver): void {
+  driver = blendDriver;
 }
 
 /** A fixed theme for the tree below. */
@@ -118,10 +127,6 @@ export function AppThemeScope({
   const progressRef = useRef<SharedValue<number> | undefined>(undefined);
   // Tells the end of the latest blend from the end of one it replaced.
   const generation = useRef(0);
-
-  useEffect(() => {
-    loadThemeBlendDriver().catch(() => undefined);
-  }, []);
 
   useLayoutEffect(() => {
     if (blend.to === target) return;

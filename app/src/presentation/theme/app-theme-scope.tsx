@@ -1,5 +1,13 @@
 import { useMemo } from 'react';
-import { makeMutable, useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  makeMutable,
+  useAnimatedProps,
+  useAnimatedStyle,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { AppColorName } from './app-colors';
 import type { AppTheme } from './app-theme';
@@ -7,14 +15,15 @@ import {
   argbAt,
   type ColorStyleKey,
   mixArgb,
+  registerThemeBlendDriver,
   type ThemeBlend,
   type ThemedColors,
   useScopeBlend,
 } from './app-theme-context';
 import { argbOf, type Color } from './color';
 
-// The theme with its blended hooks, for components drawn with reanimated. What the first screen
-// imports comes from app-theme-context.tsx, which keeps reanimated out of the start chunk.
+// The theme with its blend and blended hooks, for components drawn with reanimated. What the first
+// screen imports comes from app-theme-context.tsx, which keeps reanimated out of the start chunk.
 export * from './app-theme-context';
 
 const settledProgress = makeMutable(1);
@@ -79,3 +88,30 @@ export function useThemedProps<K extends string>(pick: (theme: AppTheme) => Read
 export function useThemedColor(name: AppColorName, key: ColorStyleKey = 'color') {
   return useThemedStyle((theme) => ({ [key]: theme.colors[name] }));
 }
+
+function Fill({
+  pick,
+  style,
+  testID,
+}: {
+  pick: (theme: AppTheme) => ThemedColors;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const colors = useThemedStyle(pick);
+  return <Animated.View pointerEvents="none" style={[style, colors]} testID={testID} />;
+}
+
+registerThemeBlendDriver({
+  createProgress: () => makeMutable(1),
+  run(progress, { duration, reduceMotion }, settle) {
+    progress.set(0);
+    progress.set(
+      withTiming(1, { duration, easing: Easing.linear, reduceMotion }, (finished) => {
+        'worklet';
+        if (finished) scheduleOnRN(settle);
+      }),
+    );
+  },
+  Fill,
+});

@@ -8,16 +8,12 @@ import { FakePreferenceStorage } from '../../../core/platform/preferences/fake';
 import { Preferences } from '../../../core/preferences/preferences';
 import { AppColors } from '../app-colors';
 import type { AppTheme } from '../app-theme';
-import { AppThemeScope, loadThemeBlendDriver, ThemedFill, useAppTheme } from '../app-theme-context';
+// Only the start-time module: nothing that draws blended colours, and so no blend, has loaded yet.
+import { AppThemeScope, ThemedFill, useAppTheme } from '../app-theme-context';
 import type { SystemBars } from '../system-bars';
 import { ThemeImages } from '../theme-images';
 import { ThemeMode } from '../theme-mode';
 import { systemBarsProvider, themeModeProvider } from '../theme-view-model';
-
-// The blend's chunk never arrives: the scope has to do without it.
-jest.mock('../theme-blend-driver', () => {
-  throw new Error('chunk failed to load');
-});
 
 const bars: SystemBars = { platformBrightness: () => 'light', apply: () => {} };
 const backgroundOf = (theme: AppTheme) => ({ backgroundColor: theme.colors.background });
@@ -33,7 +29,7 @@ function Probe() {
   );
 }
 
-describe('AppThemeScope without its blend driver', () => {
+describe('AppThemeScope before anything blended has loaded', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
@@ -58,9 +54,6 @@ describe('AppThemeScope without its blend driver', () => {
         </AppThemeScope>
       </ProviderScope>,
     );
-    await act(async () => {
-      await expect(loadThemeBlendDriver()).rejects.toThrow('chunk failed to load');
-    });
     expect(screen.getByTestId('background')).toHaveTextContent(AppColors.light.background);
 
     await act(async () => container.read(themeModeProvider.notifier).onModeChanged(ThemeMode.dark));

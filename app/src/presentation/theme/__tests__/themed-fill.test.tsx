@@ -1,3 +1,6 @@
+// Loading the blended hooks gives the scope its blend.
+import '../app-theme-scope';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { overrideWith, overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
 import * as ReactNative from 'react-native';
@@ -9,7 +12,7 @@ import { FakePreferenceStorage } from '../../../core/platform/preferences/fake';
 import { Preferences } from '../../../core/preferences/preferences';
 import { AppColors } from '../app-colors';
 import type { AppTheme } from '../app-theme';
-import { AppThemeScope, loadThemeBlendDriver, ThemedFill, useAppTheme } from '../app-theme-context';
+import { AppThemeScope, ThemedFill, useAppTheme } from '../app-theme-context';
 import { channelsOf } from '../color';
 import type { SystemBars } from '../system-bars';
 import { ThemeMode } from '../theme-mode';
@@ -53,7 +56,6 @@ describe('ThemedFill', () => {
         </AppThemeScope>
       </ProviderScope>,
     );
-    await act(() => loadThemeBlendDriver());
     expect(screen.queryByTestId('fill')).toBeNull();
 
     await act(async () => container.read(themeModeProvider.notifier).onModeChanged(ThemeMode.dark));
