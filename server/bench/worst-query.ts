@@ -1,4 +1,8 @@
+import { Kind, type OperationDefinitionNode, parse } from 'graphql';
+
 import { defaultSettings } from '../src/config';
+import { queryCost } from '../src/graphql/limits';
+import { buildExecutableSchema, readSchemaSource } from '../src/graphql/schema';
 import { type GraphQLAnswer, type GraphQLHttp, problemOf } from './http-client';
 import { summary } from './load';
 import { type ClientState, feedRequest } from './operations';
@@ -7,6 +11,7 @@ export interface ShapeLimits {
   maxQueryDepth: number;
   maxQueryFields: number;
   maxQueryAliases: number;
+  maxQueryCost: number;
   relationRowLimit: number;
 }
 
@@ -17,6 +22,18 @@ export interface BuiltQuery {
   aliases: number;
   /** Rows the query could reach if every relation were full: the product of the fan-outs. */
   reach: number;
+  /** The server's estimate of those rows, held to `maxQueryCost`. */
+  cost: number;
+  /** Rows each relation asks for. */
+  rows: number;
+}
+
+const schema = buildExecutableSchema(readSchemaSource(defaultSettings.schemaPath));
+
+function costOf(query: string, limits: ShapeLimits): number {
+  const doc = parse(query);
+  const op = doc.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)!;
+  return queryCost(doc, op, schema, {}, limits.relationRowLimit);
 }
 
 /**
@@ -24,7 +41,8 @@ export interface BuiltQuery {
  * field (leaves included) counting once per place: users → follows → users → … down to the
  * deepest level, with the last array relation repeated under aliases as often as the field
  * and alias budgets allow. Each repeat multiplies the rows of the whole chain above it, which
- * costs fewer fields than repeating the chain. Of the depths allowed, the one reaching most rows.
+ * costs fewer fields than repeating the chain. The rows each relation asks for and the repeats are
+ * the most the cost estimate lets through. Of the depths allowed, the one reaching most rows.
  */
 export function buildWorstQuery(limits: ShapeLimits): BuiltQuery {
   if (limits.maxQueryDepth < 3)
@@ -32,14 +50,22 @@ export function buildWorstQuery(limits: ShapeLimits): BuiltQuery {
   let worst: BuiltQuery | undefined;
   // One level less can leave room for more repeats than the deepest chain.
   for (let depth = 3; depth <= limits.maxQueryDepth; depth++) {
-    const built = chainOf(depth, limits);
+    // The most rows per relation at which one copy of the chain still fits the cost.
+    let rows = limits.relationRowLimit;
+    while (rows > 1 && chainOf(depth, rows, 1, limits).cost > limits.maxQueryCost)
+      rows = Math.floor(rows * 0.9);
+    const one = chainOf(depth, rows, 1, limits);
+    const perCopy = chainOf(depth, rows, 2, limits).cost - one.cost;
+    const copies = Math.max(1, Math.floor((limits.maxQueryCost - one.cost) / perCopy) + 1);
+    const built = chainOf(depth, rows, copies, limits);
+    if (built.cost > limits.maxQueryCost) continue;
     if (!worst || built.reach >= worst.reach) worst = built;
   }
-  return worst!;
+  if (!worst) throw new Error('no chain fits the cost limit');
+  return worst;
 }
 
-function chainOf(depth: number, limits: ShapeLimits): BuiltQuery {
-  const rows = limits.relationRowLimit;
+function chainOf(depth: number, rows: number, maxCopies: number, limits: ShapeLimits): BuiltQuery {
   // Levels: 1 t_user(limit), then t_followings(limit) / t_user in turn, the leaf user_uuid last.
   const levels: string[] = [`t_user(limit: ${rows})`];
   for (let d = 2; d < depth; d++) levels.push(d % 2 === 0 ? `t_followings(limit: ${rows})` : 't_user');
@@ -49,7 +75,11 @@ function chainOf(depth: number, limits: ShapeLimits): BuiltQuery {
   const chainFields = lastArray;
   const copies = Math.max(
     1,
-    Math.min(limits.maxQueryAliases, Math.floor((limits.maxQueryFields - chainFields) / copyFields)),
+    Math.min(
+      maxCopies,
+      limits.maxQueryAliases,
+      Math.floor((limits.maxQueryFields - chainFields) / copyFields),
+    ),
   );
   const aliases = copies > 1 ? copies : 0;
   const leaf = levels.length % 2 === 0 ? 'followed' : 'user_uuid';
@@ -68,6 +98,8 @@ function chainOf(depth: number, limits: ShapeLimits): BuiltQuery {
     fields: chainFields + copies * copyFields,
     aliases,
     reach: rows ** arrays * copies,
+    cost: costOf(query, limits),
+    rows,
   };
 }
 
@@ -86,8 +118,8 @@ export async function timeWorstQuery(
   const built = buildWorstQuery(limits);
   console.log(
     `  worst query: depth ${built.depth} of ${limits.maxQueryDepth}, ${built.fields} fields of ${limits.maxQueryFields}, ` +
-      `${built.aliases} aliases of ${limits.maxQueryAliases}, ${limits.relationRowLimit} rows per relation ` +
-      `(up to ${built.reach.toExponential(1)} rows if the data were there; ${built.query.length} characters)`,
+      `${built.aliases} aliases of ${limits.maxQueryAliases}, ${built.rows} rows per relation, ` +
+      `cost ${built.cost} of ${limits.maxQueryCost} (up to ${built.reach.toExponential(1)} rows if the data were there; ${built.query.length} characters)`,
   );
   const [attacker, bystander] = [clients[0], clients[clients.length - 1]];
   const times: number[] = [];

@@ -53,6 +53,8 @@ export interface Settings {
   maxFilterDepth: number;
   /** Rows an array relation answers when the request gives no `limit`. */
   relationRowLimit: number;
+  /** Rows one answer may hold, estimated from the request's limits before any SQL runs. */
+  maxQueryCost: number;
   /** Time one SQL statement may run (PostgreSQL; PGlite cannot stop a running statement). */
   statementTimeoutMs: number;
   /** Size of one GraphQL answer. */
@@ -92,6 +94,7 @@ export const defaultSettings: Settings = {
   maxQueryAliases: 200,
   maxFilterDepth: 32,
   relationRowLimit: 100,
+  maxQueryCost: 100_000,
   statementTimeoutMs: 5000,
   maxAnswerBytes: 5 * 1024 * 1024,
 };
@@ -104,6 +107,7 @@ const COUNT_VARIABLES = {
   GLOOBO_MAX_QUERY_ALIASES: 'maxQueryAliases',
   GLOOBO_MAX_FILTER_DEPTH: 'maxFilterDepth',
   GLOOBO_RELATION_ROW_LIMIT: 'relationRowLimit',
+  GLOOBO_MAX_QUERY_COST: 'maxQueryCost',
   GLOOBO_STATEMENT_TIMEOUT_MS: 'statementTimeoutMs',
   GLOOBO_MAX_ANSWER_BYTES: 'maxAnswerBytes',
 } as const;

@@ -1,4 +1,6 @@
+import { buildWorstQuery } from '../../bench/worst-query';
 import type { Backend } from '../backend';
+import { defaultSettings } from '../config';
 import { seed } from '../db/seed';
 import { signUpUser, startTestBackend, type TestUser } from '../testing/test-backend';
 
@@ -77,6 +79,16 @@ describe('limits', () => {
     ],
     ['followings of followings seven levels deep', nestedFollowings(7), 'maxQueryDepth'],
     ['fragments spread twice per level on one object', fragmentBomb(12, (s) => s), 'maxQueryFields'],
+    [
+      'the widest query the other limits let through: followings nested to the deepest level, each asking 100 rows, repeated under aliases',
+      buildWorstQuery({ ...defaultSettings, maxQueryCost: Number.MAX_SAFE_INTEGER }).query,
+      'maxQueryCost',
+    ],
+    [
+      'one list asking for a huge number of rows',
+      '{ t_user(limit: 100000000) { user_uuid } }',
+      'maxQueryCost',
+    ],
     [
       'three hundred aliases of one column',
       `query { t_user { ${Array.from({ length: 300 }, (_, i) => `a${i}: user_uuid`).join(' ')} } }`,

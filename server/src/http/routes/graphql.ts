@@ -173,7 +173,13 @@ export function graphqlRoute(ctx: RouteContext): Route {
     if (!op) return graphqlError(res, 200, 'the operation to run is not known', 'validation-failed');
     if (op.operation === OperationTypeNode.SUBSCRIPTION)
       return graphqlError(res, 200, 'subscriptions are not served', 'not-supported');
-    const tooLarge = checkQueryShape(document, op, settings);
+    const tooLarge = checkQueryShape(
+      document,
+      op,
+      settings,
+      schema,
+      (variables as Record<string, unknown> | null) ?? {},
+    );
     if (tooLarge) return send(res, 200, { errors: [format(tooLarge)] });
 
     const mutation = op.operation === OperationTypeNode.MUTATION;
