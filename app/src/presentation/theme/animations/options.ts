@@ -21,5 +21,16 @@ export interface AnimationOptions {
   readonly onComplete?: () => void;
   /** Called with the machine's name and the new state each time the state machine changes state. */
   readonly onStateChange?: (stateMachine: string, state: string) => void;
+  /** Called once the drawing is on screen, with what the file offers. */
+  readonly onLoad?: (contents: AnimationContents) => void;
   readonly testID?: string;
+}
+
+/** The named parts of an animation file. */
+export interface AnimationContents {
+  readonly animations: readonly string[];
+  /** Each state machine with the names of its inputs. */
+  readonly stateMachines: Readonly<
+    Record<string, { readonly triggers: readonly string[]; readonly booleans: readonly string[] }>
+  >;
 }

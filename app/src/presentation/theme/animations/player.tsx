@@ -14,7 +14,7 @@ import Svg from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { place, type Placement } from './fit';
-import type { AnimationOptions } from './options';
+import type { AnimationContents, AnimationOptions } from './options';
 import type { Clip, Layer, Scene, StateMachine } from './scene';
 import { animationsAreStill } from './still-frames';
 
@@ -28,6 +28,18 @@ const noOptions: AnimationOptions = {};
 /** The moment a clip shows when motion is off. */
 export function stillTimeOf(clip: Clip): number {
   return clip.still ?? (clip.loop ? clip.from : clip.to);
+}
+
+function contentsOf(scene: Scene): AnimationContents {
+  return {
+    animations: Object.keys(scene.animations),
+    stateMachines: Object.fromEntries(
+      Object.entries(scene.stateMachines ?? {}).map(([name, machine]) => [
+        name,
+        { triggers: Object.keys(machine.triggers ?? {}), booleans: Object.keys(machine.booleans ?? {}) },
+      ]),
+    ),
+  };
 }
 
 interface Current {
@@ -112,6 +124,9 @@ export function AnimationPlayer({ scene, options = noOptions }: AnimationPlayerP
       latest.current.options.onComplete?.();
     }
   }, [machine, goTo]);
+
+  const loaded = useEffectEvent(() => latest.current.options.onLoad?.(contentsOf(scene)));
+  useEffect(() => loaded(), [scene]);
 
   const time = useSharedValue(still ? stillTimeOf(clip) : clip.from);
   useEffect(() => {

@@ -5,7 +5,7 @@ import { catalogue } from '../animations/catalogue';
 import type { AnimationOptions } from '../animations/options';
 import type { Scene } from '../animations/scene';
 
-export type { AnimationFit, AnimationOptions } from '../animations/options';
+export type { AnimationContents, AnimationFit, AnimationOptions } from '../animations/options';
 
 export interface RiveViewProps {
   readonly source: ImageSourcePropType | undefined;

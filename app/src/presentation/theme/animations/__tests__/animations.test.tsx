@@ -8,7 +8,7 @@ import Svg from 'react-native-svg';
 import { RiveGenImage } from '../../assets/rive-gen-image';
 import { catalogue } from '../catalogue';
 import { place } from '../fit';
-import type { AnimationOptions } from '../options';
+import type { AnimationContents, AnimationOptions } from '../options';
 import { stillTimeOf } from '../player';
 import { setAnimationsStill } from '../still-frames';
 
@@ -139,6 +139,15 @@ describe('state machines', () => {
     view.rerender(ask(2));
     await act(async () => {});
     expect(changes).toEqual(['shoot', 'idle', 'shoot', 'idle']);
+  });
+
+  it('tells, once drawn, which state machines and inputs the file offers', async () => {
+    const onLoad = jest.fn<void, [AnimationContents]>();
+    await show('assets/animations/ai_animation.riv', { onLoad });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onLoad.mock.calls[0][0]).toMatchObject({
+      stateMachines: { state_machine: { triggers: ['start'], booleans: ['is_loaded'] } },
+    });
   });
 
   it('a state machine the file lacks leaves the default animation playing', async () => {
