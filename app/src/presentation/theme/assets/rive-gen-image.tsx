@@ -41,7 +41,6 @@ function drawingOf(path: string): Promise<Drawing> {
     drawn.set(path, ready);
     return ready;
   });
-  // A failed fetch (no network for the chunk) is tried again the next time it is drawn.
   drawing.catch(() => drawings.delete(path));
   drawings.set(path, drawing);
   return drawing;
@@ -51,19 +50,19 @@ const unknown = (path: string) => new Error(`No animation is drawn for "${path}"
 
 function DrawnAnimation({ path, options }: { readonly path: string; readonly options?: AnimationOptions }) {
   const [drawing, setDrawing] = useState(() => drawn.get(path));
-  const [failure, setFailure] = useState<Error>();
   useEffect(() => {
     if (drawing) return;
     let live = true;
+    // A drawing that cannot be fetched (no network for its chunk) leaves its box empty; the screen
+    // around it carries on, and the next showing fetches again.
     drawingOf(path).then(
       (d) => live && setDrawing(d),
-      (e: unknown) => live && setFailure(e instanceof Error ? e : unknown(path)),
+      () => undefined,
     );
     return () => {
       live = false;
     };
   }, [path, drawing]);
-  if (failure) throw failure;
   return drawing ? <drawing.Player scene={drawing.scene} options={options} /> : null;
 }
 
