@@ -95,7 +95,17 @@ export class RiveGenImage {
     Object.freeze(this);
   }
 
-  /** The file's default animation in the box it is given, or as `options` ask. */
+  /**
+   * The file's default animation filling the box it is given, or as `options` ask:
+   *
+   *   Assets.animations.generalSuccessAnimation.rive({ width: 60, height: 60, fit: 'fitWidth', onComplete })
+   *   Assets.animations.statIconPulse.rive({ fit: 'cover', active, onComplete })
+   *   Assets.animations.aiAnimation.rive({ fit: 'cover', stateMachine: 'state_machine',
+   *     triggers: { start: fired }, inputs: { is_loaded: loaded }, onStateChange })
+   *
+   * Under test (and with the system's reduced motion) it holds one still frame; one-shot clips then
+   * report their end at once.
+   */
   rive(options?: AnimationOptions): ReactElement {
     return <RiveAssetView source={this.source} path={this.path} options={options} />;
   }
