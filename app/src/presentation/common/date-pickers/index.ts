@@ -1,0 +1,4 @@
+export type { GlooboCalendarDatePickerProps } from './calendar-date-picker';
+export { GlooboCalendarDatePicker } from './calendar-date-picker';
+export type { DatePickerProps } from './date-picker';
+export { DatePicker } from './date-picker';
