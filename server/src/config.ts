@@ -55,7 +55,10 @@ export interface Settings {
   relationRowLimit: number;
   /** Rows one answer may hold, estimated from the request's limits before any SQL runs. */
   maxQueryCost: number;
-  /** Time one SQL statement may run (PostgreSQL; PGlite cannot stop a running statement). */
+  /**
+   * Time the statements of one request may take together: PostgreSQL stops the one running when
+   * it is spent; PGlite cannot stop a running statement, but starts no further one.
+   */
   statementTimeoutMs: number;
   /** Size of one GraphQL answer. */
   maxAnswerBytes: number;

@@ -25,12 +25,21 @@ export interface Database {
   /** Statements outside any transaction (on PostgreSQL, any connection of the pool). */
   pg: Queryable;
   /** Runs `fn` in one transaction; any throw rolls everything back and leaves the connection usable. */
-  transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
+  transaction<T>(fn: (tx: Queryable) => Promise<T>, options?: TransactionOptions): Promise<T>;
   /** Empties every table (tests share one instance per file). */
   reset(): Promise<void>;
   /** True when the schema was created by this open (an empty data folder or schema). */
   created: boolean;
   close(): Promise<void>;
+}
+
+export interface TransactionOptions {
+  /**
+   * Time the whole transaction may take. On PostgreSQL each statement is stopped at what is left
+   * of it; on either engine no statement starts once it is spent, nor after one was stopped, and
+   * those fail as a statement time-out does (SQLSTATE 57014).
+   */
+  timeoutMs?: number;
 }
 
 export interface DatabaseOptions {
@@ -43,6 +52,51 @@ export interface DatabaseOptions {
   schema?: string | null;
   poolSize?: number;
   log?: (message: string) => void;
+}
+
+function timeoutError(): Error {
+  return Object.assign(new Error('canceling statement due to the transaction time-out'), { code: '57014' });
+}
+
+// Statements that end a failed piece of work run even past the deadline.
+const UNDOING = /^\s*(ROLLBACK|RELEASE)\b/i;
+
+/**
+ * `q` held to a deadline of `timeoutMs` from now. `arm` sets the engine's own statement time-out
+ * (PostgreSQL), which starts out at the whole budget: it is set again to what is left once part of
+ * the budget is spent, so quick transactions pay no round trip for it.
+ */
+function withDeadline(
+  q: Queryable,
+  timeoutMs: number,
+  arm: ((ms: number) => Promise<unknown>) | null,
+): Queryable {
+  const deadline = performance.now() + timeoutMs;
+  let armed = timeoutMs;
+  let stopped = false;
+  async function run<R>(sql: string, go: () => Promise<R>): Promise<R> {
+    if (UNDOING.test(sql)) {
+      // Rolling back to a savepoint also undoes a SET LOCAL made after it.
+      armed = Number.POSITIVE_INFINITY;
+      return go();
+    }
+    const left = Math.floor(deadline - performance.now());
+    if (stopped || left <= 0) throw timeoutError();
+    if (arm && left < armed * 0.9) {
+      await arm(left);
+      armed = left;
+    }
+    try {
+      return await go();
+    } catch (e) {
+      if ((e as { code?: unknown }).code === '57014') stopped = true;
+      throw e;
+    }
+  }
+  return {
+    query: (sql, params) => run(sql, () => q.query(sql, params)),
+    exec: (sql) => run(sql, () => q.exec(sql)),
+  };
 }
 
 const CREATED_CHECK = `SELECT count(*)::int AS n FROM information_schema.tables
@@ -90,9 +144,10 @@ async function openPglite(dataDir: string | null, options: DatabaseOptions): Pro
     engine: 'pglite',
     pg: db,
     created,
-    async transaction(fn) {
+    async transaction(fn, options = {}) {
+      const { timeoutMs } = options;
       try {
-        return await db.transaction((tx) => fn(tx));
+        return await db.transaction((tx) => fn(timeoutMs ? withDeadline(tx, timeoutMs, null) : tx));
       } catch (e) {
         await recover();
         throw e;
@@ -174,12 +229,17 @@ async function openPostgres(url: string, schema: string | null, options: Databas
     engine: 'postgres',
     pg: q,
     created,
-    async transaction(fn) {
+    async transaction(fn, options = {}) {
+      const { timeoutMs } = options;
       const client = await pool.connect();
       let broken: Error | undefined;
       try {
-        await client.query('BEGIN');
-        const result = await fn(wrap(client));
+        const ms = timeoutMs ? Math.max(1, Math.floor(timeoutMs)) : 0;
+        await client.query(ms ? `BEGIN; SET LOCAL statement_timeout = ${ms}` : 'BEGIN');
+        const tx = wrap(client);
+        const result = await fn(
+          ms ? withDeadline(tx, ms, (left) => client.query(`SET LOCAL statement_timeout = ${left}`)) : tx,
+        );
         const done = await client.query('COMMIT');
         // COMMIT of a transaction that already failed answers ROLLBACK instead of an error.
         if (done.command === 'ROLLBACK')

@@ -55,6 +55,34 @@ describe('a failed transaction', () => {
   });
 });
 
+describe('a transaction with a time-out', () => {
+  beforeEach(() => db.reset());
+
+  it('holds all its statements together to the time, and runs none once it is spent', async () => {
+    const ran: string[] = [];
+    const step = async (tx: Database['pg'], label: string, sql: string) => {
+      await tx.query(sql);
+      ran.push(label);
+    };
+    await expect(
+      db.transaction(
+        async (tx) => {
+          await insert(tx, 'undone');
+          await step(tx, 'first', 'SELECT pg_sleep(0.6)');
+          await tx.exec('SAVEPOINT s');
+          // PostgreSQL stops this one at what is left of the second; PGlite cannot stop it.
+          await step(tx, 'second', 'SELECT pg_sleep(0.6)').catch(() => tx.exec('ROLLBACK TO SAVEPOINT s'));
+          await step(tx, 'third', 'SELECT 1');
+        },
+        { timeoutMs: 1000 },
+      ),
+    ).rejects.toMatchObject({ code: '57014' });
+    expect(ran).toEqual(db.engine === 'postgres' ? ['first'] : ['first', 'second']);
+    await db.transaction((tx) => insert(tx, 'kept'), { timeoutMs: 1000 });
+    expect(await names()).toEqual(['kept']);
+  });
+});
+
 // PGlite is one session for everyone: a transaction left open there fails every later statement.
 (process.env.GLOOBO_DATABASE_URL ? it.skip : it)(
   'ends a failed transaction the embedded session was left in, so later transactions commit',

@@ -198,17 +198,16 @@ export function graphqlRoute(ctx: RouteContext): Route {
       variableValues: (variables as Record<string, unknown> | null) ?? undefined,
       operationName: (operationName as string | null) ?? undefined,
     };
-    const timeout = `SET LOCAL statement_timeout = ${Math.floor(settings.statementTimeoutMs)}`;
+    const timeout = { timeoutMs: settings.statementTimeoutMs };
     let result: ExecutionResult;
     if (mutation) {
       // One transaction per request, as Hasura runs mutations: any error undoes every root field.
       try {
         result = await db.transaction(async (tx) => {
-          await tx.exec(timeout);
           const r = await execute({ ...args, contextValue: context(tx) });
           if (r.errors?.length) throw new Rollback(r);
           return r;
-        });
+        }, timeout);
       } catch (e) {
         if (!(e instanceof Rollback)) throw e;
         result = { errors: e.result.errors?.filter((x) => x.originalError !== SKIPPED), data: null };
@@ -218,10 +217,10 @@ export function graphqlRoute(ctx: RouteContext): Route {
       // request holds the database once instead of once per root field.
       let read: ExecutionResult | undefined;
       try {
-        result = await db.transaction(async (tx) => {
-          await tx.exec(timeout);
-          return (read = await execute({ ...args, contextValue: context(tx) }));
-        });
+        result = await db.transaction(
+          async (tx) => (read = await execute({ ...args, contextValue: context(tx) })),
+          timeout,
+        );
       } catch (e) {
         // A query only reads: when a failure took the whole transaction down with it, what the
         // other root fields read still stands, and the failed ones carry their errors.
