@@ -75,9 +75,10 @@ function withDeadline(
   let armed = timeoutMs;
   let stopped = false;
   async function run<R>(sql: string, go: () => Promise<R>): Promise<R> {
-    if (UNDOING.test(sql)) {
+    const undoing = UNDOING.exec(sql);
+    if (undoing) {
       // Rolling back to a savepoint also undoes a SET LOCAL made after it.
-      armed = Number.POSITIVE_INFINITY;
+      if (undoing[1].toUpperCase() === 'ROLLBACK') armed = Number.POSITIVE_INFINITY;
       return go();
     }
     const left = Math.floor(deadline - performance.now());
