@@ -13,7 +13,7 @@ import { RouterContext, routerProvider } from './router-facade';
 
 // The layers bring the sheet, gesture and animation libraries: they load after the start, not with it.
 const ModalLayers = lazyScreen(
-  () => import('./modal-layers'),
+  () => import('../app-root/after-start').then((chunk) => ({ default: chunk.ModalLayers })),
   () => null,
 );
 

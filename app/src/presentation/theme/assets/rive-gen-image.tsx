@@ -36,11 +36,13 @@ function drawingOf(path: string): Promise<Drawing> {
   if (drawing) return drawing;
   const load = catalogue[path];
   if (!load) return Promise.reject(unknown(path));
-  drawing = Promise.all([import('../animations/player'), load()]).then(([{ AnimationPlayer }, scene]) => {
-    const ready = { Player: AnimationPlayer, scene };
-    drawn.set(path, ready);
-    return ready;
-  });
+  drawing = Promise.all([import('../../../core/app-root/after-start'), load()]).then(
+    ([{ AnimationPlayer }, scene]) => {
+      const ready = { Player: AnimationPlayer, scene };
+      drawn.set(path, ready);
+      return ready;
+    },
+  );
   drawing.catch(() => drawings.delete(path));
   drawings.set(path, drawing);
   return drawing;
