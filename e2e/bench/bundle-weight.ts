@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export interface BundleWeight {
@@ -25,4 +25,33 @@ export function startBundleWeight(buildDir: string): BundleWeight {
     modules += code.toString('utf8').match(/^__d\(/gm)?.length ?? 0;
   }
   return { scripts, rawBytes, gzipBytes, modules };
+}
+
+export interface ScriptWeight {
+  /** The file name without its content hash: `index`, `__common`, `modal-layers`. */
+  readonly name: string;
+  readonly rawBytes: number;
+  readonly gzipBytes: number;
+  /** Named by index.html, so loaded before the first text. */
+  readonly atStart: boolean;
+}
+
+const contentHash = /-[0-9a-f]{32}(?=\.js$)/;
+
+/** Every script of a web export, the start's first, then the lazy chunks, largest first. */
+export function exportScripts(buildDir: string, startScripts: readonly string[]): ScriptWeight[] {
+  const folder = join(buildDir, '_expo', 'static', 'js', 'web');
+  const atStart = new Set(startScripts.map((src) => basename(decodeURIComponent(src))));
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      const code = readFileSync(join(folder, file));
+      return {
+        name: file.replace(contentHash, '').replace(/\.js$/, ''),
+        rawBytes: code.length,
+        gzipBytes: gzipSync(code, { level: 9 }).length,
+        atStart: atStart.has(file),
+      };
+    })
+    .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.rawBytes - a.rawBytes);
 }

@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../support/chromium';
 import { serveStatic, type StaticServer } from '../support/static-server';
 import { startBundleParts } from './bundle-parts';
-import { type BundleWeight, startBundleWeight } from './bundle-weight';
+import { type BundleWeight, exportScripts, startBundleWeight } from './bundle-weight';
 import { coldStartToFirstText, type FirstText } from './first-text';
 
 const root = resolve(__dirname, '../..');
@@ -164,6 +164,21 @@ async function main(): Promise<void> {
       ` (aim at most 2.50x), first text ${ratio(app.t, blank.t)} (aim at most 1.50x)`,
   );
   printParts(builds[1], app.w, builds[0], blank.w);
+  printScripts(builds[1], app.w);
+}
+
+/**
+ * The app's scripts, the start's and the lazy chunks. Expo puts the modules that two lazy chunks share
+ * into __common, which loads at start: a library meant to load later has to be reached by one chunk only.
+ */
+function printScripts(app: Build, appWeight: BundleWeight): void {
+  const scripts = exportScripts(app.dir, appWeight.scripts);
+  const rows = [
+    ['script', 'JS raw', 'JS gzip', 'loads'],
+    ...scripts.map((s) => [s.name, kb(s.rawBytes), kb(s.gzipBytes), s.atStart ? 'at start' : 'lazily']),
+  ];
+  console.log(`\nScripts of ${app.label}`);
+  console.log(formatTable(rows).join('\n'));
 }
 
 /** The largest parts of the app's start beside the same parts in the blank app. */
