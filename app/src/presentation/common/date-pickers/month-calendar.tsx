@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { isSameLocalDay, startOfDay } from '../../../utils/date-time';
-import { useColors } from '../../theme/app-theme-context';
+import { useAppTheme } from '../../theme/app-theme-context';
 import { withOpacity } from '../../theme/color';
 import { monthGrid, monthIndexOf, monthsBetween } from './month-rules';
 
@@ -60,7 +60,7 @@ export function MonthCalendar({
   locale,
   accessibilityLabel,
 }: MonthCalendarProps) {
-  const colors = useColors();
+  const { colors, textStyles } = useAppTheme();
   const months = useMemo(() => monthsBetween(firstDay, lastDay), [firstDay, lastDay]);
   const [width, setWidth] = useState(0);
   const list = useRef<FlatList<Date>>(null);
@@ -129,7 +129,9 @@ export function MonthCalendar({
                 <View
                   style={[styles.circle, selected && { backgroundColor: withOpacity(colors.primary, 0.2) }]}
                 >
-                  <Text style={[styles.day, selected && styles.selectedDay, { color }]}>{day.getDate()}</Text>
+                  <Text style={[selected ? textStyles.labelLSemiBold : textStyles.labelLMedium, { color }]}>
+                    {day.getDate()}
+                  </Text>
                 </View>
               </Pressable>
             );
@@ -151,7 +153,7 @@ export function MonthCalendar({
       <View style={styles.week}>
         {heads.map((head, i) => (
           <View key={i} style={styles.head}>
-            <Text style={[styles.headText, { color: colors.textSecondary }]}>{head}</Text>
+            <Text style={[textStyles.labelS, { color: colors.textSecondary }]}>{head}</Text>
           </View>
         ))}
       </View>
@@ -186,9 +188,6 @@ function chunk<T>(items: readonly T[], size: number): T[][] {
 const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
   head: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  headText: { fontSize: 14 },
   cell: { flex: 1, height: rowHeight, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  day: { fontSize: 18, fontWeight: '500' },
-  selectedDay: { fontWeight: '600' },
 });

@@ -26,7 +26,7 @@ import { useCompletedAtMount, useTipOrTopRoute, useTipState } from './tip-hooks'
 import { TipPainter } from './tip-painter';
 
 export const popoverTipDuration = 300;
-/** The bubble's widest, as a share of the screen's width. */
+/** The bubble's width, as a share of the screen's: its text fills the widest it may be. */
 export const popoverMaxWidthFactor = 0.814;
 
 export interface PopoverTipWidgetProps {
@@ -164,7 +164,7 @@ function PopoverBubble({
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       style={[
         styles.bubble,
-        { maxWidth: popoverMaxWidthFactor * window.width, transformOrigin: transformOrigin(arrow) },
+        { width: popoverMaxWidthFactor * window.width, transformOrigin: transformOrigin(arrow) },
         origin ? { left: origin.x, top: origin.y } : styles.unplaced,
         animated,
       ]}
