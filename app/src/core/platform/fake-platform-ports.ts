@@ -4,6 +4,7 @@ import { FakeDeviceLocale } from './device-locale/fake';
 import { FakeFirebase } from './firebase/fake';
 import { FakeFonts } from './fonts/fake';
 import { FakeGeolocation } from './geolocation/fake';
+import { FakeHaptics } from './haptics/fake';
 import { FakeHomeWidget } from './home-widget/fake';
 import { FakeLinking } from './linking/fake';
 import { FakeLiveActivities } from './live-activities/fake';
@@ -39,6 +40,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   readonly geolocation: FakeGeolocation;
   readonly messaging: FakeMessaging;
   readonly fonts: FakeFonts;
+  readonly haptics: FakeHaptics;
 }
 
 /** A full set of in-memory ports for tests. */
@@ -66,5 +68,6 @@ export function createFakePlatformPorts(options: { clock?: () => Date } = {}): F
     geolocation: new FakeGeolocation(),
     messaging: new FakeMessaging(),
     fonts: new FakeFonts(),
+    haptics: new FakeHaptics(),
   };
 }

@@ -12,6 +12,8 @@ import { fontsProvider } from './fonts/fonts-provider';
 import type { FontsPort } from './fonts/types';
 import { geolocationProvider } from './geolocation/geolocation-provider';
 import type { GeolocationPort } from './geolocation/types';
+import { hapticsProvider } from './haptics/haptics-provider';
+import type { HapticsPort } from './haptics/types';
 import { homeWidgetProvider } from './home-widget/home-widget-provider';
 import type { HomeWidgetPort } from './home-widget/types';
 import { linkingProvider } from './linking/linking-provider';
@@ -58,6 +60,7 @@ export interface PlatformPorts {
   readonly geolocation: GeolocationPort;
   readonly messaging: MessagingPort;
   readonly fonts: FontsPort;
+  readonly haptics: HapticsPort;
 }
 
 /** Overrides each port's provider with the port of the set. */
@@ -82,5 +85,6 @@ export function overridePlatformPorts(ports: PlatformPorts): Override[] {
     overrideWithValue(geolocationProvider, ports.geolocation),
     overrideWithValue(fcmProvider, ports.messaging),
     overrideWithValue(fontsProvider, ports.fonts),
+    overrideWithValue(hapticsProvider, ports.haptics),
   ];
 }

@@ -1,5 +1,7 @@
 import { ProviderContainer } from 'providers';
 
+import { createFakePlatformPorts } from '../../fake-platform-ports';
+import { overridePlatformPorts } from '../../platform-ports';
 import { hapticsProvider } from '../haptics-provider';
 import { haptics as webHaptics, webVibrationPatterns } from '../index.web';
 
@@ -37,5 +39,15 @@ describe('haptics on devices', () => {
   it('never rejects when the device has no haptic engine', async () => {
     const device = new ProviderContainer().read(hapticsProvider);
     await expect(device.mediumImpact()).resolves.toBeUndefined();
+  });
+});
+
+describe('haptics in the port sets', () => {
+  it('a container given the fake set gives feedback through its fake, not the device', async () => {
+    const ports = createFakePlatformPorts();
+    const container = new ProviderContainer({ overrides: overridePlatformPorts(ports) });
+    await container.read(hapticsProvider).lightImpact();
+    await container.read(hapticsProvider).selectionClick();
+    expect(ports.haptics.given).toEqual(['lightImpact', 'selectionClick']);
   });
 });
