@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { StackTop } from '../app-root/screen-view-observer';
 import {
+  beforeNavigatorRouter,
   type DialogOptions,
   type GlooboRouter,
   type ModalName,
@@ -170,10 +171,13 @@ export class ModalController {
 
   private routerFor(target: () => ModalEntry | undefined): GlooboRouter {
     return {
+      // Page operations find no navigator here.
+      ...beforeNavigatorRouter,
       push: <R>(route: PageRouteInfo<string, unknown, R>): Promise<R | undefined> => {
         void route;
         return Promise.resolve(undefined);
       },
+      isMounted: () => target() !== undefined,
       pop: (result?: unknown) => {
         const entry = target();
         if (entry) this.close(entry.id, result);

@@ -145,20 +145,43 @@ export interface SnackBarOptions {
  * the back button.
  */
 export interface GlooboRouter {
+  /**
+   * Opens a page on the innermost open router whose table holds it; settles with what the page pops
+   * with, or `undefined` when it goes any other way or a guard sends elsewhere.
+   */
   push<R>(route: PageRouteInfo<string, unknown, R>): Promise<R | undefined>;
+  /** Removes the caller's top route and adds this one (a guard's redirect takes its place). */
+  replace(route: PageRouteInfo): Promise<void>;
+  /** The root stack becomes exactly these routes. */
+  replaceAll(routes: readonly PageRouteInfo[]): Promise<void>;
+  /** Goes back to the route (or a parent on its path) already in a stack and applies the rest; else pushes it. */
+  navigate(route: PageRouteInfo): Promise<void>;
   /** Forced: ignores back blocking. */
   pop(result?: unknown): void;
   /** Pops the top route when it may; false when there is none or it blocks back. */
   maybePop(result?: unknown): Promise<boolean>;
   canPop(): boolean;
+  /** Pops every route above the first one of the caller's stack. */
+  popUntilRoot(): void;
+  /** Pops, then pushes on the nearest router. */
+  popAndPush<R>(route: PageRouteInfo<string, unknown, R>): Promise<R | undefined>;
+  /** The home tab shown. */
+  readonly activeIndex: number;
+  setActiveIndex(index: number): void;
   /** The top route of the caller's stack. */
   topRouteName(): string | undefined;
   /** Whether the caller's page is shown as a full-screen dialog (close instead of back). */
   isFullScreenDialog(): boolean;
+  /** Whether the caller's page stands inside the home tabs. */
+  isInsideHomeTabs(): boolean;
+  /** Whether the caller's route is still open; checked after every await. */
+  isMounted(): boolean;
   showSheet<R>(content: ReactElement, name: ModalName, options?: SheetOptions): Promise<R | undefined>;
   showDialog<R>(content: ReactElement, name: ModalName, options?: DialogOptions): Promise<R | undefined>;
   /** `showDialog` under "DeletePoopDialog", dismissible by the barrier. */
   showGlooboDialog<R>(content: ReactElement): Promise<R | undefined>;
+  /** The map's list of poops as a scroll-controlled sheet under "MapPoopListSheet". */
+  showPoopList<R>(poopIds: readonly string[]): Promise<R | undefined>;
   /** Hides the snack bar shown, if any, then shows this one. */
   showSnackBar(options: SnackBarOptions): void;
 }
@@ -166,14 +189,24 @@ export interface GlooboRouter {
 /** The router before any navigator or modal host exists: nothing opens, and what would wait settles at once. */
 export const beforeNavigatorRouter: GlooboRouter = Object.freeze({
   push: () => Promise.resolve(undefined),
+  replace: () => Promise.resolve(),
+  replaceAll: () => Promise.resolve(),
+  navigate: () => Promise.resolve(),
   pop: () => undefined,
   maybePop: () => Promise.resolve(false),
   canPop: () => false,
+  popUntilRoot: () => undefined,
+  popAndPush: () => Promise.resolve(undefined),
+  activeIndex: 0,
+  setActiveIndex: () => undefined,
   topRouteName: () => undefined,
   isFullScreenDialog: () => false,
+  isInsideHomeTabs: () => false,
+  isMounted: () => false,
   showSheet: () => Promise.resolve(undefined),
   showDialog: () => Promise.resolve(undefined),
   showGlooboDialog: () => Promise.resolve(undefined),
+  showPoopList: () => Promise.resolve(undefined),
   showSnackBar: () => undefined,
 }) as GlooboRouter;
 
@@ -198,6 +231,36 @@ export class RouterRelay implements GlooboRouter {
 
   push<R>(route: PageRouteInfo<string, unknown, R>): Promise<R | undefined> {
     return this.target.push(route);
+  }
+  replace(route: PageRouteInfo): Promise<void> {
+    return this.target.replace(route);
+  }
+  replaceAll(routes: readonly PageRouteInfo[]): Promise<void> {
+    return this.target.replaceAll(routes);
+  }
+  navigate(route: PageRouteInfo): Promise<void> {
+    return this.target.navigate(route);
+  }
+  popUntilRoot(): void {
+    this.target.popUntilRoot();
+  }
+  popAndPush<R>(route: PageRouteInfo<string, unknown, R>): Promise<R | undefined> {
+    return this.target.popAndPush(route);
+  }
+  get activeIndex(): number {
+    return this.target.activeIndex;
+  }
+  setActiveIndex(index: number): void {
+    this.target.setActiveIndex(index);
+  }
+  isInsideHomeTabs(): boolean {
+    return this.target.isInsideHomeTabs();
+  }
+  isMounted(): boolean {
+    return this.target.isMounted();
+  }
+  showPoopList<R>(poopIds: readonly string[]): Promise<R | undefined> {
+    return this.target.showPoopList<R>(poopIds);
   }
   pop(result?: unknown): void {
     this.target.pop(result);

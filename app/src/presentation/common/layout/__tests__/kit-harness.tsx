@@ -51,6 +51,30 @@ export class RecordingRouter implements GlooboRouter {
     return Promise.resolve(undefined);
   }
   showSnackBar(): void {}
+  replace(): Promise<void> {
+    return Promise.resolve();
+  }
+  replaceAll(): Promise<void> {
+    return Promise.resolve();
+  }
+  navigate(): Promise<void> {
+    return Promise.resolve();
+  }
+  popUntilRoot(): void {}
+  popAndPush<R>(): Promise<R | undefined> {
+    return Promise.resolve(undefined);
+  }
+  readonly activeIndex = 0;
+  setActiveIndex(): void {}
+  isInsideHomeTabs(): boolean {
+    return false;
+  }
+  isMounted(): boolean {
+    return true;
+  }
+  showPoopList<R>(): Promise<R | undefined> {
+    return Promise.resolve(undefined);
+  }
 }
 
 export async function inLocale(locale: AppLocale): Promise<void> {
