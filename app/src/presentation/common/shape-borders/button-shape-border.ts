@@ -10,6 +10,7 @@ export class ButtonShapeBorder implements ShapeBorder {
   static readonly instance = new ButtonShapeBorder();
 
   readonly dimensions = 0;
+  readonly borderRadius = radius;
 
   outerPath(b: Box): string {
     return roundedRectPath(b, radius);

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyl
 import Svg, { Path } from 'react-native-svg';
 
 import type { Color } from '../../theme/color';
+import { BorderRadius } from './geometry';
 import { toSvgPath } from './path-commands';
 import type { ShapeBorder, ShapeDecoration } from './shape-border';
 
@@ -65,6 +66,23 @@ export interface ShapeDecoratedBoxProps {
   readonly testID?: string;
 }
 
+/**
+ * What stands for the drawn fill until the box has been measured: the colour with the border's
+ * corners, so the box never shows a frame without its background.
+ */
+function fillBeforeLayout(decoration: ShapeDecoration): ViewStyle | undefined {
+  if (decoration.color === undefined) return undefined;
+  const { borderRadius } = decoration.shape as { readonly borderRadius?: unknown };
+  const r = borderRadius instanceof BorderRadius ? borderRadius : BorderRadius.zero;
+  return {
+    backgroundColor: decoration.color,
+    borderTopLeftRadius: r.topLeft,
+    borderTopRightRadius: r.topRight,
+    borderBottomRightRadius: r.bottomRight,
+    borderBottomLeftRadius: r.bottomLeft,
+  };
+}
+
 /** A box drawn with a shape decoration behind its children, which it insets by the border's dimensions. */
 export function ShapeDecoratedBox({ decoration, style, children, testID }: ShapeDecoratedBoxProps) {
   const [size, setSize] = useState<{ width: number; height: number }>();
@@ -74,7 +92,15 @@ export function ShapeDecoratedBox({ decoration, style, children, testID }: Shape
   }, []);
   const flat = StyleSheet.flatten(style) ?? {};
   return (
-    <View style={[flat, paddingWith(flat, decoration.shape.dimensions)]} onLayout={onLayout} testID={testID}>
+    <View
+      style={[
+        flat,
+        paddingWith(flat, decoration.shape.dimensions),
+        size ? null : fillBeforeLayout(decoration),
+      ]}
+      onLayout={onLayout}
+      testID={testID}
+    >
       {size ? (
         <ShapeBorderPainting
           shape={decoration.shape}

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../../theme/app-colors';
 import { argbOf, type Color } from '../../../theme/color';
 import { Decorations } from '../../../theme/decorations';
 import { ButtonShapeBorder } from '../button-shape-border';
+import { DrawnShapeBorder } from '../drawn-shape-borders';
 import { ShapeDecoratedBox } from '../shape-decorated-box';
 
 /** The drawing library hands colours to the native side as ARGB numbers. */
@@ -32,6 +33,30 @@ describe('ShapeDecoratedBox', () => {
     expect(strokes[0]).toHaveProp('strokeWidth', 1);
   });
 
+  it.each([
+    [
+      'the card outline',
+      AppColors.light.surface,
+      Decorations.drawnDecoration(AppColors.light.surface).shape,
+      10,
+    ],
+    ['the button outline', AppColors.light.primary, ButtonShapeBorder.instance, 10],
+    ['a square outline', AppColors.light.surface, new DrawnShapeBorder(), 0],
+  ])(
+    'has its colour from the first frame with %s, and leaves it to the drawing once measured',
+    (_, color, shape, r) => {
+      render(<ShapeDecoratedBox decoration={{ color, shape }} testID="box" />);
+      expect(screen.getByTestId('box')).toHaveStyle({
+        backgroundColor: color,
+        borderTopLeftRadius: r,
+        borderBottomRightRadius: r,
+      });
+      layout(200, 80);
+      expect(screen.getByTestId('box')).not.toHaveStyle({ backgroundColor: color });
+      expect(screen.getByTestId('shape-border-fill')).toHaveProp('fill', painted(color));
+    },
+  );
+
   it('insets its children by the border and keeps its own padding', () => {
     const decoration = Decorations.drawnDecoration(AppColors.light.surface);
     render(<ShapeDecoratedBox decoration={decoration} style={{ padding: 8, paddingTop: 2 }} testID="box" />);
@@ -45,6 +70,7 @@ describe('ShapeDecoratedBox', () => {
 
   it('draws only the outline without a colour', () => {
     render(<ShapeDecoratedBox decoration={{ shape: ButtonShapeBorder.instance }} testID="box" />);
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).not.toHaveProperty('backgroundColor');
     layout(120, 44);
     expect(screen.queryByTestId('shape-border-fill')).toBeNull();
     expect(screen.getAllByTestId('shape-border-stroke')[0]).toHaveProp('stroke', painted('#000000'));
