@@ -2,4 +2,9 @@ import { getAuth } from 'firebase/auth';
 
 import { createFirebaseJsPort } from './firebase-js';
 
+// The browser's one Firebase chunk: Auth, and the storage SDK beside it so that Firebase's core is
+// reached from one chunk only.
+// eslint-disable-next-line gloobo/port-through-provider -- the chunk is the storage provider's own loader
+export { createCloudStorage } from '../storage/index';
+
 export const firebasePort = createFirebaseJsPort((app) => getAuth(app));

@@ -2,6 +2,7 @@ import { provider } from 'providers';
 
 import { buildConfigProvider } from '../../common-providers';
 import type { Flavor } from '../../config/flavor';
+import { loadStorageSdk } from './storage-sdk';
 import type { CloudStoragePort } from './types';
 
 /**
@@ -11,7 +12,7 @@ import type { CloudStoragePort } from './types';
 function lazyCloudStorage(flavor: Flavor): CloudStoragePort {
   let loading: Promise<CloudStoragePort> | undefined;
   const port = (): Promise<CloudStoragePort> => {
-    loading ??= import('./index').then((m) => m.createCloudStorage(flavor));
+    loading ??= loadStorageSdk().then((m) => m.createCloudStorage(flavor));
     return loading;
   };
   return {
