@@ -19,9 +19,10 @@ import { hitSlopFor, pressOpacity, TappableView } from '../tappable-view';
 beforeAll(() => inLocale('en'));
 
 describe('Button', () => {
-  it('shows the loader instead of its label while loading, and still takes the tap', () => {
+  it('shows the loader instead of its label while loading, and still takes the tap', async () => {
     const onTap = jest.fn();
     renderInKit(<Button text="Save" onTap={onTap} isLoading />);
+    await settle();
     expect(screen.getByTestId('gloobo-loader')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { deferred } from '../../../../core/test-support/deferred';
+import { Assets } from '../../../theme/assets/generated-assets';
 import { inLocale, renderInKit } from '../../layout/__tests__/kit-harness';
 import { EmptyDesert } from '../animations';
 import { pullValue } from '../browser-pull';
 import { DefaultErrorStateWidget } from '../default-error-state';
+import { GlooboLoader } from '../gloobo-loader';
 import { GlooboRefreshIndicator } from '../gloobo-refresh-indicator';
 import { OverlayLoader, OverlayLoaderHost } from '../overlay-loader';
 
@@ -78,6 +80,19 @@ describe('OverlayLoader', () => {
     expect(screen.getAllByTestId('overlay-loader')).toHaveLength(1);
     act(() => OverlayLoader.hide());
     expect(screen.queryByTestId('overlay-loader')).toBeNull();
+  });
+});
+
+describe('GlooboLoader', () => {
+  it.each([200, 40])('plays the loader animation fitted into its %i square', async (size) => {
+    renderInKit(size === 200 ? <GlooboLoader /> : <GlooboLoader size={size} />);
+    await act(() => Assets.animations.toiletPaperLoader.preload());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveStyle({ width: size, height: size });
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('rive:assets/animations/toilet_paper_loader.riv', hidden)).toHaveStyle({
+      width: size,
+      height: size,
+    });
   });
 });
 
