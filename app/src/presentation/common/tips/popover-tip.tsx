@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   type SharedValue,
@@ -15,9 +15,8 @@ import { ModalColors } from '../../theme/modal-colors';
 import { Barrier } from '../popups/barrier';
 import {
   arrowPositionOf,
-  type Point,
   popoverAnchorOf,
-  popoverOrigin,
+  popoverFrame,
   type Rect,
   type TipArrowPosition,
 } from './tip-arrow-position';
@@ -26,6 +25,7 @@ import { useCompletedAtMount, useTipOrTopRoute, useTipState } from './tip-hooks'
 import { TipPainter } from './tip-painter';
 
 export const popoverTipDuration = 300;
+const followInterval = 250;
 /** The bubble's width, as a share of the screen's: its text fills the widest it may be. */
 export const popoverMaxWidthFactor = 0.814;
 
@@ -66,7 +66,7 @@ function ShownPopover({ tip, step, children, onTap }: PopoverTipWidgetProps & { 
   const visible = !!state && !state.isHidden && state.currentStep === step;
   const host = usePortalHost();
   const target = useRef<View>(null);
-  const [targetRect, setTargetRect] = useState<Rect>();
+  const [placement, setPlacement] = useState<{ target: Rect; portal: Size }>();
 
   const measure = useCallback(() => {
     const view = target.current;
@@ -78,12 +78,20 @@ function ShownPopover({ tip, step, children, onTap }: PopoverTipWidgetProps & { 
       ),
     ]).then(([portal, rect]) => {
       if (!portal) return;
-      setTargetRect({ x: rect.x - portal.x, y: rect.y - portal.y, width: rect.width, height: rect.height });
+      const next = {
+        target: { x: rect.x - portal.x, y: rect.y - portal.y, width: rect.width, height: rect.height },
+        portal: { width: portal.width, height: portal.height },
+      };
+      setPlacement((old) => (old && samePlacement(old, next) ? old : next));
     });
   }, [host]);
 
+  // The target can move without a layout of its own (content above it grows): follow it while shown.
   useEffect(() => {
-    if (visible) measure();
+    if (!visible) return undefined;
+    measure();
+    const timer = setInterval(measure, followInterval);
+    return () => clearInterval(timer);
   }, [visible, measure]);
 
   // The bubble lives here, not in the bubble's view, so that it survives the portal being re-entered.
@@ -91,7 +99,6 @@ function ShownPopover({ tip, step, children, onTap }: PopoverTipWidgetProps & { 
   useEffect(() => {
     progress.set(withTiming(visible ? 1 : 0, { duration: popoverTipDuration, easing: Easing.linear }));
   }, [visible, progress]);
-  const [size, setSize] = useState<Size>();
 
   // The barrier enters the pop-up layer when it shows; the bubble enters again after it, so that it
   // lies above the barrier and keeps its own taps.
@@ -108,15 +115,7 @@ function ShownPopover({ tip, step, children, onTap }: PopoverTipWidgetProps & { 
         {children}
       </View>
       <Portal key={generation}>
-        <PopoverBubble
-          tip={tip}
-          step={step}
-          visible={visible}
-          targetRect={targetRect}
-          progress={progress}
-          size={size}
-          onSize={setSize}
-        />
+        <PopoverBubble tip={tip} step={step} visible={visible} placement={placement} progress={progress} />
       </Portal>
     </Barrier>
   );
@@ -126,54 +125,60 @@ function PopoverBubble({
   tip,
   step,
   visible,
-  targetRect,
+  placement,
   progress,
-  size,
-  onSize,
 }: {
   tip: Tip;
   step: TipStep;
   visible: boolean;
-  targetRect: Rect | undefined;
+  placement: { target: Rect; portal: Size } | undefined;
   progress: SharedValue<number>;
-  size: Size | undefined;
-  onSize: (update: (old: Size | undefined) => Size | undefined) => void;
 }) {
   const colors = useColors();
   const window = useWindowDimensions();
   const arrow = arrowPositionOf(step);
-
-  const origin: Point | undefined =
-    targetRect && size ? popoverOrigin(arrow, targetRect, size, window) : undefined;
-  const placed = origin !== undefined;
+  const width = popoverMaxWidthFactor * window.width;
+  // Placed by its edges rather than by its measured size: a bubble scaled to nothing measures nothing.
+  const frame = placement ? popoverFrame(arrow, placement.target, width, placement.portal) : undefined;
+  const placed = frame !== undefined;
   const animated = useAnimatedStyle(() => ({
     opacity: placed ? progress.get() : 0,
     transform: [{ scale: progress.get() }],
   }));
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    onSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
-  };
+  const box: ViewStyle = !frame
+    ? { left: 0, top: 0, width }
+    : frame.edge === 'top'
+      ? { left: frame.left, width, top: frame.y }
+      : frame.edge === 'bottom'
+        ? { left: frame.left, width, bottom: (placement?.portal.height ?? 0) - frame.y }
+        : { left: frame.left, width, top: frame.y, height: 0, justifyContent: 'center' };
 
   return (
-    <Animated.View
-      onLayout={onLayout}
-      pointerEvents={visible ? 'box-none' : 'none'}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      style={[
-        styles.bubble,
-        { width: popoverMaxWidthFactor * window.width, transformOrigin: transformOrigin(arrow) },
-        origin ? { left: origin.x, top: origin.y } : styles.unplaced,
-        animated,
-      ]}
-      testID={`popover-tip-${step.name}`}
-    >
-      <TipPainter fillColor={colors.surface} arrowPosition={arrow}>
-        <TipContentWidget tip={tip} step={step} isInline={false} />
-      </TipPainter>
-    </Animated.View>
+    <View style={[styles.frame, box]} pointerEvents="box-none">
+      <Animated.View
+        pointerEvents={visible ? 'box-none' : 'none'}
+        accessibilityElementsHidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        style={[styles.bubble, { transformOrigin: transformOrigin(arrow) }, animated]}
+        testID={`popover-tip-${step.name}`}
+      >
+        <TipPainter fillColor={colors.surface} arrowPosition={arrow}>
+          <TipContentWidget tip={tip} step={step} isInline={false} />
+        </TipPainter>
+      </Animated.View>
+    </View>
+  );
+}
+
+function samePlacement(a: { target: Rect; portal: Size }, b: { target: Rect; portal: Size }): boolean {
+  return (
+    a.target.x === b.target.x &&
+    a.target.y === b.target.y &&
+    a.target.width === b.target.width &&
+    a.target.height === b.target.height &&
+    a.portal.width === b.portal.width &&
+    a.portal.height === b.portal.height
   );
 }
 
@@ -183,13 +188,11 @@ function transformOrigin(arrow: TipArrowPosition): string {
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'absolute' },
   bubble: {
-    position: 'absolute',
-    alignSelf: 'flex-start',
     paddingHorizontal: 8,
     boxShadow: [
       { offsetX: 0, offsetY: 10, blurRadius: 40, spreadDistance: 0, color: ModalColors.popupShadow },
     ],
   },
-  unplaced: { left: 0, top: 0 },
 });

@@ -244,3 +244,29 @@ export function popoverOrigin(
   const maxX = Math.max(0, portal.width - bubble.width);
   return { x: Math.min(Math.max(x, 0), maxX), y };
 }
+
+/** Where the bubble box goes in the portal, without knowing its height: its vertical edge or middle. */
+export interface PopoverFrame {
+  readonly left: number;
+  readonly width: number;
+  /** The bubble's top edge, bottom edge or middle lies on this line. */
+  readonly edge: 'top' | 'bottom' | 'middle';
+  readonly y: number;
+}
+
+/**
+ * The same placement as `popoverOrigin`, for a bubble of known width whose height is left to layout:
+ * the bubble point's line is given instead of the top edge.
+ */
+export function popoverFrame(
+  position: TipArrowPosition,
+  target: Rect,
+  bubbleWidth: number,
+  portal: { readonly width: number },
+): PopoverFrame {
+  const anchor = popoverAnchorOf(position);
+  const { x } = popoverOrigin(position, target, { width: bubbleWidth, height: 0 }, portal);
+  const y = target.y + anchor.target.fy * target.height + anchor.offset.y;
+  const edge = anchor.bubble.fy === 0 ? 'top' : anchor.bubble.fy === 1 ? 'bottom' : 'middle';
+  return { left: x, width: bubbleWidth, edge, y };
+}

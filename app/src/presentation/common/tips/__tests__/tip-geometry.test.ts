@@ -4,6 +4,7 @@ import {
   arrowPositionOf,
   bubbleOutlinePath,
   popoverAnchorOf,
+  popoverFrame,
   popoverOrigin,
   TipArrowPosition,
 } from '../tip-arrow-position';
@@ -109,4 +110,17 @@ describe('popover placement', () => {
       -106,
     );
   });
+
+  it.each(A.values.map((a) => [a]))(
+    '%s: placing by an edge gives the same box as placing by the measured size',
+    (arrow) => {
+      const origin = popoverOrigin(arrow, target, bubble, portal);
+      const frame = popoverFrame(arrow, target, bubble.width, portal);
+      const share = { top: 0, middle: 0.5, bottom: 1 }[frame.edge];
+      expect({ left: frame.left, top: frame.y - share * bubble.height }).toEqual({
+        left: origin.x,
+        top: origin.y,
+      });
+    },
+  );
 });
