@@ -2,6 +2,7 @@ import { useRead, useWatch } from 'providers';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { OverlayLoaderHost } from '../presentation/common/loaders/overlay-loader';
 import type { AppTheme } from '../presentation/theme/app-theme';
 import { AppThemeScope, ThemedFill, useAppTheme } from '../presentation/theme/app-theme-context';
 import { themeModeProvider } from '../presentation/theme/theme-view-model';
@@ -9,6 +10,7 @@ import { GestureRoot } from './app-root/gesture-root';
 import { LifecycleWrapper } from './app-root/lifecycle-wrappers';
 import { PortalHost } from './app-root/portal-host';
 import { RootErrorBoundary } from './app-root/root-error-boundary';
+import { SafeAreaRoot } from './app-root/safe-area-root';
 import { ShowcaseHost } from './app-root/showcase-host';
 import { Unfocus } from './app-root/unfocus';
 import { buildConfigProvider } from './common-providers';
@@ -38,6 +40,8 @@ function ThemedApp({ children }: { children?: ReactNode }) {
       {/* The theme in force is the root's own colour; a change blends over it. */}
       <ThemedFill pick={scaffoldOf} />
       <Unfocus>{children}</Unfocus>
+      {/* Over the pages; the modal layers of the portal above still show over it. */}
+      <OverlayLoaderHost />
     </View>
   );
 }
@@ -65,21 +69,23 @@ function StandInPage() {
 export function GlooboApp() {
   return (
     <GestureRoot style={styles.root}>
-      <AppThemeScope>
-        <RootErrorBoundary>
-          <PortalHost name="main">
-            <ModalHost>
-              <ShowcaseHost>
-                <LifecycleWrapper>
-                  <ThemedApp>
-                    <StandInPage />
-                  </ThemedApp>
-                </LifecycleWrapper>
-              </ShowcaseHost>
-            </ModalHost>
-          </PortalHost>
-        </RootErrorBoundary>
-      </AppThemeScope>
+      <SafeAreaRoot>
+        <AppThemeScope>
+          <RootErrorBoundary>
+            <PortalHost name="main">
+              <ModalHost>
+                <ShowcaseHost>
+                  <LifecycleWrapper>
+                    <ThemedApp>
+                      <StandInPage />
+                    </ThemedApp>
+                  </LifecycleWrapper>
+                </ShowcaseHost>
+              </ModalHost>
+            </PortalHost>
+          </RootErrorBoundary>
+        </AppThemeScope>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }

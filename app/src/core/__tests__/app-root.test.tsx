@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { overrideWith, overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
 import * as ReactNative from 'react-native';
 
+import { OverlayLoader } from '../../presentation/common/loaders/overlay-loader';
 import { AppColors } from '../../presentation/theme/app-colors';
 import {
   darkSystemBars,
@@ -112,5 +113,19 @@ describe('GlooboApp', () => {
     expect(screen.getByTestId('unfocus')).toContainElement(screen.getByTestId('flavor'));
     expect(screen.getByTestId('portal-layer')).toBeTruthy();
     expect(screen.getAllByTestId('unfocus')).toHaveLength(1);
+  });
+
+  it('covers the pages with the blocking loader while it is shown, under the modal layer', async () => {
+    await renderApp();
+    expect(screen.queryByTestId('overlay-loader')).toBeNull();
+    act(() => OverlayLoader.show());
+    const loader = screen.getByTestId('overlay-loader');
+    expect(screen.getByTestId('app-root')).toContainElement(loader);
+    // Screen readers keep to the layer while it is shown.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('unfocus', hidden)).not.toContainElement(loader);
+    expect(screen.getByTestId('portal-layer', hidden)).not.toContainElement(loader);
+    act(() => OverlayLoader.hide());
+    expect(screen.queryByTestId('overlay-loader')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '../../../core/i18n/translation-scope';
-import { useAppTheme } from '../../theme/app-theme-scope';
+import { useAppTheme } from '../../theme/app-theme-context';
 import { white, withOpacity } from '../../theme/color';
 
 type Listener = () => void;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/app-theme-scope';
 import { textStyle } from '../../theme/text-styles';
-import { bottomPadding as bottomPaddingFor } from '../../utils/layout-rules';
+import { useBottomPadding } from '../../utils/safe-area';
 
 export interface BottomSheetContentProps {
   readonly title?: string;
@@ -11,7 +11,7 @@ export interface BottomSheetContentProps {
   readonly children?: ReactNode;
   /** A view beside the title. */
   readonly trailing?: ReactNode;
-  /** Room under the content; the screen's bottom padding by default. */
+  /** Room under the content; the screen's bottom padding (clear of the home indicator) by default. */
   readonly bottomPadding?: number;
   /** The gap under the handle; 16 by default. */
   readonly handleGap?: number;
@@ -37,12 +37,14 @@ export function BottomSheetContent({
   subtitle,
   children,
   trailing,
-  bottomPadding = bottomPaddingFor(0),
+  bottomPadding: givenBottomPadding,
   handleGap = 16,
 }: BottomSheetContentProps) {
   const { textStyles } = useAppTheme();
+  const screenBottomPadding = useBottomPadding();
+  const bottomPadding = givenBottomPadding ?? screenBottomPadding;
   return (
-    <View style={[styles.column, { paddingBottom: bottomPadding }]}>
+    <View style={[styles.column, { paddingBottom: bottomPadding }]} testID="sheet-content">
       <SheetHandle />
       <View style={{ height: handleGap }} />
       <View style={styles.row} testID="sheet-title-row">

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeOut, SlideInDown } from 'react-native-reanimated';
 
+import { useBottomInset } from '../../utils/safe-area';
 import { GlooboSnackBar, snackBarDuration } from './gloobo-snack-bar';
 
 export interface SnackBarLayerProps {
@@ -12,7 +13,7 @@ export interface SnackBarLayerProps {
   readonly isError?: boolean;
   /** The bar's time is up. */
   readonly onTimeout: (id: string) => void;
-  /** Room kept free under the bar (the safe area). */
+  /** Room kept free under the bar; the device's bottom safe-area inset by default. */
   readonly bottomInset?: number;
 }
 
@@ -23,8 +24,10 @@ export function SnackBarLayer({
   child,
   isError = true,
   onTimeout,
-  bottomInset = 0,
+  bottomInset: givenBottomInset,
 }: SnackBarLayerProps) {
+  const deviceBottomInset = useBottomInset();
+  const bottomInset = givenBottomInset ?? deviceBottomInset;
   useEffect(() => {
     const timer = setTimeout(() => onTimeout(id), snackBarDuration);
     return () => clearTimeout(timer);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Assets } from '../../../theme/assets/generated-assets';
 import { BottomSheetContent } from '../bottom-sheet-content';
@@ -26,6 +27,37 @@ describe('BottomSheetContent', () => {
     );
     expect(screen.queryByTestId('sheet-title-gap', hidden) !== null).toBe(gap);
     expect(screen.getByText('child')).toBeTruthy();
+  });
+
+  it.each([
+    ['under a home indicator', 34, 44],
+    ['on a screen without a bottom inset', 0, 12],
+  ])('%s, keeps its content clear of it', (_, bottom, padding) => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, right: 0, bottom, left: 0 },
+        }}
+      >
+        <BottomSheetContent title="T" />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('sheet-content')).toHaveStyle({ paddingBottom: padding });
+  });
+
+  it('takes the bottom padding it is given over the inset', () => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, right: 0, bottom: 34, left: 0 },
+        }}
+      >
+        <BottomSheetContent title="T" bottomPadding={0} />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('sheet-content')).toHaveStyle({ paddingBottom: 0 });
   });
 
   it('shows the subtitle under the title', () => {
