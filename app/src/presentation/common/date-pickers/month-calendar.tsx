@@ -94,13 +94,6 @@ export function MonthCalendar({
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
-  const step = (delta: number) => {
-    const target = page.current + delta;
-    if (target < 0 || target >= months.length) return;
-    list.current?.scrollToIndex({ index: target, animated: true });
-    turnTo(target);
-  };
-
   const renderMonth = ({ item: month }: { item: Date }) => (
     <View style={{ width }}>
       {chunk(monthGrid(month, firstWeekday), 7).map((week) => (
@@ -142,14 +135,7 @@ export function MonthCalendar({
   );
 
   return (
-    <View
-      onLayout={onLayout}
-      testID="month-calendar-frame"
-      accessible={false}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
-    >
+    <View onLayout={onLayout} testID="month-calendar-frame" accessibilityLabel={accessibilityLabel}>
       <View style={styles.week}>
         {heads.map((head, i) => (
           <View key={i} style={styles.head}>

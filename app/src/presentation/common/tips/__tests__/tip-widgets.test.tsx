@@ -15,8 +15,9 @@ import { locationSharingSwitchProvider, Tip, tipNotifierProvider, TipStep } from
 import { themeOf } from '../../../theme/app-theme';
 import { AppThemeProvider } from '../../../theme/app-theme-scope';
 import { RecordingRouter } from '../../layout/__tests__/kit-harness';
-import { InlineTipWidget } from '../inline-tip';
+import { inlineTipScrollDelay, InlineTipWidget } from '../inline-tip';
 import { popoverTipDuration, PopoverTipWidget } from '../popover-tip';
+import { TipScrollContext } from '../tip-scroll';
 
 const hidden = { includeHiddenElements: true };
 
@@ -286,5 +287,29 @@ describe('InlineTipWidget', () => {
     run.mount(<InlineTipWidget step={TipStep.feedScreen} />, 'FeedRoute');
     await settle();
     expect(screen.queryByTestId('inline-tip-feedScreen', hidden)).toBeNull();
+  });
+
+  it('brings the step that became current to the top of its scroll view once the wait is over', async () => {
+    const run = await appRun(new Map());
+    const revealTop = jest.fn();
+    run.mount(
+      <TipScrollContext.Provider value={{ revealTop }}>
+        <InlineTipWidget step={TipStep.map} />
+        <InlineTipWidget step={TipStep.mapUserFilter} />
+      </TipScrollContext.Provider>,
+      'MapRoute',
+    );
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    act(() => jest.advanceTimersByTime(inlineTipScrollDelay));
+    expect(revealTop).toHaveBeenCalledTimes(1);
+    const [shown] = revealTop.mock.calls[0] as [{ props: { testID?: string } }];
+    expect(shown.props.testID).toBe('inline-tip-mapUserFilter');
+
+    // Unmounted while it waits: nothing scrolls.
+    act(() => run.notifier().hide(Tip.map));
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(inlineTipScrollDelay));
+    expect(revealTop).toHaveBeenCalledTimes(1);
   });
 });
