@@ -1,0 +1,116 @@
+import { render, screen } from '@testing-library/react-native';
+import type { Fragment$BaseUserFragment } from 'gloobo_graphql';
+import { overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
+import { StyleSheet, Text } from 'react-native';
+
+import { sharedPreferencesProvider } from '../../../../core/common-providers';
+import { initTranslations } from '../../../../core/i18n/translation-store';
+import { FakePreferenceStorage } from '../../../../core/platform/preferences/fake';
+import { preferenceStorageProvider } from '../../../../core/platform/preferences/preference-storage-provider';
+import { Poop } from '../../../../domain/model/poop';
+import { PoopColor } from '../../../../domain/model/poop-color';
+import { PoopComposition } from '../../../../domain/model/poop-composition';
+import { PoopReactionType } from '../../../../domain/model/poop-reaction-type';
+import { PoopReactions } from '../../../../domain/model/poop-reactions';
+import { PoopStatus } from '../../../../domain/model/poop-status';
+import { PoopVolume } from '../../../../domain/model/poop-volume';
+import { PoopCardWrapper } from '../poop-indicators';
+
+const hidden = { includeHiddenElements: true };
+const me = 'user-me';
+
+beforeAll(async () => {
+  await initTranslations({ storage: new FakePreferenceStorage(), deviceLocales: ['en'] });
+});
+
+function poop({
+  owner = 'user-other',
+  reactions = [] as PoopReactions[],
+  myReaction = PoopReactionType.none,
+  commentCount = 0,
+}) {
+  return new Poop({
+    id: 'p1',
+    startDate: '2026-12-01 10:00:00.000',
+    name: 'Morning',
+    status: PoopStatus.done,
+    volume: PoopVolume.normal,
+    composition: PoopComposition.soft,
+    color: PoopColor.brown,
+    duration: 60,
+    user: { userId: owner } as Fragment$BaseUserFragment,
+    reactions,
+    myReaction,
+    conditions: [],
+    reactionCount: reactions.reduce((sum, r) => sum + r.count, 0),
+    commentCount,
+    isClosed: false,
+  });
+}
+
+async function mount(p: Poop) {
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(preferenceStorageProvider, new FakePreferenceStorage({ userId: JSON.stringify(me) })),
+    ],
+  });
+  await container.read(sharedPreferencesProvider.future);
+  render(
+    <ProviderScope container={container}>
+      <PoopCardWrapper poop={p} onAddReaction={() => undefined}>
+        <Text>card</Text>
+      </PoopCardWrapper>
+    </ProviderScope>,
+  );
+}
+
+const width = (testID: string) =>
+  (StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style) as { width: number }).width;
+
+describe('PoopCardWrapper', () => {
+  it("on another user's poop without reactions or comments shows only the add button, with a gap", async () => {
+    await mount(poop({}));
+    expect(screen.getByRole('button', { name: 'Add a reaction' })).toBeTruthy();
+    expect(screen.queryByTestId('card-wrapper-gap', hidden)).not.toBeNull();
+    expect(screen.queryByTestId('reactions-indicator', hidden)).toBeNull();
+    expect(screen.queryByTestId('comments-indicator', hidden)).toBeNull();
+  });
+
+  it('on an own poop without reactions or comments shows no button and leaves no gap', async () => {
+    await mount(poop({ owner: me }));
+    expect(screen.queryByRole('button', { name: 'Add a reaction' })).toBeNull();
+    expect(screen.queryByTestId('card-wrapper-gap', hidden)).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('card-counts', hidden).props.style)).toMatchObject({
+      opacity: 0,
+    });
+  });
+
+  it('shows the first three reaction pictures and the total of five entries', async () => {
+    const types = [
+      PoopReactionType.like,
+      PoopReactionType.laugh,
+      PoopReactionType.sick,
+      PoopReactionType.pushIt,
+      PoopReactionType.survivor,
+    ];
+    await mount(
+      poop({ reactions: types.map((t) => new PoopReactions(2, t)), myReaction: PoopReactionType.like }),
+    );
+    expect(screen.getAllByTestId('reaction-icon', hidden)).toHaveLength(3);
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add a reaction' })).toBeNull();
+  });
+
+  it.each([
+    [0, 8, undefined],
+    [3, 4, 4],
+  ])(
+    'with %i comments the reactions end with a %i gap and the comments start with %s',
+    async (comments, gap, lead) => {
+      await mount(poop({ reactions: [new PoopReactions(1, PoopReactionType.like)], commentCount: comments }));
+      expect(width('reactions-trailing-gap')).toBe(gap);
+      if (lead === undefined) expect(screen.queryByTestId('comments-indicator', hidden)).toBeNull();
+      else expect(width('comments-leading-gap')).toBe(lead);
+    },
+  );
+});
