@@ -8,7 +8,7 @@ import {
   type RouterFrame,
 } from './router-core';
 import type { GlooboRouter, PageRouteInfo } from './router-facade';
-import { backBlockingRoutes, routeSpec } from './routes';
+import { backBlockingRoutes, LoginRoute, routeSpec } from './routes';
 
 /** A route to add, with the id its page pops its result under. */
 export interface AddedRoute {
@@ -71,6 +71,23 @@ export class RouterOperations implements PageOperations {
     private readonly onError: (error: unknown) => void = () => undefined,
   ) {}
 
+  /**
+   * The stack the app opens on, decided while the splash is up: what the sign-in route's guard
+   * admits, or the sign-in page itself when the guard fails, so that the user can still sign in.
+   */
+  async initialRoutes(): Promise<AddedRoute[]> {
+    const login = LoginRoute();
+    let admitted: AdmittedRoute[];
+    try {
+      admitted = await admitRoute(login, this.guardOf, this.router());
+    } catch (error) {
+      this.onError(error);
+      admitted = [];
+    }
+    if (admitted.length === 0) admitted = [{ route: login }];
+    return admitted.map((a) => this.open(a, true).entry);
+  }
+
   /** The navigators changed: pushes whose page is gone settle with `undefined`. */
   stateChanged(liveResultIds: ReadonlySet<string>): void {
     this.results.sweep(liveResultIds);
@@ -100,6 +117,8 @@ export class RouterOperations implements PageOperations {
   replace(route: PageRouteInfo): Promise<void> {
     return this.queue.run(async () => {
       const admitted = await this.admit(route);
+      // A guard that failed or stopped the route leaves the caller's page rather than no page.
+      if (admitted.length === 0) return;
       this.driver.replaceTop(admitted.map((a) => this.open(a, true).entry));
     });
   }
@@ -108,6 +127,7 @@ export class RouterOperations implements PageOperations {
     return this.queue.run(async () => {
       const admitted: AdmittedRoute[] = [];
       for (const r of routes) admitted.push(...(await this.admit(r)));
+      if (admitted.length === 0) return;
       this.driver.resetRoot(admitted.map((a) => this.open(a, true).entry));
     });
   }

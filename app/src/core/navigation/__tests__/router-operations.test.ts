@@ -163,6 +163,28 @@ describe('router operations', () => {
     expect(stack.names()).toEqual(['HomeRoute', 'SettingsRoute']);
   });
 
+  it('opens on what the sign-in guard admits, or on the sign-in page when it fails', async () => {
+    const admitted = await setUp({ LoginRoute: redirectTo(FeatureShowcaseRoute) }).operations.initialRoutes();
+    expect(admitted.map((a) => a.route.name)).toEqual(['FeatureShowcaseRoute']);
+    const { operations, errors } = setUp({
+      LoginRoute: () => Promise.reject(new Error('preferences unreadable')),
+    });
+    expect((await operations.initialRoutes()).map((a) => a.route.name)).toEqual(['LoginRoute']);
+    expect(errors).toEqual([new Error('preferences unreadable')]);
+  });
+
+  it("keeps the caller's page when the route replacing it is stopped by a failing guard", async () => {
+    const { stack, operations } = setUp({
+      HomeRoute: () => {
+        throw new Error('version unreadable');
+      },
+    });
+    await operations.replaceAll([LoginRoute()]);
+    await operations.replace(HomeRoute());
+    await operations.replaceAll([HomeRoute()]);
+    expect(stack.names()).toEqual(['LoginRoute']);
+  });
+
   it('reports a failing guard and adds nothing', async () => {
     const { stack, operations, errors } = setUp({
       ProfileRouter: () => {
