@@ -9,11 +9,12 @@ import {
   View,
 } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 import { Portal, usePortalHost, type WindowRect } from '../../../core/app-root/portal-host';
 import { useTranslations } from '../../../core/i18n/translation-scope';
 import { useAppTheme } from '../../theme/app-theme-scope';
+import { Assets } from '../../theme/assets/generated-assets';
 import type { SvgGenImage } from '../../theme/assets/svg-gen-image';
 import { ColorFilter } from '../../theme/assets/svg-gen-image';
 import type { Color } from '../../theme/color';
@@ -21,21 +22,19 @@ import { scaleAlpha } from '../../theme/color';
 import { ModalColors } from '../../theme/modal-colors';
 import { Barrier } from './barrier';
 
-type DrawnIcon = 'edit' | 'delete';
-
 /** An entry of a context menu. */
 export interface ContextMenuAction {
   readonly title: string;
   readonly onTap: () => void;
   readonly isDestructive: boolean;
-  readonly icon: SvgGenImage | DrawnIcon;
+  readonly icon: SvgGenImage;
 }
 
 export const ContextMenuAction = {
   edit: (onTap: () => void, title: string): ContextMenuAction =>
-    Object.freeze({ title, onTap, isDestructive: false, icon: 'edit' as const }),
+    Object.freeze({ title, onTap, isDestructive: false, icon: Assets.svg.edit }),
   delete: (onTap: () => void, title: string): ContextMenuAction =>
-    Object.freeze({ title, onTap, isDestructive: true, icon: 'delete' as const }),
+    Object.freeze({ title, onTap, isDestructive: true, icon: Assets.svg.deleteIcon }),
 };
 
 /** How long the menu takes to open and to close. */
@@ -46,24 +45,8 @@ export function opensUpward(tapY: number, screenHeight: number): boolean {
   return tapY > 0.67 * screenHeight;
 }
 
-function ActionIcon({ icon, color }: { icon: SvgGenImage | DrawnIcon; color: Color }) {
-  if (typeof icon !== 'string')
-    return icon.svg({ width: 24, height: 24, colorFilter: ColorFilter.mode(color) });
-  const d =
-    icon === 'edit'
-      ? 'M4 20 L4.8 16 L15.5 5.3 a2 2 0 0 1 2.8 0 l0.4 0.4 a2 2 0 0 1 0 2.8 L8 19.2 Z M13.5 7.3 L16.7 10.5'
-      : 'M5 7 H19 M10 7 V4.5 H14 V7 M7 7 L8 20 H16 L17 7 M10.5 10.5 V16.5 M13.5 10.5 V16.5';
-  return (
-    <Svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
-      <Path d={d} stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+function ActionIcon({ icon, color }: { icon: SvgGenImage; color: Color }) {
+  return icon.svg({ width: 24, height: 24, colorFilter: ColorFilter.mode(color) });
 }
 
 function ActionRow({

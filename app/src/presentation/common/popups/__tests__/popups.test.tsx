@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { PortalHost } from '../../../../core/app-root/portal-host';
 import { ShowcaseHost, ShowcaseKey, useShowcase } from '../../../../core/app-root/showcase-host';
@@ -117,6 +117,45 @@ describe('ContextMenu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     act(() => jest.advanceTimersByTime(contextMenuDuration));
     expect(menuOpen()).toBe(false);
+  });
+});
+
+describe('ContextMenu rows', () => {
+  async function open(actions: ContextMenuAction[]) {
+    render(
+      <PortalHost>
+        <ContextMenu actions={actions} />
+      </PortalHost>,
+    );
+    const more = screen.getByRole('button', { name: 'More options' });
+    await act(async () => {
+      fireEvent(more, 'pressIn', { nativeEvent: { pageY: 100 } });
+      fireEvent.press(more);
+    });
+    return screen
+      .getAllByRole('menuitem')
+      .map((row) => StyleSheet.flatten(row.props.style as StyleProp<ViewStyle>).borderBottomWidth ?? 0);
+  }
+
+  it.each([
+    [1, [0]],
+    [3, [0.75, 0.75, 0]],
+  ])('with %i actions, every row but the last has a bottom line', async (count, lines) => {
+    const actions = Array.from({ length: count }, (_, i) =>
+      ContextMenuAction.edit(() => undefined, `Row ${i}`),
+    );
+    expect(await open(actions)).toEqual(lines);
+  });
+
+  it('presets carry the shipped edit and delete pictures', () => {
+    expect(ContextMenuAction.edit(() => undefined, 'Edit')).toMatchObject({
+      isDestructive: false,
+      icon: { path: 'assets/svg/edit.svg' },
+    });
+    expect(ContextMenuAction.delete(() => undefined, 'Delete')).toMatchObject({
+      isDestructive: true,
+      icon: { path: 'assets/svg/delete_icon.svg' },
+    });
   });
 });
 
