@@ -2,6 +2,7 @@ import { useListen } from 'providers';
 import { type ReactNode, useEffect, useState } from 'react';
 import {
   type GestureResponderEvent,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -118,17 +119,64 @@ export function LikeOverlay({ routeName, children }: { routeName: string; childr
   );
 }
 
-/** Touch handlers that feed a double-tap recogniser; the recogniser lives as long as the view. */
+interface WebPointerEvent {
+  readonly nativeEvent: {
+    readonly pointerId: number;
+    readonly pageX: number;
+    readonly pageY: number;
+    readonly offsetX?: number;
+    readonly offsetY?: number;
+    readonly buttons?: number;
+    readonly pointerType?: string;
+  };
+}
+
+export type DoubleTapHandlers = Pick<
+  ViewProps,
+  'onTouchStart' | 'onTouchMove' | 'onTouchEnd' | 'onTouchCancel'
+> & {
+  readonly onPointerDown?: (e: WebPointerEvent) => void;
+  readonly onPointerMove?: (e: WebPointerEvent) => void;
+  readonly onPointerUp?: (e: WebPointerEvent) => void;
+  readonly onPointerCancel?: (e: WebPointerEvent) => void;
+};
+
+/**
+ * Handlers that feed a double-tap recogniser, to spread on the view that takes the taps: raw touches
+ * on phones, pointer events in the browser (where a mouse sends no touches). The recogniser lives as
+ * long as the view.
+ */
 export function useDoubleTap(callbacks: {
   onDoubleTapDown?: (details: TapDownDetails) => void;
   onDoubleTap?: () => void;
-}): Pick<ViewProps, 'onTouchStart' | 'onTouchMove' | 'onTouchEnd' | 'onTouchCancel'> {
+}): DoubleTapHandlers {
   const [recognizer] = useState(() => new CustomDoubleTapGestureRecognizer());
   const { onDoubleTapDown, onDoubleTap } = callbacks;
   useEffect(() => {
     recognizer.setCallbacks({ onDoubleTapDown, onDoubleTap });
   }, [recognizer, onDoubleTapDown, onDoubleTap]);
   useEffect(() => () => recognizer.dispose(), [recognizer]);
+  if (Platform.OS === 'web') {
+    const at = (e: WebPointerEvent): Offset => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
+    return {
+      onPointerDown: (e) =>
+        recognizer.addPointer({
+          pointer: e.nativeEvent.pointerId,
+          position: at(e),
+          localPosition: { x: e.nativeEvent.offsetX ?? 0, y: e.nativeEvent.offsetY ?? 0 },
+          buttons: e.nativeEvent.buttons,
+          kind:
+            e.nativeEvent.pointerType === 'mouse'
+              ? 'mouse'
+              : e.nativeEvent.pointerType === 'pen'
+                ? 'pen'
+                : 'touch',
+        }),
+      onPointerMove: (e) => recognizer.pointerMove(e.nativeEvent.pointerId, at(e)),
+      onPointerUp: (e) => recognizer.pointerUp(e.nativeEvent.pointerId),
+      onPointerCancel: (e) => recognizer.pointerCancel(e.nativeEvent.pointerId),
+    };
+  }
   const pointer = (e: GestureResponderEvent) => Number(e.nativeEvent.identifier ?? 0);
   const at = (e: GestureResponderEvent): Offset => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
   return {

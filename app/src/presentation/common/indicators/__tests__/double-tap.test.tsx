@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ProviderContainer, ProviderScope } from 'providers';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { doubleTapPositionNotifierProvider } from '../double-tap-position';
 import { CustomDoubleTapGestureRecognizer, type Offset } from '../double-tap-recognizer';
-import { heartFlight, LikeOverlay } from '../like-overlay';
+import { heartFlight, LikeOverlay, useDoubleTap } from '../like-overlay';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -138,5 +138,32 @@ describe('LikeOverlay', () => {
     ],
   ])('flies from %o by %o on a 750-wide screen', (tap, flight) => {
     expect(heartFlight(tap, 750)).toEqual(flight);
+  });
+});
+
+describe('useDoubleTap', () => {
+  function Card({ log }: { log: string[] }) {
+    const handlers = useDoubleTap({
+      onDoubleTapDown: (d) => log.push(`down ${d.globalPosition.x},${d.globalPosition.y}`),
+      onDoubleTap: () => log.push('double tap'),
+    });
+    return <View testID="card" {...handlers} />;
+  }
+
+  it.each([
+    ['one tap', 1, []],
+    ['two quick taps', 2, ['down 40,80', 'double tap']],
+  ])('%s on a card reports %j', (_, taps, expected) => {
+    const log: string[] = [];
+    render(<Card log={log} />);
+    const touch = { nativeEvent: { identifier: 1, pageX: 40, pageY: 80, locationX: 4, locationY: 8 } };
+    for (let i = 0; i < taps; i++) {
+      fireEvent(screen.getByTestId('card'), 'touchStart', touch);
+      act(() => jest.advanceTimersByTime(50));
+      fireEvent(screen.getByTestId('card'), 'touchEnd', touch);
+      act(() => jest.advanceTimersByTime(50));
+    }
+    act(() => jest.advanceTimersByTime(1000));
+    expect(log).toEqual(expected);
   });
 });
