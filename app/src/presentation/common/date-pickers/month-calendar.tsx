@@ -14,6 +14,7 @@ import { isSameLocalDay, startOfDay } from '../../../utils/date-time';
 import { useAppTheme } from '../../theme/app-theme-context';
 import { withOpacity } from '../../theme/color';
 import { monthGrid, monthIndexOf, monthsBetween } from './month-rules';
+import { MonthSwipe } from './month-swipe';
 
 export interface MonthCalendarProps {
   readonly firstDay: Date;
@@ -66,6 +67,8 @@ export function MonthCalendar({
   const list = useRef<FlatList<Date>>(null);
   const [initialPage] = useState(() => monthIndexOf(months, focusedDay));
   const page = useRef(initialPage);
+  // Only the page in view is read out; its neighbours are drawn for the swipe.
+  const [shownPage, setShownPage] = useState(initialPage);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const firstWeekday = firstWeekdayOf(locale);
   const heads = useMemo(() => weekdayInitials(locale, firstWeekday), [locale, firstWeekday]);
@@ -80,6 +83,7 @@ export function MonthCalendar({
     (index: number) => {
       if (index < 0 || index >= months.length || index === page.current) return;
       page.current = index;
+      setShownPage(index);
       onPageChanged(months[index]);
     },
     [months, onPageChanged],
@@ -94,8 +98,18 @@ export function MonthCalendar({
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
-  const renderMonth = ({ item: month }: { item: Date }) => (
-    <View style={{ width }}>
+  const swipe = useCallback(
+    (direction: -1 | 1) => {
+      const target = page.current + direction;
+      if (target < 0 || target >= months.length) return;
+      list.current?.scrollToIndex({ index: target, animated: true });
+      turnTo(target);
+    },
+    [months.length, turnTo],
+  );
+
+  const renderMonth = ({ item: month, index }: { item: Date; index: number }) => (
+    <View style={{ width }} aria-hidden={index !== shownPage}>
       {chunk(monthGrid(month, firstWeekday), 7).map((week) => (
         <View key={week[0].getTime()} style={styles.week}>
           {week.map((day) => {
@@ -144,22 +158,25 @@ export function MonthCalendar({
         ))}
       </View>
       {width > 0 ? (
-        <FlatList
-          ref={list}
-          data={months}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(m) => String(m.getTime())}
-          renderItem={renderMonth}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          initialScrollIndex={initialPage}
-          initialNumToRender={1}
-          windowSize={3}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          testID="month-calendar"
-        />
+        <MonthSwipe onSwipe={swipe}>
+          <FlatList
+            ref={list}
+            data={months}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(m) => String(m.getTime())}
+            renderItem={renderMonth}
+            extraData={shownPage}
+            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            initialScrollIndex={initialPage}
+            initialNumToRender={1}
+            windowSize={3}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            testID="month-calendar"
+          />
+        </MonthSwipe>
       ) : null}
     </View>
   );

@@ -158,8 +158,7 @@ function PopoverBubble({
     <View style={[styles.frame, box]} pointerEvents="box-none">
       <Animated.View
         pointerEvents={visible ? 'box-none' : 'none'}
-        accessibilityElementsHidden={!visible}
-        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!visible}
         style={[styles.bubble, { transformOrigin: transformOrigin(arrow) }, animated]}
         testID={`popover-tip-${step.name}`}
       >
