@@ -81,6 +81,7 @@ export function GlooboCalendarDatePicker({
           onTap={() => onActiveChanged(!isActive)}
           accessibilityLabel={`${title}, ${dateText}`}
           accessibilityState={{ expanded: isActive }}
+          containerStyle={styles.pill}
           testID="date-pill"
         >
           <RoundedBackgroundText
@@ -177,6 +178,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   gap: { height: 20 },
+  pill: { minHeight: 44, justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44 },
   headerGap: { width: 8 },
 });

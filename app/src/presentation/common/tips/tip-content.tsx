@@ -50,7 +50,13 @@ export function TipContentWidget({
               <LabelLSemiBoldText text={step.title} />
             </View>
             {showClose ? (
-              <TappableView onTap={next} accessibilityLabel={tr('kit.close')} testID="tip-close">
+              <TappableView
+                onTap={next}
+                accessibilityLabel={tr('kit.close')}
+                style={styles.closeHit}
+                containerStyle={styles.closeBox}
+                testID="tip-close"
+              >
                 {Assets.svg.close.svg({
                   width: 16,
                   height: 16,
@@ -102,5 +108,8 @@ const styles = StyleSheet.create({
   popoverWithAction: { paddingBottom: 0 },
   popoverTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   indented: { paddingLeft: 44 },
+  // A 44-point target around the 16-point icon that takes no more room than the icon.
+  closeHit: { padding: 14 },
+  closeBox: { margin: -14 },
   actionRow: { minHeight: 44, justifyContent: 'center', alignSelf: 'stretch' },
 });
