@@ -4,7 +4,7 @@ import { AsyncValue, overrideWithValue, ProviderContainer } from 'providers';
 import { FakeRemoteConfig } from '../../../../core/platform/remote-config/fake';
 import { remoteConfigProvider } from '../../../../core/platform/remote-config/remote-config-provider';
 import { inLocale, renderInKit } from '../../layout/__tests__/kit-harness';
-import { type EditProfileNames,EditProfileTextFieldsCard } from '../edit-profile-text-fields-card';
+import { type EditProfileNames, EditProfileTextFieldsCard } from '../edit-profile-text-fields-card';
 
 beforeAll(() => inLocale('en'));
 
