@@ -76,6 +76,12 @@ describe('DatePicker', () => {
     expect(log).toEqual(['month 7', 'month 6']);
   });
 
+  it('greys refused months in the dark theme with the dark grey', () => {
+    renderInKit(<Owner initial={new Date(2025, 5, 1)} log={[]} />, { brightness: 'dark' });
+    expect(colorOf('August')).toBe(refusedMonthColors.dark);
+    expect(colorOf('July')).not.toBe(refusedMonthColors.dark);
+  });
+
   it('reports a year at once; the month wheel turns back only once both wheels rest', () => {
     const log: string[] = [];
     renderInKit(<Owner initial={new Date(2024, 5, 1)} log={log} />);

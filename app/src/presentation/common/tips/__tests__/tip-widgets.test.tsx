@@ -175,7 +175,10 @@ describe('PopoverTipWidget', () => {
       </PopoverTipWidget>,
     );
     await settle();
-    expect(screen.getByTestId('popover-tip-addPoopButton', hidden)).toBeTruthy();
+    expect(screen.getByTestId('popover-tip-addPoopButton', hidden)).toHaveAnimatedStyle({
+      opacity: 0,
+      transform: [{ scale: 0 }],
+    });
     expect(screen.queryByTestId('barrier', hidden)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'target' }));
     expect(onPress).toHaveBeenCalledTimes(1);
