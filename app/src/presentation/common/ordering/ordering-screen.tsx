@@ -1,6 +1,7 @@
 import { useRead } from 'providers';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslations } from '../../../core/i18n/translation-scope';
 import { useRouter } from '../../../core/navigation/router-facade';
 import { hapticsProvider } from '../../../core/platform/haptics/haptics-provider';
 import { GlooboAppBar } from '../app-bars/gloobo-app-bar';
@@ -32,6 +33,7 @@ export function OrderingScreen<T>({
   onReorder,
 }: OrderingScreenProps<T>) {
   const router = useRouter();
+  const { tr } = useTranslations();
   const haptics = useRead(hapticsProvider);
   const feel = () => void haptics.lightImpact();
   return (
@@ -44,6 +46,8 @@ export function OrderingScreen<T>({
         onReorder={onReorder}
         onDragStart={feel}
         onDragEnd={feel}
+        moveUpLabel={tr('reorder.move_up')}
+        moveDownLabel={tr('reorder.move_down')}
         renderItem={(item) => {
           const image = shippedImage(imagePathOf(item));
           return (

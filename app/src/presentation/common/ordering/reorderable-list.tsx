@@ -1,6 +1,6 @@
-import { type ReactNode, useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { type ReactNode, useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import Animated, {
   type SharedValue,
   useAnimatedStyle,
@@ -26,6 +26,9 @@ export interface ReorderableListProps<T> {
   readonly onReorder: (oldIndex: number, newIndex: number) => void;
   readonly onDragStart?: () => void;
   readonly onDragEnd?: () => void;
+  /** What screen readers offer instead of a drag: move the row one place up or down. */
+  readonly moveUpLabel: string;
+  readonly moveDownLabel: string;
 }
 
 function Row({
@@ -38,8 +41,12 @@ function Row({
   onDrop,
   onDragStart,
   onDragEnd,
+  moveUpLabel,
+  moveDownLabel,
   children,
 }: {
+  moveUpLabel: string;
+  moveDownLabel: string;
   index: number;
   count: number;
   rowHeight: number;
@@ -88,7 +95,20 @@ function Row({
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View style={[{ height: rowHeight }, style]}>{children}</Animated.View>
+      <Animated.View
+        style={[{ height: rowHeight }, style]}
+        testID="reorderable-row"
+        accessibilityActions={[
+          ...(index > 0 ? [{ name: 'moveUp', label: moveUpLabel }] : []),
+          ...(index < count - 1 ? [{ name: 'moveDown', label: moveDownLabel }] : []),
+        ]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'moveUp') onDrop(index, index - 1);
+          if (event.nativeEvent.actionName === 'moveDown') onDrop(index, index + 2);
+        }}
+      >
+        {children}
+      </Animated.View>
     </GestureDetector>
   );
 }
@@ -102,13 +122,20 @@ export function ReorderableList<T>({
   onReorder,
   onDragStart,
   onDragEnd,
+  moveUpLabel,
+  moveDownLabel,
 }: ReorderableListProps<T>) {
+  // The list holds still while a row is dragged.
+  const [dragActive, setDragActive] = useState(false);
   const insets = useContext(SafeAreaInsetsContext);
   const dragging = useSharedValue(-1);
   const hover = useSharedValue(-1);
   const offset = useSharedValue(0);
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: bottomPadding(insets?.bottom ?? 0) }}>
+    <ScrollView
+      scrollEnabled={!dragActive}
+      contentContainerStyle={{ paddingBottom: bottomPadding(insets?.bottom ?? 0) }}
+    >
       <View style={styles.column}>
         {items.map((item, index) => (
           <Row
@@ -120,8 +147,16 @@ export function ReorderableList<T>({
             hover={hover}
             offset={offset}
             onDrop={onReorder}
-            onDragStart={onDragStart}
-            onDragEnd={onDragEnd}
+            onDragStart={() => {
+              setDragActive(true);
+              onDragStart?.();
+            }}
+            onDragEnd={() => {
+              setDragActive(false);
+              onDragEnd?.();
+            }}
+            moveUpLabel={moveUpLabel}
+            moveDownLabel={moveDownLabel}
           >
             {renderItem(item)}
           </Row>

@@ -110,4 +110,23 @@ describe.each([
     expect(result).not.toBe(given);
     expect(given).toEqual(items);
   });
+
+  it('offers screen readers a move down and up instead of the drag', async () => {
+    const storage = new FakePreferenceStorage();
+    const { container } = await start(storage);
+    render(<ProviderScope container={container}>{mount([...items] as never[])}</ProviderScope>);
+    const names = items.map((item) => item.name);
+    const rows = () => screen.getAllByTestId('reorderable-row');
+    const act0 = (i: number, actionName: string) =>
+      fireEvent(rows()[i], 'accessibilityAction', { nativeEvent: { actionName } });
+    expect((rows()[0].props as { accessibilityActions: unknown }).accessibilityActions).toEqual([
+      { name: 'moveDown', label: 'Move down' },
+    ]);
+    act0(0, 'moveDown');
+    expect(shownOrder(names)).toEqual([names[1], names[0], names[2]]);
+    act0(2, 'moveUp');
+    expect(shownOrder(names)).toEqual([names[1], names[2], names[0]]);
+    const restarted = await start(storage);
+    expect(restarted.prefs.getStringList(key)).toEqual(stored);
+  });
 });
