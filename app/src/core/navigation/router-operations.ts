@@ -60,16 +60,20 @@ export type PageOperations = Pick<
  * time, and every push settles once, with the value its page pops with or with `undefined`.
  */
 export class RouterOperations implements PageOperations {
-  private readonly queue = new OperationQueue();
-  private readonly results = new ResultRegistry();
-
   constructor(
     private readonly driver: NavigationDriver,
     private readonly guardOf: (name: string) => RouteGuard | undefined,
     /** The router guards see for anything but their own redirect. */
     private readonly router: () => GlooboRouter,
     private readonly onError: (error: unknown) => void = () => undefined,
+    private readonly queue = new OperationQueue(),
+    private readonly results = new ResultRegistry(),
   ) {}
+
+  /** The same operations from another place: one queue and one set of waiting pushes for all. */
+  boundTo(driver: NavigationDriver, router: () => GlooboRouter): RouterOperations {
+    return new RouterOperations(driver, this.guardOf, router, this.onError, this.queue, this.results);
+  }
 
   /**
    * The stack the app opens on, decided while the splash is up: what the sign-in route's guard

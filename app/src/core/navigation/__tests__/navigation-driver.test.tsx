@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createNavigationDriver, findByName } from '../navigation-driver';
+import { NavigatorRouter } from '../navigator-router';
 import { type NavStateLike, resultIdsOf } from '../router-core';
 import { beforeNavigatorRouter, type PageRouteInfo } from '../router-facade';
 import { RouterOperations } from '../router-operations';
@@ -153,5 +154,48 @@ describe('the driver over real navigators', () => {
     await nav.run(() => nav.operations.pop());
     const tabs = findByName(nav.state(), 'StatsRouter')?.path.at(-1);
     expect(tabs?.routes[tabs.index].name).toBe('StatsRouter');
+  });
+});
+
+describe('the router at a place', () => {
+  it('binds queries to its page and shares waiting pushes with the app-long router', async () => {
+    const nav = await mount();
+    const shown: string[] = [];
+    const options = {
+      ref: nav.ref,
+      operations: nav.operations,
+      modals: () => ({
+        ...beforeNavigatorRouter,
+        showSnackBar: (o: { title?: string }) => shown.push(o.title ?? ''),
+      }),
+      platform: 'web' as const,
+    };
+    const appLong = new NavigatorRouter(options);
+    const feed = new NavigatorRouter(options, nav.keyOf('FeedRoute'));
+    expect([
+      feed.topRouteName(),
+      feed.isInsideHomeTabs(),
+      feed.isFullScreenDialog(),
+      appLong.activeIndex,
+    ]).toEqual(['FeedRoute', true, false, 0]);
+
+    const { value: rated } = await nav.run(() =>
+      appLong.push(RateToiletRoute({ toiletId: 't', title: 'T' })),
+    );
+    const ratePage = new NavigatorRouter(options, nav.keyOf('RateToiletRoute'));
+    expect([ratePage.isFullScreenDialog(), ratePage.isInsideHomeTabs(), ratePage.isMounted()]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    await nav.run(() => ratePage.pop(null));
+    await expect(rated).resolves.toBeNull();
+    expect(ratePage.isMounted()).toBe(false);
+
+    await nav.run(() => appLong.setActiveIndex(2));
+    expect(appLong.activeIndex).toBe(2);
+    appLong.showSnackBar({ title: 'saved' });
+    expect(shown).toEqual(['saved']);
+    await expect(appLong.showPoopList(['p1'])).resolves.toBeUndefined();
   });
 });
