@@ -27,6 +27,9 @@ export const modeSwitchDuration = 350;
 export const headerTurnDuration = 250;
 const unfoldEasing = Easing.out(Easing.ease);
 const foldEasing = Easing.in(Easing.ease);
+// As cubic Béziers, which the browser's layout animations take as well.
+const easeOutCubic = Easing.bezier(0.33, 1, 0.68, 1);
+const easeInCubic = Easing.bezier(0.32, 0, 0.67, 0);
 
 export interface GlooboCalendarDatePickerProps {
   readonly title: string;
@@ -103,8 +106,8 @@ export function GlooboCalendarDatePicker({
           {isYearMode ? (
             <Animated.View
               key="wheels"
-              entering={FadeIn.duration(modeSwitchDuration).easing(Easing.out(Easing.cubic))}
-              exiting={FadeOut.duration(modeSwitchDuration).easing(Easing.in(Easing.cubic))}
+              entering={FadeIn.duration(modeSwitchDuration).easing(easeOutCubic)}
+              exiting={FadeOut.duration(modeSwitchDuration).easing(easeInCubic)}
             >
               <DatePicker
                 date={date}
@@ -116,8 +119,8 @@ export function GlooboCalendarDatePicker({
           ) : (
             <Animated.View
               key="calendar"
-              entering={FadeIn.duration(modeSwitchDuration).easing(Easing.out(Easing.cubic))}
-              exiting={FadeOut.duration(modeSwitchDuration).easing(Easing.in(Easing.cubic))}
+              entering={FadeIn.duration(modeSwitchDuration).easing(easeOutCubic)}
+              exiting={FadeOut.duration(modeSwitchDuration).easing(easeInCubic)}
             >
               <MonthCalendar
                 firstDay={first}
