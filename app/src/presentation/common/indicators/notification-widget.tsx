@@ -13,6 +13,7 @@ import Animated, {
 import { foregroundMessageProvider } from '../../../core/device-streams/push-messages';
 import { useTranslations } from '../../../core/i18n/translation-scope';
 import { useRouter } from '../../../core/navigation/router-facade';
+import { NotificationsRoute } from '../../../core/navigation/routes';
 import { useThemeImages } from '../../theme/app-theme-context';
 import { TappableView } from '../buttons/tappable-view';
 import { NotificationBadge } from './notification-badge';
@@ -62,7 +63,7 @@ export function NotificationWidget() {
   const bellStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}rad` }] }));
 
   const open = () => {
-    void router.push({ name: 'NotificationsRoute', args: { unreadCount: count } });
+    void router.push(NotificationsRoute({ unreadCount: count }));
     setCount(0);
   };
 

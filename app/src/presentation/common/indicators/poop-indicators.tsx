@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useTranslations } from '../../../core/i18n/translation-scope';
 import { userIdProvider } from '../../../core/identity/user-id-provider';
 import { useRouter } from '../../../core/navigation/router-facade';
+import { PoopDetailsRoute } from '../../../core/navigation/routes';
 import type { Poop } from '../../../domain/model/poop';
 import type { PoopReactionType } from '../../../domain/model/poop-reaction-type';
 import { PoopReactionType as ReactionTypes } from '../../../domain/model/poop-reaction-type';
@@ -66,7 +67,7 @@ export function CommentsIndicator({ poop }: { poop: Poop }) {
   const images = useThemeImages();
   return (
     <TappableView
-      onTap={() => void router.push({ name: 'PoopDetailsRoute', args: { poop } })}
+      onTap={() => void router.push(PoopDetailsRoute({ poop }))}
       accessibilityRole="button"
       accessibilityLabel={`${tr('kit.comments')} ${poop.commentCount}`}
       style={styles.row}

@@ -91,7 +91,8 @@ describe('NotificationWidget', () => {
     expect(badge()).toBe('5');
 
     fireEvent.press(screen.getByRole('button', { name: 'Notifications, 5 unread' }));
-    expect(pushed).toEqual([{ name: 'NotificationsRoute', args: { unreadCount: 5 } }]);
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0]).toMatchObject({ name: 'NotificationsRoute', args: { unreadCount: 5 } });
     expect(badge()).toBeUndefined();
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
   });
