@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '../../../core/i18n/translation-scope';
 import { logger } from '../../../core/logging/logger';
+import { type GlooboRouter, ModalRouteType } from '../../../core/navigation/router-facade';
 import { ProfilePictureData } from '../../../domain/model/profile-picture-data';
 import { ProfilePictureType } from '../../../domain/model/profile-picture-type';
 import { useColors } from '../../theme/app-theme-scope';
@@ -162,3 +163,10 @@ const styles = StyleSheet.create({
   leading: { minWidth: 24, marginRight: 16 },
   title: { flex: 1 },
 });
+
+/** Opens the picture sheet of the edit-profile screen; it settles when the sheet closes. */
+export function showProfilePictureSheet(router: GlooboRouter, canRemove = true): Promise<void> {
+  return router
+    .showSheet<void>(<ProfilePictureSheet canRemove={canRemove} />, ModalRouteType.profilePictureOptionsSheet)
+    .then(() => undefined);
+}

@@ -200,7 +200,8 @@ describe('ProfilePictureSelectorViewModel', () => {
       picker.nextPick = undefined;
       await viewModel.onProfilePictureAction(PictureSheetActionType.library);
       picker.pickFailure = new Error('no permission');
-      await viewModel.onProfilePictureAction(PictureSheetActionType.camera);
+      const logs = captureLogs();
+      await viewModel.onProfilePictureAction(PictureSheetActionType.camera).finally(() => logs.restore());
       expect(state()).toBe(before);
 
       picker.pickFailure = undefined;

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Query$publicProfiles } from 'gloobo_graphql';
 import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
 
+import { type GlooboRouter, type ModalName, modalRouteName } from '../../../../core/navigation/router-facade';
 import { FakeImagePicker } from '../../../../core/platform/image-picker/fake';
 import { imagePickerProvider } from '../../../../core/platform/image-picker/image-picker-provider';
 import { profileProvider } from '../../../../core/shared-providers/profile-providers';
 import { inLocale, renderInKit, settle } from '../../layout/__tests__/kit-harness';
-import { ProfilePictureSheet } from '../profile-picture-selector';
+import { ProfilePictureSheet, showProfilePictureSheet } from '../profile-picture-selector';
 
 beforeAll(() => inLocale('en'));
 
@@ -69,5 +70,17 @@ describe('ProfilePictureSheet', () => {
     // The default stays chosen; the own slot offers to add a picture again.
     expect(selected('picture-slot-default1')).toBe(true);
     expect(screen.getAllByTestId('profile-picture')).toHaveLength(2);
+  });
+
+  it('opens under the picture options route name', async () => {
+    const names: string[] = [];
+    const router = {
+      showSheet: (_: unknown, name: ModalName) => {
+        names.push(modalRouteName(name));
+        return Promise.resolve(undefined);
+      },
+    } as unknown as GlooboRouter;
+    await showProfilePictureSheet(router);
+    expect(names).toEqual(['ProfilePictureOptionsSheet']);
   });
 });
