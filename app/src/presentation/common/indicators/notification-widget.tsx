@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
-  FadeIn,
   useAnimatedStyle,
   useSharedValue,
+  withDelay,
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
@@ -22,6 +22,19 @@ import { notificationsCountProvider } from './notifications-count';
 /** How long the bell shakes and the badge waits before it shows. */
 const attentionDuration = 1000;
 const shakeAngle = 0.2;
+
+/** The badge fades in and grows from 0.8 once the bell has shaken. */
+function badgeEntering() {
+  'worklet';
+  const timing = { duration: 300, easing: Easing.out(Easing.quad) };
+  return {
+    initialValues: { opacity: 0, transform: [{ scale: 0.8 }] },
+    animations: {
+      opacity: withDelay(attentionDuration, withTiming(1, timing)),
+      transform: [{ scale: withDelay(attentionDuration, withTiming(1, timing)) }],
+    },
+  };
+}
 
 /**
  * The feed's bell: starts at none unread, takes the count the app asked for at start when there is
@@ -78,11 +91,7 @@ export function NotificationWidget() {
         {images.notificationIcon.svg({ width: 24, height: 24 })}
       </Animated.View>
       {count > 0 ? (
-        <Animated.View
-          key={count}
-          entering={FadeIn.delay(attentionDuration).withInitialValues({ transform: [{ scale: 0.8 }] })}
-          style={styles.badge}
-        >
+        <Animated.View key={count} entering={badgeEntering} style={styles.badge}>
           <NotificationBadge count={count} />
         </Animated.View>
       ) : null}
