@@ -3,6 +3,8 @@ import type { ImagePickerPort, PickImageOptions } from './types';
 
 /** Pictures are drawn this small for their hash: its few components need no more. */
 const hashSide = 32;
+/** How long after the page regains its focus a chosen file may still arrive. */
+const dismissGrace = 1000;
 
 function chooseFile(source: PickImageOptions['source']): Promise<File | undefined> {
   return new Promise((resolve) => {
@@ -11,8 +13,14 @@ function chooseFile(source: PickImageOptions['source']): Promise<File | undefine
     input.accept = 'image/*';
     if (source === 'camera') input.setAttribute('capture', 'environment');
     input.addEventListener('change', () => resolve(input.files?.[0] ?? undefined), { once: true });
-    // Browsers that report a dismissed dialog end the wait; others leave it to the next pick.
     input.addEventListener('cancel', () => resolve(undefined), { once: true });
+    // Browsers that do not report a dismissed dialog give the page its focus back; the file, if any,
+    // arrives shortly after, so a pick left unanswered never blocks the next one.
+    window.addEventListener(
+      'focus',
+      () => setTimeout(() => resolve(input.files?.[0] ?? undefined), dismissGrace),
+      { once: true },
+    );
     input.click();
   });
 }
