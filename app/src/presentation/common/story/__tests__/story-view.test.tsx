@@ -125,16 +125,20 @@ describe('StoryView taps and holds', () => {
     expect(shown()).toBe(page);
   });
 
-  it('closing with a finger down raises nothing, and the next story starts at page 0', () => {
-    const first = mount();
-    first.press(10, right);
-    expect(first.shown()).toBe('page 1');
-    fireEvent(first.story(), 'touchStart', { nativeEvent: { pageX: right } });
-    first.view.unmount();
-    expect(() => jest.advanceTimersByTime(storyPageDuration * 2)).not.toThrow();
-    expect(first.container.exists(storyViewNotifierProvider)).toBe(false);
+  it.each([10, 149])(
+    'closing %i ms after a finger came down raises nothing, and the next story starts at page 0',
+    (held) => {
+      const first = mount();
+      first.press(10, right);
+      expect(first.shown()).toBe('page 1');
+      fireEvent(first.story(), 'touchStart', { nativeEvent: { pageX: right } });
+      act(() => jest.advanceTimersByTime(held));
+      first.view.unmount();
+      expect(() => jest.advanceTimersByTime(storyPageDuration * 2)).not.toThrow();
+      expect(first.container.exists(storyViewNotifierProvider)).toBe(false);
 
-    const second = mount();
-    expect(second.shown()).toBe('page 0');
-  });
+      const second = mount();
+      expect(second.shown()).toBe('page 0');
+    },
+  );
 });
