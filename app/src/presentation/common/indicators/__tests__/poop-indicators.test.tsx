@@ -1,10 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Fragment$BaseUserFragment } from 'gloobo_graphql';
 import { overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
 import { StyleSheet, Text } from 'react-native';
 
 import { sharedPreferencesProvider } from '../../../../core/common-providers';
 import { initTranslations } from '../../../../core/i18n/translation-store';
+import {
+  beforeNavigatorRouter,
+  type PageRouteInfo,
+  routerProvider,
+  RouterRelay,
+} from '../../../../core/navigation/router-facade';
 import { FakePreferenceStorage } from '../../../../core/platform/preferences/fake';
 import { preferenceStorageProvider } from '../../../../core/platform/preferences/preference-storage-provider';
 import { Poop } from '../../../../domain/model/poop';
@@ -48,10 +54,21 @@ function poop({
   });
 }
 
+const pushed: PageRouteInfo[] = [];
+
 async function mount(p: Poop) {
+  const relay = new RouterRelay();
+  relay.attach({
+    ...beforeNavigatorRouter,
+    push: (route) => {
+      pushed.push(route);
+      return Promise.resolve(undefined);
+    },
+  });
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(preferenceStorageProvider, new FakePreferenceStorage({ userId: JSON.stringify(me) })),
+      overrideWithValue(routerProvider, relay),
     ],
   });
   await container.read(sharedPreferencesProvider.future);
@@ -113,4 +130,13 @@ describe('PoopCardWrapper', () => {
       else expect(width('comments-leading-gap')).toBe(lead);
     },
   );
+
+  it("opens the poop's details from its comment count", async () => {
+    pushed.length = 0;
+    const p = poop({ commentCount: 2 });
+    await mount(p);
+    fireEvent.press(screen.getByRole('button', { name: 'Comments 2' }));
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0]).toMatchObject({ name: 'PoopDetailsRoute', args: { poop: p } });
+  });
 });
