@@ -1,0 +1,103 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { ProviderContainer, ProviderScope } from 'providers';
+import { Text } from 'react-native';
+
+import { ProfileNavigationModel } from '../../../domain/model/profile-navigation-model';
+import { GlooboNavigator, type PageComponent } from '../gloobo-navigator';
+import type { RouteGuard } from '../route-guards';
+import { beforeNavigatorRouter, RouterRelay, useRouter } from '../router-facade';
+import {
+  EditPoopDetailsRoute,
+  FeatureShowcaseRoute,
+  HomeRoute,
+  MyProfileRoute,
+  OtherProfileRoute,
+  ProfileRouter,
+  routeNames,
+  SettingsRoute,
+} from '../routes';
+
+function named(name: string): PageComponent {
+  return function Named({ args }) {
+    const router = useRouter();
+    const fsd = router.isFullScreenDialog() ? 'fsd' : '';
+    return <Text>{[name, args ? String(args) : '', fsd].filter(Boolean).join(' ')}</Text>;
+  };
+}
+const screens = Object.fromEntries(routeNames.map((n) => [n, named(n)]));
+
+const pass: RouteGuard = (resolver) => resolver.next();
+const profileGuard: RouteGuard = (resolver, router) => {
+  const { user } = resolver.route.args as { user: ProfileNavigationModel };
+  void router.push(user.id === 'me' ? MyProfileRoute() : OtherProfileRoute({ navigationModel: user }));
+};
+
+async function mount(loginGuard: RouteGuard = pass) {
+  const relay = new RouterRelay();
+  const views: string[] = [];
+  render(
+    <ProviderScope container={new ProviderContainer()}>
+      <GlooboNavigator
+        screens={screens}
+        guards={{ LoginRouteGuard: loginGuard, HomeRouteGuard: pass, ProfileRouteGuard: profileGuard }}
+        platform="web"
+        relay={relay}
+        modals={() => beforeNavigatorRouter}
+        onScreenView={(name) => views.push(name)}
+      />
+    </ProviderScope>,
+  );
+  await act(async () => {});
+  const run = async (f: () => unknown) => {
+    await act(async () => {
+      void f();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  };
+  return { relay, views, run };
+}
+
+describe('the navigator', () => {
+  it('opens on the sign-in page when its guard lets it through', async () => {
+    await mount();
+    expect(screen.getByText('LoginRoute')).toBeTruthy();
+  });
+
+  it('opens on the onboarding pages when the sign-in guard sends there', async () => {
+    const { views } = await mount((_resolver, router) => {
+      void router.push(FeatureShowcaseRoute());
+    });
+    expect(screen.getByText('FeatureShowcaseRoute')).toBeTruthy();
+    expect(screen.queryByText('LoginRoute')).toBeNull();
+    expect(views).toEqual(['FeatureShowcaseRoute']);
+  });
+
+  it('pushes from a view model, logs each page once, and never keeps a profile request', async () => {
+    const { relay, views, run } = await mount();
+    await run(() => relay.replaceAll([HomeRoute()]));
+    expect(screen.getByText('FeedRoute')).toBeTruthy();
+    await run(() => relay.push(SettingsRoute()));
+    expect(screen.getByText('SettingsRoute')).toBeTruthy();
+    await run(() => relay.push(ProfileRouter({ user: new ProfileNavigationModel('me', 'me', {} as never) })));
+    expect(relay.topRouteName()).toBe('MyProfileRoute');
+    await run(() => relay.pop());
+    expect(relay.topRouteName()).toBe('SettingsRoute');
+    expect(views).toEqual(['LoginRoute', 'FeedRoute', 'SettingsRoute', 'MyProfileRoute', 'SettingsRoute']);
+  });
+
+  it('keeps a page that refuses back until a forced pop, and shows it as a full-screen dialog', async () => {
+    const { relay, run } = await mount();
+    await run(() => relay.replaceAll([HomeRoute()]));
+    await run(() => relay.push(EditPoopDetailsRoute()));
+    expect(
+      screen.getByText(
+        /EditPoopDetailsRoute EditPoopDetailsRouteArgs\{key: undefined, poop: undefined\} fsd/,
+      ),
+    ).toBeTruthy();
+    await run(() => relay.maybePop());
+    expect(relay.topRouteName()).toBe('EditPoopDetailsRoute');
+    await run(() => relay.pop());
+    // The app-long router reads the focused stack: the feed tab's.
+    expect(relay.topRouteName()).toBe('FeedRoute');
+  });
+});
