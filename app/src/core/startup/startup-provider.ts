@@ -41,6 +41,13 @@ async function start(ref: Ref, { flavor, settings }: BuildConfig): Promise<void>
     authEmulatorUrl: authEmulatorUrl(flavor, Platform.OS, settings),
   });
 
+  // Without the display font the text falls back to the system font; the app starts anyway. Phones
+  // wait for it under the splash; the browser has none, so its first text shows at once in the
+  // system font and takes the display font when it arrives.
+  const displayFont = attempt(() => ref.watch(fontsProvider).load(displayFonts)).catch((error: unknown) =>
+    logger.warn('The display font could not be loaded', error),
+  );
+
   await waitAll([
     attempt(() => ref.watch(screenOrientationProvider).lockPortraitUp()),
     attempt(() => ref.watch(firebaseAnalyticsProvider).setAnalyticsCollectionEnabled(true)),
@@ -50,10 +57,7 @@ async function start(ref: Ref, { flavor, settings }: BuildConfig): Promise<void>
     attempt(() => ref.watch(analyticsServiceProvider).initMixpanel()),
     ref.watch(markerUtilProvider.future),
     attempt(() => ref.watch(homeWidgetProvider).setAppGroupId(settings.appGroupId)),
-    // Without the display font the text falls back to the system font; the app starts anyway.
-    attempt(() => ref.watch(fontsProvider).load(displayFonts)).catch((error: unknown) =>
-      logger.warn('The display font could not be loaded', error),
-    ),
+    ...(Platform.OS === 'web' ? [] : [displayFont]),
   ]);
 
   installCrashHooks(ref.watch(crashReporterProvider));
