@@ -12,6 +12,7 @@ import {
   type ReactElement,
   type ReactNode,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useState,
@@ -46,7 +47,8 @@ export interface GlooboNavigatorProps {
   readonly platform: RoutePlatform;
   /** The app-long router, which acts through the navigator while it is mounted. */
   readonly relay: RouterRelay;
-  readonly modals: () => ModalOperations | undefined;
+  /** What shows sheets, dialogs and the snack bar; by default the modal host around the navigator. */
+  readonly modals?: () => ModalOperations | undefined;
   readonly onScreenView: (name: string) => void;
   readonly onError?: (error: unknown) => void;
   readonly linking?: LinkingOptions<object>;
@@ -75,7 +77,9 @@ type ScreenComponent = ComponentType<object>;
  * and the statistics wrapper's own stack. Renders nothing until the start stack is decided.
  */
 export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | null {
-  const { guards, onError, relay, modals, platform, poopList, onScreenView } = props;
+  const { guards, onError, relay, platform, poopList, onScreenView } = props;
+  const host = useContext(RouterContext);
+  const modals = useMemo(() => props.modals ?? (() => host ?? undefined), [props.modals, host]);
   const ref = navigationRef;
   const [operations] = useState(
     () =>
@@ -110,7 +114,7 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
     };
   }, [operations]);
 
-  useEffect(() => relay.attach(new NavigatorRouter(options)), [relay, options]);
+  useEffect(() => relay.attach(new NavigatorRouter(options), 1), [relay, options]);
 
   const Host = useMemo(() => makeHost(props.screens, options, onError), [props.screens, options, onError]);
   const Wrapper = useMemo(() => makeWrapper(Host), [Host]);

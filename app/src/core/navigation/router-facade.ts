@@ -216,13 +216,28 @@ export const beforeNavigatorRouter: GlooboRouter = Object.freeze({
  */
 export class RouterRelay implements GlooboRouter {
   private target: GlooboRouter = beforeNavigatorRouter;
+  private readonly attached: { router: GlooboRouter; precedence: number }[] = [];
 
-  /** Routes every call to `router` until the returned function is called. */
-  attach(router: GlooboRouter): () => void {
-    this.target = router;
+  /**
+   * Routes every call to `router` until the returned function is called. Of several attached
+   * routers the one of highest `precedence` serves, the latest among equals: the navigator (1)
+   * serves even though the modal host around it (0) attaches after it.
+   */
+  attach(router: GlooboRouter, precedence = 0): () => void {
+    const entry = { router, precedence };
+    this.attached.push(entry);
+    this.choose();
     return () => {
-      if (this.target === router) this.target = beforeNavigatorRouter;
+      const at = this.attached.indexOf(entry);
+      if (at >= 0) this.attached.splice(at, 1);
+      this.choose();
     };
+  }
+
+  private choose(): void {
+    let best: { router: GlooboRouter; precedence: number } | undefined;
+    for (const entry of this.attached) if (!best || entry.precedence >= best.precedence) best = entry;
+    this.target = best?.router ?? beforeNavigatorRouter;
   }
 
   get isAttached(): boolean {

@@ -3,9 +3,14 @@ import { ProviderContainer, ProviderScope } from 'providers';
 import { Text } from 'react-native';
 
 import { ProfileNavigationModel } from '../../../domain/model/profile-navigation-model';
+import { PortalHost } from '../../app-root/portal-host';
+import { TranslationScope } from '../../i18n/translation-scope';
+import { initTranslations } from '../../i18n/translation-store';
+import { FakePreferenceStorage } from '../../platform/preferences/fake';
 import { GlooboNavigator, type PageComponent } from '../gloobo-navigator';
+import { ModalHost } from '../modal-host';
 import type { RouteGuard } from '../route-guards';
-import { beforeNavigatorRouter, RouterRelay, useRouter } from '../router-facade';
+import { type GlooboRouter, ModalRouteType, routerProvider, RouterRelay, useRouter } from '../router-facade';
 import {
   EditPoopDetailsRoute,
   FeatureShowcaseRoute,
@@ -42,7 +47,6 @@ async function mount(loginGuard: RouteGuard = pass) {
         guards={{ LoginRouteGuard: loginGuard, HomeRouteGuard: pass, ProfileRouteGuard: profileGuard }}
         platform="web"
         relay={relay}
-        modals={() => beforeNavigatorRouter}
         onScreenView={(name) => views.push(name)}
       />
     </ProviderScope>,
@@ -99,5 +103,50 @@ describe('the navigator', () => {
     await run(() => relay.pop());
     // The app-long router reads the focused stack: the feed tab's.
     expect(relay.topRouteName()).toBe('FeedRoute');
+  });
+});
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+}));
+
+describe('the navigator inside the modal host', () => {
+  beforeAll(async () => {
+    await initTranslations({ storage: new FakePreferenceStorage(), deviceLocales: ['en'] });
+  });
+
+  it('serves page operations while modals still go to the host, whichever attached last', async () => {
+    const container = new ProviderContainer();
+    const relay = container.read(routerProvider);
+    render(
+      <TranslationScope>
+        <ProviderScope container={container}>
+          <PortalHost>
+            <ModalHost logScreenView={() => undefined}>
+              <GlooboNavigator
+                screens={screens}
+                guards={{ LoginRouteGuard: pass, HomeRouteGuard: pass, ProfileRouteGuard: profileGuard }}
+                platform="web"
+                relay={relay}
+                onScreenView={() => undefined}
+              />
+            </ModalHost>
+          </PortalHost>
+        </ProviderScope>
+      </TranslationScope>,
+    );
+    await act(async () => {});
+    const router: GlooboRouter = relay;
+    await act(async () => {
+      void router.push(SettingsRoute());
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getByText('SettingsRoute')).toBeTruthy();
+    await act(async () => {
+      void router.showDialog(<Text>asked</Text>, ModalRouteType.logout);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getByText('asked')).toBeTruthy();
   });
 });

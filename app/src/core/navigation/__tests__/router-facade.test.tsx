@@ -33,6 +33,19 @@ describe('before the navigator exists', () => {
     detach();
     expect([relay.canPop(), relay.topRouteName()]).toEqual([false, undefined]);
   });
+
+  it('lets the router of higher precedence serve whatever the order of attaching, and the other after it leaves', () => {
+    const relay = new ProviderContainer().read(routerProvider);
+    const navigator: GlooboRouter = { ...beforeNavigatorRouter, topRouteName: () => 'Page' };
+    const modalHost: GlooboRouter = { ...beforeNavigatorRouter, topRouteName: () => 'Sheet' };
+    const detachNavigator = relay.attach(navigator, 1);
+    const detachHost = relay.attach(modalHost);
+    expect(relay.topRouteName()).toBe('Page');
+    detachNavigator();
+    expect(relay.topRouteName()).toBe('Sheet');
+    detachHost();
+    expect(relay.isAttached).toBe(false);
+  });
 });
 
 describe('modal names', () => {
