@@ -6,6 +6,7 @@ import {
   resultIdParam,
   type RouterFrame,
   shownNameOf,
+  tablePathTo,
 } from './router-core';
 import type { PageRouteInfo } from './router-facade';
 import type { AddedRoute, NavigationDriver, StackTopRoute } from './router-operations';
@@ -156,8 +157,20 @@ export function createNavigationDriver(
     },
     goBackTo(route) {
       const root = rootState();
-      const found = root && findByName(root, route.name);
-      if (!root || !found) return false;
+      if (!root) return false;
+      const found = findByName(root, route.name);
+      if (!found) {
+        // A parent on the route's path may be open (a tab whose stack was never shown): go back to
+        // it and open the rest from there.
+        const path = tablePathTo(route.name);
+        for (let i = path.length - 2; i >= 0; i--) {
+          if (!findByName(root, path[i])) continue;
+          let opened: PageRouteInfo = route;
+          for (let j = path.length - 2; j > i; j--) opened = { name: path[j], children: [opened] };
+          return this.goBackTo({ name: path[i], children: [opened] });
+        }
+        return false;
+      }
       // Go back along the path: in each stack to the route holding the next step, in each tab
       // navigator to that tab.
       const steps = [...found.owners, route.name];
@@ -165,22 +178,35 @@ export function createNavigationDriver(
         const s = found.path[i];
         const name = steps[i];
         const last = i === found.path.length - 1;
-        const params = last ? paramsOf({ ...route, children: undefined }) : undefined;
+        const step = s.routes.find((r) => r.name === name);
         if (s.type === 'stack') {
           const top = s.routes[s.routes.length - 1];
           if (top.name !== name) ref.dispatch({ ...StackActions.popTo(name), target: s.key });
         } else if (s.type === 'tab') {
-          ref.dispatch({ ...TabActions.jumpTo(name), target: s.key });
+          // A tab never shown opens on the route's child with its arguments.
+          const opensChild = last && step !== undefined && !nested(step) && (route.children?.length ?? 0) > 0;
+          ref.dispatch({
+            ...TabActions.jumpTo(name, opensChild ? paramsOf(route) : undefined),
+            target: s.key,
+          });
+          if (opensChild) return true;
         }
-        if (last && params) {
-          const target = s.routes.find((r) => r.name === name);
-          if (target) ref.dispatch({ ...CommonActions.setParams(params), source: target.key, target: s.key });
-        }
+        const params = last ? paramsOf({ ...route, children: undefined }) : undefined;
+        if (params && step)
+          ref.dispatch({ ...CommonActions.setParams(params), source: step.key, target: s.key });
       }
       const child = route.children?.[0];
-      if (child) {
-        const holder = nested(found.route);
-        if (holder?.type === 'tab') ref.dispatch({ ...TabActions.jumpTo(child.name), target: holder.key });
+      const holder = nested(found.route);
+      if (child && holder?.type === 'tab') {
+        const tab = holder.routes.find((r) => r.name === child.name);
+        const opensChild = tab !== undefined && !nested(tab) && (child.children?.length ?? 0) > 0;
+        ref.dispatch({
+          ...TabActions.jumpTo(child.name, opensChild ? paramsOf(child) : undefined),
+          target: holder.key,
+        });
+        if (!opensChild && child.children?.[0]) this.goBackTo(child.children[0]);
+      } else if (child && holder) {
+        this.goBackTo(child);
       }
       return true;
     },

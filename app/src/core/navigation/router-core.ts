@@ -35,6 +35,11 @@ function pathTo(specs: readonly RouteSpec[], name: string): RouteSpec[] | undefi
   return best;
 }
 
+/** The names from the top-level entry down to the route, by the shortest way through the table. */
+export function tablePathTo(name: string): string[] {
+  return pathTo(topLevelRouteSpecs, name)?.map((s) => s.name) ?? [];
+}
+
 /**
  * The innermost open router, searching from the caller's outwards (`chain`, innermost first, the
  * root last), whose table holds the route. When none does, the root opens the nearest top-level

@@ -12,6 +12,7 @@ import { RouterOperations } from '../router-operations';
 import {
   FeedRouter,
   HomeRoute,
+  MapRoute,
   RateToiletRoute,
   SettingsRoute,
   StatDetailsRoute,
@@ -40,6 +41,13 @@ function FeedStack() {
     </Inner.Navigator>
   );
 }
+function MapStack() {
+  return (
+    <Inner.Navigator>
+      <Inner.Screen name="MapRoute" component={Page} />
+    </Inner.Navigator>
+  );
+}
 function StatsStack() {
   return (
     <Inner.Navigator>
@@ -51,6 +59,7 @@ function Home() {
   return (
     <Tabs.Navigator backBehavior="none">
       <Tabs.Screen name="FeedRouter" component={FeedStack} />
+      <Tabs.Screen name="AndroidMapRouter" component={MapStack} />
       <Tabs.Screen name="StatsRouter" component={StatsStack} />
     </Tabs.Navigator>
   );
@@ -118,6 +127,23 @@ describe('the driver over real navigators', () => {
     expect(nav.names()).toEqual(['HomeRoute']);
     const tabs = findByName(nav.state(), 'FeedRouter')?.path.at(-1);
     expect(tabs?.routes[tabs.index].name).toBe('FeedRouter');
+  });
+
+  it('switches to a tab never shown for a page inside it, handing over its arguments', async () => {
+    const nav = await mount();
+    nav.from(undefined);
+    await nav.run(() => nav.operations.push(SettingsRoute()));
+    await nav.run(() => nav.operations.navigate(MapRoute({ isToiletSelectedInitially: true })));
+    expect(nav.names()).toEqual(['HomeRoute']);
+    const map = findByName(nav.state(), 'MapRoute');
+    expect(String((map?.route.params as { args?: unknown } | undefined)?.args)).toBe(
+      'MapRouteArgs{key: undefined, isToiletSelectedInitially: true}',
+    );
+    await nav.run(() => nav.operations.navigate(FeedRouter()));
+    await nav.run(() => nav.operations.navigate(MapRoute({ isToiletSelectedInitially: false })));
+    const tabs = findByName(nav.state(), 'AndroidMapRouter')?.path.at(-1);
+    expect(tabs?.routes[tabs.index].name).toBe('AndroidMapRouter');
+    expect(nav.names()).toEqual(['HomeRoute']);
   });
 
   it('settles a push with the popped value, with nothing after back, and pops to the root', async () => {
