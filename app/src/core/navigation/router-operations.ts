@@ -97,11 +97,18 @@ export class RouterOperations implements PageOperations {
     this.results.sweep(liveResultIds);
   }
 
-  async push<R>(route: PageRouteInfo<string, unknown, R>): Promise<R | undefined> {
+  push<R>(route: PageRouteInfo<string, unknown, R>): Promise<R | undefined> {
+    return this.pushFrom(route, () => this.driver.routerChain());
+  }
+
+  private async pushFrom<R>(
+    route: PageRouteInfo<string, unknown, R>,
+    routerChain: () => readonly RouterFrame[],
+  ): Promise<R | undefined> {
     const waiting = await this.queue.run(async () => {
       const admitted = await this.admit(route);
       let own: Promise<R | undefined> | undefined;
-      const chain = this.driver.routerChain();
+      const chain = routerChain();
       for (const a of admitted) {
         const target = resolvePushTarget(chain, a.route);
         if (!target) {
@@ -165,8 +172,10 @@ export class RouterOperations implements PageOperations {
   }
 
   popAndPush<R>(route: PageRouteInfo<string, unknown, R>): Promise<R | undefined> {
+    // The caller's page is gone after the pop; its routers are where the push lands.
+    const chain = this.driver.routerChain();
     this.pop();
-    return this.push(route);
+    return this.pushFrom(route, () => chain);
   }
 
   private async admit(route: PageRouteInfo): Promise<AdmittedRoute[]> {

@@ -166,6 +166,11 @@ describe('the driver over real navigators', () => {
     expect(nav.names()).toEqual(['HomeRoute', 'SettingsRoute', 'RateToiletRoute']);
     await nav.run(() => nav.operations.popUntilRoot());
     expect(nav.names()).toEqual(['HomeRoute']);
+
+    await nav.run(() => nav.operations.push(RateToiletRoute({ toiletId: 't', title: 'T' })));
+    nav.from(nav.keyOf('RateToiletRoute'));
+    await nav.run(() => nav.operations.popAndPush(SettingsRoute()));
+    expect(nav.names()).toEqual(['HomeRoute', 'SettingsRoute']);
   });
 
   it("replaces the caller's page and resets the root onto a chosen tab", async () => {
