@@ -124,9 +124,17 @@ export function ModalHost({ children, logScreenView }: ModalHostProps) {
   const barrierLabel = tr('modal_barrier_dismiss');
   const { modals, snackBar } = state;
 
-  // Fetched soon after the start, so that the first modal shows at once.
+  // Fetched soon after the start, so that the first modal shows at once; only after the first frame
+  // with the app in it, which compiling the layers' code would otherwise hold back.
   useEffect(() => {
-    ModalLayers.preload().catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void ModalLayers.preload().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   return (
