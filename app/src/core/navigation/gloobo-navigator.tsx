@@ -36,6 +36,7 @@ import {
   tabRouterSpecsFor,
   topLevelRouteSpecs,
 } from './routes';
+import { ScreenErrorBoundary } from './screen-error-boundary';
 
 /** A page as the table opens it: its argument record, when it has one. */
 export type PageComponent = ComponentType<{ args?: unknown }>;
@@ -201,7 +202,9 @@ function makeHost(
     return (
       <RouterContext.Provider value={router}>
         {backBlockingRoutes.has(route.name) ? <BlockBack /> : null}
-        <Page args={args} />
+        <ScreenErrorBoundary onBack={router.canPop() ? () => void router.maybePop() : undefined}>
+          <Page args={args} />
+        </ScreenErrorBoundary>
       </RouterContext.Provider>
     );
   }

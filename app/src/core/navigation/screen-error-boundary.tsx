@@ -1,4 +1,4 @@
-import { useRead } from 'providers';
+import { useContainer } from 'providers';
 import { Component, type ErrorInfo, type ReactNode, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,14 +11,21 @@ export type RenderErrorReport = (error: unknown, componentStack: string | undefi
 
 /** Sends a rendering error to the crash reporter as a non-fatal report; the app goes on. */
 export function useRenderErrorReport(): RenderErrorReport {
-  const reporter = useRead(crashReporterProvider);
+  // The reporter is read only when something failed: every page carries this boundary.
+  const container = useContainer();
   return useCallback(
     (error, componentStack) => {
-      reporter
-        .recordError({ error, fatal: false, context: componentStack })
-        .catch((failure: unknown) => logger.warn('Could not report a rendering error', failure));
+      const warn = (failure: unknown) => logger.warn('Could not report a rendering error', failure);
+      try {
+        container
+          .read(crashReporterProvider)
+          .recordError({ error, fatal: false, context: componentStack })
+          .catch(warn);
+      } catch (failure) {
+        warn(failure);
+      }
     },
-    [reporter],
+    [container],
   );
 }
 

@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { ProviderContainer, ProviderScope } from 'providers';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
 import { Text } from 'react-native';
 
 import { ProfileNavigationModel } from '../../../domain/model/profile-navigation-model';
 import { PortalHost } from '../../app-root/portal-host';
 import { TranslationScope } from '../../i18n/translation-scope';
 import { initTranslations } from '../../i18n/translation-store';
+import { crashReporterProvider } from '../../platform/crash-reporting/crash-reporter-provider';
+import { FakeCrashReporter } from '../../platform/crash-reporting/fake';
 import { FakePreferenceStorage } from '../../platform/preferences/fake';
 import { GlooboNavigator, type PageComponent } from '../gloobo-navigator';
 import { ModalHost } from '../modal-host';
@@ -110,6 +112,57 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
 }));
+
+describe('a page that fails to draw', () => {
+  beforeAll(async () => {
+    await initTranslations({ storage: new FakePreferenceStorage(), deviceLocales: ['en'] });
+  });
+  // React writes every caught rendering error to the console; this one is expected.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the error view in its place, reports it as non-fatal, and back leaves it for a working page', async () => {
+    const reporter = new FakeCrashReporter();
+    const relay = new RouterRelay();
+    function Broken(): never {
+      throw new Error('settings broke');
+    }
+    render(
+      <TranslationScope>
+        <ProviderScope
+          container={
+            new ProviderContainer({ overrides: [overrideWithValue(crashReporterProvider, reporter)] })
+          }
+        >
+          <GlooboNavigator
+            screens={{ ...screens, SettingsRoute: Broken }}
+            guards={{ LoginRouteGuard: pass, HomeRouteGuard: pass, ProfileRouteGuard: profileGuard }}
+            platform="web"
+            relay={relay}
+            onScreenView={() => undefined}
+          />
+        </ProviderScope>
+      </TranslationScope>,
+    );
+    await act(async () => {});
+    await act(async () => {
+      void relay.replaceAll([HomeRoute()]);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await act(async () => {
+      void relay.push(SettingsRoute());
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getByTestId('render-error')).toBeTruthy();
+    expect(reporter.reports.map((r) => r.fatal)).toEqual([false]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(relay.topRouteName()).toBe('FeedRoute');
+    expect(screen.getByText('FeedRoute')).toBeTruthy();
+  });
+});
 
 describe('the navigator inside the modal host', () => {
   beforeAll(async () => {
