@@ -106,7 +106,7 @@ export function exitingTransition(kind: TransitionKind, options: TransitionOptio
   };
 }
 
-/** Flutter-like ease-out: cubic-bezier(0, 0, 0.58, 1). */
+/** The standard ease-out: cubic-bezier(0, 0, 0.58, 1). */
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
 /** Fades in while sliding up from a fifth of its height, over 250 ms on the ease-out curve. */
