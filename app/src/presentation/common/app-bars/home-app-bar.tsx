@@ -1,6 +1,5 @@
 import { useWatch } from 'providers';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '../../../core/i18n/translation-scope';
 import { useRouter } from '../../../core/navigation/router-facade';
@@ -9,7 +8,7 @@ import { ProfileX, UserProfileDataX } from '../../../domain/model/profile-x';
 import { useAppTheme } from '../../theme/app-theme-scope';
 import { GlooboInkWell } from '../buttons/gloobo-ink-well';
 import { ProfilePicture } from '../images/profile-picture';
-import { appBarHeight, toolbarHeight } from './app-bar-height';
+import { AppBarFrame, appBarLeadingButton } from './app-bar-frame';
 
 export interface HomeAppBarProps {
   readonly title: string;
@@ -38,42 +37,25 @@ function OwnPicture() {
 export function HomeAppBar({ title, trailing, tabBar }: HomeAppBarProps) {
   const router = useRouter();
   const { tr } = useTranslations();
-  const { components } = useAppTheme();
-  const bar = components.appBar;
   return (
-    <View
-      style={{ height: appBarHeight(tabBar != null), backgroundColor: bar.backgroundColor }}
+    <AppBarFrame
+      title={title}
+      trailing={trailing}
+      tabBar={tabBar}
       testID="home-app-bar"
-    >
-      <View style={styles.toolbar}>
-        <View style={styles.leading}>
-          <GlooboInkWell
-            onTap={() => void router.push({ name: 'MyProfileRoute' })}
-            isCircular
-            padding={{ horizontal: 0 }}
-            accessibilityLabel={tr('kit.own_profile')}
-            style={styles.leadingButton}
-          >
-            <OwnPicture />
-          </GlooboInkWell>
-        </View>
-        <View style={[styles.title, bar.centerTitle ? styles.centred : null]}>
-          <Text style={bar.titleTextStyle} numberOfLines={1} accessibilityRole="header">
-            {title}
-          </Text>
-        </View>
-        <View style={styles.trailing}>{trailing}</View>
-      </View>
-      {tabBar}
-    </View>
+      leadingWidth={64}
+      trailingMinWidth={48}
+      leading={
+        <GlooboInkWell
+          onTap={() => void router.push({ name: 'MyProfileRoute' })}
+          isCircular
+          padding={{ horizontal: 0 }}
+          accessibilityLabel={tr('kit.own_profile')}
+          style={appBarLeadingButton}
+        >
+          <OwnPicture />
+        </GlooboInkWell>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 64, paddingLeft: 8, justifyContent: 'center' },
-  leadingButton: { width: 44, height: 44 },
-  title: { flex: 1, paddingHorizontal: 8 },
-  centred: { alignItems: 'center' },
-  trailing: { minWidth: 48, marginRight: 8, alignItems: 'flex-end' },
-});
