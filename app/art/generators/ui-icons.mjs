@@ -137,6 +137,45 @@ function picture(p, x, y, w, h) {
 }
 
 /** The poop sticker in a 48 × 48 box. */
+/** The alarm clock with its bells and feet; `face` fills the rim. */
+export function clockFigure(p, face) {
+  return [
+    filled(p.ellipse(13, 10, 5.5), c.gold, 2.4),
+    filled(p.ellipse(35, 10, 5.5), c.gold, 2.4),
+    line(
+      p.poly([
+        [14, 39],
+        [10.5, 43.5],
+      ]),
+      2.6,
+    ),
+    line(
+      p.poly([
+        [34, 39],
+        [37.5, 43.5],
+      ]),
+      2.6,
+    ),
+    filled(p.ellipse(24, 26, 16.5), face, 2.8),
+    filled(p.ellipse(24, 26, 12), c.card, 2),
+    line(
+      p.poly([
+        [24, 26],
+        [24, 18],
+      ]),
+      2.6,
+    ),
+    line(
+      p.poly([
+        [24, 26],
+        [29.5, 29],
+      ]),
+      2.6,
+    ),
+    dot(24, 26, 1.8, ink),
+  ];
+}
+
 export function poopFigure(p) {
   return [
     filled(
@@ -472,41 +511,7 @@ export default function generate() {
       40,
     ),
     sticker('poop', (p) => poopFigure(p)),
-    sticker('clock', (p) => [
-      filled(p.ellipse(13, 10, 5.5), c.gold, 2.4),
-      filled(p.ellipse(35, 10, 5.5), c.gold, 2.4),
-      line(
-        p.poly([
-          [14, 39],
-          [10.5, 43.5],
-        ]),
-        2.6,
-      ),
-      line(
-        p.poly([
-          [34, 39],
-          [37.5, 43.5],
-        ]),
-        2.6,
-      ),
-      filled(p.ellipse(24, 26, 16.5), c.accent, 2.8),
-      filled(p.ellipse(24, 26, 12), c.card, 2),
-      line(
-        p.poly([
-          [24, 26],
-          [24, 18],
-        ]),
-        2.6,
-      ),
-      line(
-        p.poly([
-          [24, 26],
-          [29.5, 29],
-        ]),
-        2.6,
-      ),
-      dot(24, 26, 1.8, ink),
-    ]),
+    sticker('clock', (p) => clockFigure(p, c.accent)),
     sticker('map', (p) => [
       filled(
         p.poly(

@@ -2,7 +2,7 @@
 // Pictures the app tints (chevrons, marks, lines) are drawn in the single ink colour on
 // transparency; the others are full-colour drawings in the app's warm palette.
 import { colors as c, dot, n, path, pen, svg } from './hand-line.mjs';
-import { poopFigure } from './ui-icons.mjs';
+import { clockFigure, poopFigure } from './ui-icons.mjs';
 
 const ink = c.ink;
 const skin = '#F4CDA5';
@@ -697,41 +697,7 @@ export default function generate() {
         2,
       ),
     ]),
-    picture('clock', 48, 48, (p) => [
-      filled(p.ellipse(13, 10, 5.5), c.gold, 2.4),
-      filled(p.ellipse(35, 10, 5.5), c.gold, 2.4),
-      line(
-        p.poly([
-          [14, 39],
-          [10.5, 43.5],
-        ]),
-        2.6,
-      ),
-      line(
-        p.poly([
-          [34, 39],
-          [37.5, 43.5],
-        ]),
-        2.6,
-      ),
-      filled(p.ellipse(24, 26, 16.5), c.red, 2.8),
-      filled(p.ellipse(24, 26, 12), c.card, 2),
-      line(
-        p.poly([
-          [24, 26],
-          [24, 18],
-        ]),
-        2.6,
-      ),
-      line(
-        p.poly([
-          [24, 26],
-          [29.5, 29],
-        ]),
-        2.6,
-      ),
-      dot(24, 26, 1.8, ink),
-    ]),
+    picture('clock', 48, 48, (p) => clockFigure(p, c.red)),
     picture('lock', 144, 144, (p) => [
       group('scale(1.5)', [
         path(p.arc(48, 40, 20, Math.PI, Math.PI * 2, 0.6), { stroke: ink, width: 15 }),
