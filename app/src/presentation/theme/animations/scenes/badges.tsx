@@ -4,6 +4,21 @@ import { blob, halo, ink, pen, sparkle, star, stroke } from '../draw';
 import type { Layer, Scene } from '../scene';
 import { phaseOf, pop, ramp, wave } from '../timing';
 
+// The hidden badge's question mark, drawn twice: its outline, then its gold.
+const questionMark = stroke(
+  [
+    [38, 40],
+    [40, 30],
+    [50, 27],
+    [61, 31],
+    [62, 41],
+    [51, 49],
+    [50, 58],
+  ],
+  93,
+  0.3,
+);
+
 const green = '#7DB85C';
 const gold = '#FFD95A';
 const brown = '#9C5E18';
@@ -106,40 +121,8 @@ const secret: Scene = {
       },
       draw: (
         <>
-          <Path
-            d={stroke(
-              [
-                [38, 40],
-                [40, 30],
-                [50, 27],
-                [61, 31],
-                [62, 41],
-                [51, 49],
-                [50, 58],
-              ],
-              93,
-              0.3,
-            )}
-            fill="none"
-            {...pen(ink, 12)}
-          />
-          <Path
-            d={stroke(
-              [
-                [38, 40],
-                [40, 30],
-                [50, 27],
-                [61, 31],
-                [62, 41],
-                [51, 49],
-                [50, 58],
-              ],
-              93,
-              0.3,
-            )}
-            fill="none"
-            {...pen(gold, 7)}
-          />
+          <Path d={questionMark} fill="none" {...pen(ink, 12)} />
+          <Path d={questionMark} fill="none" {...pen(gold, 7)} />
           <Circle cx={50} cy={71} r={5.5} fill={gold} {...pen(ink, 2.5)} />
         </>
       ),
