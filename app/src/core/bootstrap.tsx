@@ -19,6 +19,8 @@ export interface BootstrapOptions {
   readonly overrides?: readonly Override[];
   /** Hands the root view to the toolkit. */
   readonly register?: (root: ComponentType) => void;
+  /** Runs beside the texts' loading, before anything is drawn (the local flavour learns its backend). */
+  readonly prepare?: () => Promise<void>;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface BootstrapOptions {
  */
 export async function bootstrap(
   flavor: Flavor,
-  { overrides = [], register = registerRootComponent }: BootstrapOptions = {},
+  { overrides = [], register = registerRootComponent, prepare }: BootstrapOptions = {},
 ): Promise<ProviderContainer> {
   const container = new ProviderContainer({
     overrides: [
@@ -43,10 +45,13 @@ export async function bootstrap(
     .preventAutoHide()
     .catch(() => undefined);
 
-  await initTranslations({
-    storage: container.read(preferenceStorageProvider),
-    deviceLocales: container.read(deviceLocaleProvider).preferredLocales(),
-  });
+  await Promise.all([
+    initTranslations({
+      storage: container.read(preferenceStorageProvider),
+      deviceLocales: container.read(deviceLocaleProvider).preferredLocales(),
+    }),
+    prepare?.(),
+  ]);
 
   register(function GlooboRoot() {
     return (

@@ -116,3 +116,16 @@ export function readSettings(): Settings {
 }
 
 export const settings: Settings = readSettings();
+
+export interface LocalBackendHosts {
+  readonly devServerHost: string;
+  readonly authEmulatorHost: string;
+}
+
+/**
+ * Points every reader of `settings` at a local backend on other ports. Called once, before the app
+ * is drawn, by the local flavour's browser build when its page names the backend it was served with.
+ */
+export function pointAtLocalBackend(hosts: LocalBackendHosts): void {
+  Object.assign(settings, { devServerHost: hosts.devServerHost, authEmulatorHost: hosts.authEmulatorHost });
+}
