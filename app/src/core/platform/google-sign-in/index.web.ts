@@ -4,14 +4,21 @@ import type { GoogleSignInClient, GoogleSignInPort } from './types';
 /**
  * Web builds sign in against the Firebase Auth emulator, which takes an unsigned ID token written as
  * JSON and creates the account on first use. The account is "local-user" unless the page address
- * names another, e.g. "?googleAccount=anna", so that one browser can play several users.
+ * names another, e.g. "?googleAccount=anna", so that one browser can play several users. The seeded
+ * demo users' Google ids follow the same scheme, so "?googleAccount=anna" is the demo user Anna.
+ * "&googleSignIn=cancel" plays a dialog the user closed, "&googleSignIn=fail" one that failed.
  */
 const accountParameter = 'googleAccount';
+const outcomeParameter = 'googleSignIn';
 const defaultAccount = 'local-user';
 
-function accountName(): string {
+function pageParameter(name: string): string {
   const search = typeof location === 'undefined' ? '' : location.search;
-  const named = new URLSearchParams(search).get(accountParameter)?.trim().toLowerCase() ?? '';
+  return new URLSearchParams(search).get(name)?.trim().toLowerCase() ?? '';
+}
+
+function accountName(): string {
+  const named = pageParameter(accountParameter);
   return /^[a-z0-9][a-z0-9._-]{0,63}$/.test(named) ? named : defaultAccount;
 }
 
@@ -28,8 +35,12 @@ export function emulatorIdToken(account: string): string {
 const emulatorClient: GoogleSignInClient = {
   // Nothing is remembered between two sign-ins.
   disconnect: () => Promise.resolve(),
-  signIn: (): Promise<GoogleCredentialTokens | null> =>
-    Promise.resolve({ idToken: emulatorIdToken(accountName()), accessToken: null }),
+  signIn: (): Promise<GoogleCredentialTokens | null> => {
+    const outcome = pageParameter(outcomeParameter);
+    if (outcome === 'cancel') return Promise.resolve(null);
+    if (outcome === 'fail') return Promise.reject(new Error('The Google sign-in dialog failed'));
+    return Promise.resolve({ idToken: emulatorIdToken(accountName()), accessToken: null });
+  },
 };
 
 export const googleSignIn: GoogleSignInPort = { client: () => emulatorClient };

@@ -66,4 +66,27 @@ describe('web Google sign-in against the Auth emulator', () => {
     const tokens = await webGoogleSignIn.client({ scopes: ['email'] }).signIn();
     expect(tokens).toEqual({ idToken: emulatorIdToken('local-user'), accessToken: null });
   });
+
+  describe('what the page address asks for', () => {
+    const signInAt = (search: string) => {
+      Object.defineProperty(globalThis, 'location', { value: { search }, configurable: true });
+      return webGoogleSignIn.client({ scopes: [] }).signIn();
+    };
+    afterEach(() => {
+      delete (globalThis as { location?: unknown }).location;
+    });
+
+    it.each([
+      ['the named account', '?googleAccount=Anna', { idToken: emulatorIdToken('anna'), accessToken: null }],
+      ['the local user for a name it cannot take', '?googleAccount=-x', emulatorIdToken('local-user')],
+      ['a closed dialog', '?googleAccount=anna&googleSignIn=cancel', null],
+    ])('%s', async (_case, search, expected) => {
+      const tokens = await signInAt(search);
+      expect(typeof expected === 'string' ? tokens?.idToken : tokens).toEqual(expected);
+    });
+
+    it('a failed dialog', async () => {
+      await expect(signInAt('?googleSignIn=fail')).rejects.toThrow('failed');
+    });
+  });
 });
