@@ -502,7 +502,7 @@ export async function seed(db: Database, store: ObjectStore, now = Date.now()): 
           u.first,
           u.last,
           `${u.key}@gloobo.local`,
-          `seed-google-${u.key}`,
+          `google-${u.key}`,
           u.lang,
           u.offset,
           text(now - 150 * day),

@@ -28,7 +28,7 @@ afterAll(async () => {
 });
 
 it('signs a demo user in as the seeded account and fills every screen', async () => {
-  const anna = await google('seed-google-anna', 'anna@gloobo.local');
+  const anna = await google('google-anna', 'anna@gloobo.local');
   expect((await q(anna, 'myProfile')).profile[0].username).toBe('anna');
   const feed = await q(anna, 'feed', { userId: anna.userId, cursor: inAMinute() });
   expect(feed.poops).toHaveLength(20);
@@ -81,8 +81,8 @@ it('signs a demo user in as the seeded account and fills every screen', async ()
 });
 
 it("lets the private demo user's poops reach only her followers", async () => {
-  const bence = await google('seed-google-bence', 'bence@gloobo.local');
-  const anna = await google('seed-google-anna', 'anna@gloobo.local');
+  const bence = await google('google-bence', 'bence@gloobo.local');
+  const anna = await google('google-anna', 'anna@gloobo.local');
   const chloe = (
     await q(anna, 'searchUser', { term: 'chlo', offset: 0, username: 'anna', userId: anna.userId })
   ).users[0];
@@ -95,6 +95,13 @@ it("lets the private demo user's poops reach only her followers", async () => {
   });
   expect((await q(anna, 'userPoops', args(anna))).poops).toHaveLength(20);
   expect((await q(bence, 'userPoops', args(bence))).poops).toEqual([]);
+});
+
+it("signs the browser build's Google stand-in in as the demo user it names, whatever e-mail it sends", async () => {
+  // The stand-in's token for "?googleAccount=anna": Google id google-anna, an e-mail of its own.
+  const viaStandIn = await google('google-anna', 'anna@example.com');
+  expect((await q(viaStandIn, 'myProfile')).profile[0].username).toBe('anna');
+  expect(viaStandIn.uid).toBe((await google('google-anna', 'anna@gloobo.local')).uid);
 });
 
 it('greets a newcomer with follows, followers and a full feed', async () => {
@@ -121,7 +128,7 @@ it('gives the demo accounts random ids, and takes no hand-built token for one', 
   expect(rows).toHaveLength(5);
   for (const r of rows) expect(r.firebase_uid).toMatch(/^[A-Za-z0-9_-]{28}$/);
 
-  const anna = await google('seed-google-anna', 'anna@gloobo.local');
+  const anna = await google('google-anna', 'anna@gloobo.local');
   const ask = async (token: string) => {
     const res = await fetch(backend.graphqlUrl, {
       method: 'POST',
