@@ -1,0 +1,6 @@
+export type { AdaptiveSwitchProps } from './adaptive-switch';
+export { AdaptiveSwitch } from './adaptive-switch';
+export type { SettingsCardProps } from './settings-card';
+export { SettingsCard } from './settings-card';
+export type { SettingsRowProps } from './settings-row';
+export { SettingsRow } from './settings-row';

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useColors } from '../../theme/app-theme-scope';
+import { Decorations } from '../../theme/decorations';
+import { ShapeDecoratedBox } from '../shape-borders/shape-decorated-box';
+import { SectionHeaderText } from '../text/typography';
+
+export interface SettingsCardProps {
+  readonly title: string;
+  readonly children?: ReactNode;
+}
+
+/** A titled group of settings: the heading over a hand-drawn card holding the rows at full width. */
+export function SettingsCard({ title, children }: SettingsCardProps) {
+  const colors = useColors();
+  return (
+    <View style={styles.card}>
+      <SectionHeaderText text={title} />
+      <View style={styles.gap} />
+      <ShapeDecoratedBox decoration={Decorations.drawnDecoration(colors.surface)} testID="settings-card-box">
+        <View style={styles.rows}>{children}</View>
+      </ShapeDecoratedBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'flex-start' },
+  gap: { height: 12 },
+  rows: { alignSelf: 'stretch' },
+});
