@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '../../../core/i18n/translation-scope';
-import { Assets } from '../../theme/assets/generated-assets';
+import { RiveGenImage } from '../../theme/assets/rive-gen-image';
+
+// Named here rather than through the generated accessor list, which would bring every picture of
+// the app into the start with the first screen's loader.
+const toiletPaperLoader = new RiveGenImage('assets/animations/toilet_paper_loader.riv');
 
 export interface GlooboLoaderProps {
   /** Side of the square it is centred in; default 200. */
@@ -23,7 +27,7 @@ export function GlooboLoader({ size = 200, testID = 'gloobo-loader' }: GlooboLoa
       accessibilityLabel={tr('kit.loading')}
       testID={testID}
     >
-      {Assets.animations.toiletPaperLoader.rive({ width: size, height: size, fit: 'fitWidth' })}
+      {toiletPaperLoader.rive({ width: size, height: size, fit: 'fitWidth' })}
     </View>
   );
 }
