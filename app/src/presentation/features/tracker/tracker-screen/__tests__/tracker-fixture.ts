@@ -15,6 +15,7 @@ import { createFakePlatformPorts, type FakePlatformPorts } from '@/core/platform
 import { FakeGeocoder } from '@/core/platform/geocoder/fake';
 import { geocoderProvider } from '@/core/platform/geocoder/geocoder-provider';
 import { overridePlatformPorts } from '@/core/platform/platform-ports';
+import type { FakePreferenceStorage } from '@/core/platform/preferences/fake';
 import { ongoingPoopsProvider } from '@/core/shared-providers/ongoing-poops-provider';
 import type { Deferred } from '@/core/test-support/deferred';
 import { poopRepositoryProvider } from '@/data/repository/poop-repository-impl';
@@ -161,11 +162,14 @@ export interface WorldOptions {
   readonly ongoing?: Query$checkOngoing$poop;
   readonly poopCount?: number;
   readonly router?: ResultRouter;
+  /** The device's stored preferences, to start the app again on them. */
+  readonly storage?: FakePreferenceStorage;
 }
 
 /** A signed-in user's tracker over fakes of every port and repository it reaches. */
 export async function trackerWorld(options: WorldOptions = {}): Promise<TrackerWorld> {
-  const ports = createFakePlatformPorts();
+  const fresh = createFakePlatformPorts();
+  const ports: FakePlatformPorts = options.storage ? { ...fresh, preferenceStorage: options.storage } : fresh;
   const notifications = new LocalNotificationService(ports.localNotifications, {
     remindersEnabled: () => Promise.resolve(true),
     analytics: () => {

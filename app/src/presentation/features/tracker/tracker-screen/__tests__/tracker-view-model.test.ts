@@ -1,6 +1,7 @@
 import { Fragment$BaseUserFragment } from 'gloobo_graphql';
 
 import { sharedPreferencesProvider } from '@/core/common-providers';
+import { captureLogs } from '@/core/logging/logger';
 import { devicePosition } from '@/core/platform/geolocation/fake';
 import type { DevicePosition } from '@/core/platform/geolocation/types';
 import { deferred, flushPromises } from '@/core/test-support/deferred';
@@ -182,10 +183,17 @@ describe('TrackerViewModel: the place of a poop', () => {
   ])('when %s the start still succeeds', async (name, arrange) => {
     const world = await listened({ poopCount: 1 });
     arrange(world);
-    await expect(world.press()).resolves.toBeUndefined();
-    await settle();
+    const logs = captureLogs();
+    try {
+      await expect(world.press()).resolves.toBeUndefined();
+      await settle();
+    } finally {
+      logs.restore();
+    }
     expect(world.state()?.isTracking).toBe(true);
-    expect(world.poops.locations.map((l) => l.country)).toEqual(name.includes('fails') ? [] : [undefined]);
+    const fails = name.includes('fails');
+    expect(world.poops.locations.map((l) => l.country)).toEqual(fails ? [] : [undefined]);
+    expect(logs.entries.map((e) => e.message)).toEqual(fails ? ['log: Error: no geocoder'] : []);
   });
 
   it('never hands a place found after the stop to the next poop', async () => {
