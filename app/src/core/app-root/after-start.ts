@@ -3,3 +3,6 @@
 // these libraries stay out of the start only while this is the one import() that reaches them.
 export { AnimationPlayer } from '../../presentation/theme/animations/player';
 export { default as ModalLayers } from '../navigation/modal-layers';
+
+// The pages that are not on the start path (registered in app-screens.tsx), one line each.
+export { ComingSoonPage, MissingArgsPage } from './coming-soon-page';

@@ -5,6 +5,7 @@ import {
   type LinkingOptions,
   NavigationContainer,
   useFocusEffect,
+  useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
@@ -21,7 +22,7 @@ import { BackHandler } from 'react-native';
 
 import { ScreenViewObserver } from '../app-root/screen-view-observer';
 import type { MissingArgsParams } from './linking';
-import { paramsOf } from './navigation-driver';
+import { type NavigationRefLike, paramsOf } from './navigation-driver';
 import { type ModalOperations, NavigatorRouter, type NavigatorRouterOptions } from './navigator-router';
 import type { RouteGuard } from './route-guards';
 import { type NavStateLike, resultIdsOf, stackTopsOf } from './router-core';
@@ -30,6 +31,7 @@ import { RouterOperations } from './router-operations';
 import {
   backBlockingRoutes,
   type GuardName,
+  MissingRouteArgsError,
   type RoutePlatform,
   type RouteSpec,
   routeSpec,
@@ -40,6 +42,15 @@ import { ScreenErrorBoundary } from './screen-error-boundary';
 
 /** A page as the table opens it: its argument record, when it has one. */
 export type PageComponent = ComponentType<{ args?: unknown }>;
+
+/** What stands in place of a page opened without the record it needs (from a URL). */
+export type MissingArgsComponent = ComponentType<{ routeName: string; argsType: string }>;
+
+/** A stack to open on instead of the sign-in guard's, e.g. from the URL the browser opened. */
+export interface StartState {
+  readonly index?: number;
+  readonly routes: readonly { readonly name: string; readonly params?: object; readonly state?: unknown }[];
+}
 
 export interface GlooboNavigatorProps {
   /** The page of each route; a route without one shows nothing. */
@@ -57,10 +68,36 @@ export interface GlooboNavigatorProps {
   /** Stands around the tabs (the listeners inside them). */
   readonly homeLayout?: (props: { children: ReactNode }) => ReactElement;
   readonly poopList?: NavigatorRouterOptions['poopList'];
+  /** Drawn instead of a page whose required arguments are missing; by default nothing is. */
+  readonly missingArgsPage?: MissingArgsComponent;
+  /** Asked once, before the sign-in guard: a stack to open on instead, or nothing. */
+  readonly startState?: () => StartState | undefined;
 }
 
 /** The one navigation container's ref: the app has one navigator. */
 export const navigationRef = createNavigationContainerRef();
+
+// Set while the router itself changes the state, so that a page refusing the browser's back still
+// leaves on a forced pop, a replacement or a reset. Dispatching is synchronous down to the
+// listeners that decide on a removal.
+let routerActing = 0;
+
+function asRouter<T>(change: () => T): T {
+  routerActing++;
+  try {
+    return change();
+  } finally {
+    routerActing--;
+  }
+}
+
+/** The container's ref as the router uses it: every change it makes is marked as the router's own. */
+const routerRef: NavigationRefLike = {
+  isReady: () => navigationRef.isReady(),
+  getRootState: () => navigationRef.getRootState(),
+  dispatch: (action) => asRouter(() => navigationRef.dispatch(action)),
+  resetRoot: (state) => asRouter(() => navigationRef.resetRoot(state)),
+};
 
 const Root = createNativeStackNavigator();
 const Nested = createNativeStackNavigator();
@@ -78,10 +115,10 @@ type ScreenComponent = ComponentType<object>;
  * and the statistics wrapper's own stack. Renders nothing until the start stack is decided.
  */
 export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | null {
-  const { guards, onError, relay, platform, poopList, onScreenView } = props;
+  const { guards, onError, relay, platform, poopList, onScreenView, missingArgsPage } = props;
   const host = useContext(RouterContext);
   const modals = useMemo(() => props.modals ?? (() => host ?? undefined), [props.modals, host]);
-  const ref = navigationRef;
+  const ref = routerRef;
   const [operations] = useState(
     () =>
       new RouterOperations(
@@ -99,9 +136,15 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
     [ref, operations, modals, platform, poopList],
   );
   const [observer] = useState(() => new ScreenViewObserver(onScreenView));
-  const [initialState, setInitialState] = useState<{ index: number; routes: object[] }>();
+  // A given start stack opens at once; otherwise the sign-in guard decides, while the splash is up.
+  const [initialState, setInitialState] = useState<{ index: number; routes: object[] } | undefined>(() => {
+    const start = props.startState?.();
+    return start && { index: start.index ?? start.routes.length - 1, routes: [...start.routes] };
+  });
+  const decided = initialState !== undefined;
 
   useEffect(() => {
+    if (decided) return undefined;
     let live = true;
     void operations.initialRoutes().then((routes) => {
       if (live)
@@ -113,11 +156,16 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
     return () => {
       live = false;
     };
+    // Decided once: the start stack never changes afterwards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [operations]);
 
   useEffect(() => relay.attach(new NavigatorRouter(options), 1), [relay, options]);
 
-  const Host = useMemo(() => makeHost(props.screens, options, onError), [props.screens, options, onError]);
+  const Host = useMemo(
+    () => makeHost({ screens: props.screens, options, onError, missingArgsPage, platform }),
+    [props.screens, options, onError, missingArgsPage, platform],
+  );
   const Wrapper = useMemo(() => makeWrapper(Host), [Host]);
   const Home = useMemo(
     () => makeHome(platform, Host, Wrapper, props.tabBar, props.homeLayout),
@@ -126,7 +174,7 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
 
   if (!initialState) return null;
   const onStateChange = () => {
-    const state = ref.getRootState() as unknown as NavStateLike;
+    const state = ref.getRootState() as NavStateLike;
     operations.stateChanged(resultIdsOf(state));
     observer.didChangeStackTops(stackTopsOf(state));
   };
@@ -175,6 +223,23 @@ function screenOptions(spec: RouteSpec) {
   };
 }
 
+/**
+ * On the web the browser's back (and a URL of an earlier entry) removes routes through the
+ * navigator: a page that refuses back refuses that removal, and the browser's address goes back
+ * with it. The router's own changes pass.
+ */
+function BlockBrowserBack() {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (routerActing === 0) event.preventDefault();
+      }),
+    [navigation],
+  );
+  return null;
+}
+
 function BlockBack() {
   useFocusEffect(
     useCallback(() => {
@@ -185,25 +250,38 @@ function BlockBack() {
   return null;
 }
 
-function makeHost(
-  screens: GlooboNavigatorProps['screens'],
-  options: NavigatorRouterOptions,
-  onError: ((error: unknown) => void) | undefined,
-) {
+interface HostOptions {
+  readonly screens: GlooboNavigatorProps['screens'];
+  readonly options: NavigatorRouterOptions;
+  readonly onError: ((error: unknown) => void) | undefined;
+  readonly missingArgsPage: MissingArgsComponent | undefined;
+  readonly platform: RoutePlatform;
+}
+
+function makeHost({ screens, options, onError, missingArgsPage: MissingArgs, platform }: HostOptions) {
   function PageHost({ route }: HostProps) {
     const router = useMemo(() => new NavigatorRouter(options, route.key), [route.key]);
     const missing = (route.params as Partial<MissingArgsParams> | undefined)?.missingArgs;
     useEffect(() => {
-      if (missing) onError?.(new Error(`${missing.routeName} opened without its ${missing.argsType}`));
+      if (missing) onError?.(new MissingRouteArgsError(missing.routeName, missing.argsType, missing.missing));
     }, [missing]);
     const Page = screens[route.name];
-    if (missing || !Page) return null;
+    if (!Page && !missing) return null;
     const args = (route.params as { args?: unknown } | undefined)?.args;
+    const blocksBack = backBlockingRoutes.has(route.name);
     return (
       <RouterContext.Provider value={router}>
-        {backBlockingRoutes.has(route.name) ? <BlockBack /> : null}
+        {blocksBack ? <BlockBack /> : null}
+        {blocksBack && platform === 'web' ? <BlockBrowserBack /> : null}
         <ScreenErrorBoundary onBack={router.canPop() ? () => void router.maybePop() : undefined}>
-          <Page args={args} />
+          {/* The page itself is never built without its record. */}
+          {missing ? (
+            MissingArgs ? (
+              <MissingArgs routeName={missing.routeName} argsType={missing.argsType} />
+            ) : null
+          ) : Page ? (
+            <Page args={args} />
+          ) : null}
         </ScreenErrorBoundary>
       </RouterContext.Provider>
     );

@@ -158,3 +158,21 @@ export function webLinking(platform: RoutePlatform, origin: string): LinkingOpti
     },
   };
 }
+
+// The pages a URL may open on their own; every other page stands above home, so back leads into the app.
+const standalonePages: ReadonlySet<string> = new Set(['HomeRoute', initialRouteName, 'FeatureShowcaseRoute']);
+
+/**
+ * The stack a URL entry opens on, or nothing when the path names no page of the table (the app
+ * then starts as at launch). Only for a signed-in user: the caller keeps the sign-in gate.
+ */
+export function stateFromUrl(
+  linking: LinkingOptions<RootParamList>,
+  path: string,
+): { index: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined {
+  const state = linking.getStateFromPath?.(path, linking.config) as StateNode | undefined;
+  const routes = state?.routes ?? [];
+  if (routes.length === 0) return undefined;
+  const stack = standalonePages.has(routes[0].name) ? routes : [{ name: 'HomeRoute' }, ...routes];
+  return { index: stack.length - 1, routes: stack };
+}

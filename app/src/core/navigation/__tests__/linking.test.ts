@@ -1,5 +1,5 @@
 import { Poop } from '../../../domain/model/poop';
-import { paramsFromUrl, webLinking } from '../linking';
+import { paramsFromUrl, stateFromUrl, webLinking } from '../linking';
 import { PoopDetailsRoute } from '../routes';
 
 const linking = webLinking('web', 'http://localhost:8081');
@@ -69,4 +69,24 @@ describe('web URLs', () => {
     );
     expect(path).toBe('/poopDetails?poopId=p1');
   });
+
+  it.each([
+    ['/', ['LoginRoute']],
+    ['/login', ['LoginRoute']],
+    ['/feature-showcase-route', ['FeatureShowcaseRoute']],
+    ['/home/map', ['HomeRoute']],
+    ['/settings', ['HomeRoute', 'SettingsRoute']],
+    ['/rateToilet?toiletId=t1', ['HomeRoute', 'RateToiletRoute']],
+  ])('a signed-in entry at %s opens the stack %j', (path, names) => {
+    const state = stateFromUrl(linking, path);
+    expect(state?.routes.map((r) => r.name)).toEqual(names);
+    expect(state?.index).toBe(names.length - 1);
+  });
+
+  it.each(['/no-such-page', '/home/nowhere', '/profile-router'])(
+    'an entry at %s names no page, so the app starts as at launch',
+    (path) => {
+      expect(stateFromUrl(linking, path)).toBeUndefined();
+    },
+  );
 });

@@ -1,0 +1,88 @@
+import type { ComponentType } from 'react';
+
+import type { MissingArgsComponent, PageComponent } from '@/core/navigation/gloobo-navigator';
+import { lazyScreen } from '@/core/navigation/lazy-screen';
+import type { RouteName } from '@/core/navigation/routes';
+
+type AfterStart = typeof import('./after-start');
+
+/**
+ * A component of the chunk that loads after the start, drawn once its code is there. Every page
+ * off the start path comes through this one `import()`: pages behind two different imports would
+ * put what they share into the start.
+ */
+function later<P extends object>(pick: (chunk: AfterStart) => ComponentType<P>): ComponentType<P> {
+  return lazyScreen(() => import('./after-start').then((chunk) => ({ default: pick(chunk) })));
+}
+
+/** A page of the later chunk; it reads the record its route's factory built. */
+export function laterPage<P extends object>(pick: (chunk: AfterStart) => ComponentType<P>): PageComponent {
+  return later(pick) as unknown as PageComponent;
+}
+
+const ComingSoon = later((chunk) => chunk.ComingSoonPage);
+
+/** The page of a route whose feature is not built yet. */
+function comingSoon(routeName: PageRouteName): PageComponent {
+  return function ComingSoonRoute() {
+    return <ComingSoon routeName={routeName} />;
+  };
+}
+
+export const MissingArgsScreen: MissingArgsComponent = later((chunk) => chunk.MissingArgsPage);
+
+/** Routes drawn by the navigator itself: the home tabs, their tab routers, the statistics wrapper and the profile request. */
+type ShellRouteName =
+  | 'ProfileRouter'
+  | 'StatsWrapperRoute'
+  | 'HomeRoute'
+  | 'FeedRouter'
+  | 'AndroidMapRouter'
+  | 'IosMapRouter'
+  | 'BrowseRouter'
+  | 'TrackerRouter'
+  | 'StatsRouter';
+
+/** Every route that shows a page of its own. */
+export type PageRouteName = Exclude<RouteName, ShellRouteName>;
+
+/**
+ * The page of every route, one line each, in the route table's order. The sign-in and onboarding
+ * pages are on the start path and imported directly; every other page is `laterPage((c) => c.XScreen)`,
+ * exported from after-start.ts.
+ */
+export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
+  LoginRoute: comingSoon('LoginRoute'),
+  MyProfileRoute: comingSoon('MyProfileRoute'),
+  OtherProfileRoute: comingSoon('OtherProfileRoute'),
+  SettingsRoute: comingSoon('SettingsRoute'),
+  PoopCalendarRoute: comingSoon('PoopCalendarRoute'),
+  PoopDetailsRoute: comingSoon('PoopDetailsRoute'),
+  AchievementsRoute: comingSoon('AchievementsRoute'),
+  AchievementDetailsRoute: comingSoon('AchievementDetailsRoute'),
+  SingleAchievementDetailsRoute: comingSoon('SingleAchievementDetailsRoute'),
+  FlyHuntRoute: comingSoon('FlyHuntRoute'),
+  NearbyToiletsRoute: comingSoon('NearbyToiletsRoute'),
+  RateToiletRoute: comingSoon('RateToiletRoute'),
+  EditProfileRoute: comingSoon('EditProfileRoute'),
+  FollowRoute: comingSoon('FollowRoute'),
+  NotificationsRoute: comingSoon('NotificationsRoute'),
+  ConditionOrderingRoute: comingSoon('ConditionOrderingRoute'),
+  CompositionOrderingRoute: comingSoon('CompositionOrderingRoute'),
+  EditPoopDetailsRoute: comingSoon('EditPoopDetailsRoute'),
+  GlooboWebViewRoute: comingSoon('GlooboWebViewRoute'),
+  WeeklyStatisticsRoute: comingSoon('WeeklyStatisticsRoute'),
+  WelcomeRoute: comingSoon('WelcomeRoute'),
+  NewFeaturesRoute: comingSoon('NewFeaturesRoute'),
+  AdOverviewRoute: comingSoon('AdOverviewRoute'),
+  LeaderboardRoute: comingSoon('LeaderboardRoute'),
+  AiAnalysisRoute: comingSoon('AiAnalysisRoute'),
+  FeatureShowcaseRoute: comingSoon('FeatureShowcaseRoute'),
+  StatisticsRoute: comingSoon('StatisticsRoute'),
+  StatDetailsRoute: comingSoon('StatDetailsRoute'),
+  FeedRoute: comingSoon('FeedRoute'),
+  MapRoute: comingSoon('MapRoute'),
+  AppleMapsRoute: comingSoon('AppleMapsRoute'),
+  BrowseRoute: comingSoon('BrowseRoute'),
+  TrackerRoute: comingSoon('TrackerRoute'),
+};
