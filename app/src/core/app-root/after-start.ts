@@ -1,6 +1,7 @@
 // Everything drawn with reanimated, the gesture handler or the bottom sheet, as one lazy chunk. Expo's
 // web export moves the modules that two lazy chunks share into __common.js, which loads at start, so
 // these libraries stay out of the start only while this is the one import() that reaches them.
+export { PopoverTipWidget } from '../../presentation/common/tips/popover-tip';
 export { AnimationPlayer } from '../../presentation/theme/animations/player';
 export { default as ModalLayers } from '../navigation/modal-layers';
 
