@@ -1,11 +1,12 @@
 import { useRead, useWatch } from 'providers';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OverlayLoaderHost } from '../presentation/common/loaders/overlay-loader';
 import type { AppTheme } from '../presentation/theme/app-theme';
 import { AppThemeScope, ThemedFill, useAppTheme } from '../presentation/theme/app-theme-context';
 import { themeModeProvider } from '../presentation/theme/theme-view-model';
+import { AppNavigator } from './app-root/app-navigator';
 import { GestureRoot } from './app-root/gesture-root';
 import { LifecycleWrapper } from './app-root/lifecycle-wrappers';
 import { PortalHost } from './app-root/portal-host';
@@ -13,7 +14,6 @@ import { RootErrorBoundary } from './app-root/root-error-boundary';
 import { SafeAreaRoot } from './app-root/safe-area-root';
 import { ShowcaseHost } from './app-root/showcase-host';
 import { Unfocus } from './app-root/unfocus';
-import { buildConfigProvider } from './common-providers';
 import { useTranslations } from './i18n/translation-scope';
 import { ModalHost } from './navigation/modal-host';
 
@@ -46,21 +46,6 @@ function ThemedApp({ children }: { children?: ReactNode }) {
   );
 }
 
-/** What shows until the router's pages take its place. */
-function StandInPage() {
-  const { flavor } = useWatch(buildConfigProvider);
-  const { textStyles } = useAppTheme();
-  return (
-    <View style={styles.page}>
-      {/* eslint-disable-next-line gloobo/no-raw-text -- the app's name reads the same in every language */}
-      <Text style={textStyles.headingL}>Gloobo</Text>
-      <Text style={textStyles.labelM} testID="flavor">
-        {flavor.name}
-      </Text>
-    </View>
-  );
-}
-
 /**
  * The app root once start-up has succeeded. The theme stands outside the hosts so that what they
  * draw above the page (pop-overs, guided tips) is themed as well, and so is the error view that
@@ -77,7 +62,7 @@ export function GlooboApp() {
                 <ShowcaseHost>
                   <LifecycleWrapper>
                     <ThemedApp>
-                      <StandInPage />
+                      <AppNavigator />
                     </ThemedApp>
                   </LifecycleWrapper>
                 </ShowcaseHost>
@@ -92,5 +77,4 @@ export function GlooboApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { overrideWith, overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
 import * as ReactNative from 'react-native';
 
@@ -20,7 +20,11 @@ import { Flavor } from '../config/flavor';
 import { GlooboApp } from '../gloobo-app';
 import { TranslationScope } from '../i18n/translation-scope';
 import { initTranslations } from '../i18n/translation-store';
+import { featureShowcaseShownKey } from '../navigation/route-guards';
+import { routerProvider } from '../navigation/router-facade';
+import { SettingsRoute } from '../navigation/routes';
 import { createFakePlatformPorts } from '../platform/fake-platform-ports';
+import { FakeFirebaseUser } from '../platform/firebase/fake';
 import { overridePlatformPorts } from '../platform/platform-ports';
 import { FakePreferenceStorage } from '../platform/preferences/fake';
 import { Preferences } from '../preferences/preferences';
@@ -36,11 +40,22 @@ class RecordingSystemBars implements SystemBars {
   }
 }
 
-async function renderApp(options: { flavor?: Flavor; mode?: ThemeMode; device?: 'light' | 'dark' } = {}) {
+interface AppOptions {
+  flavor?: Flavor;
+  mode?: ThemeMode;
+  device?: 'light' | 'dark';
+  showcaseShown?: boolean;
+  signedIn?: boolean;
+}
+
+async function renderApp(options: AppOptions = {}) {
   const { flavor = Flavor.prod, mode, device = 'light' } = options;
   jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(device);
   const ports = createFakePlatformPorts();
   if (mode) ports.preferenceStorage.values.set(themeModePreferenceKey, JSON.stringify(mode.index));
+  if (options.showcaseShown)
+    ports.preferenceStorage.values.set(featureShowcaseShownKey, JSON.stringify(true));
+  if (options.signedIn) ports.firebase.auth.user = new FakeFirebaseUser('user-1');
   const bars = new RecordingSystemBars(device);
   const container = new ProviderContainer({
     overrides: [
@@ -59,8 +74,16 @@ async function renderApp(options: { flavor?: Flavor; mode?: ThemeMode; device?: 
       </ProviderScope>
     </TranslationScope>,
   );
-  return { bars };
+  // The guard decides the first page, whose code then loads.
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  await screen.findByTestId('coming-soon');
+  return { bars, ports, container };
 }
+
+/** The route the page shown stands for. */
+const shownRoute = () => screen.getByTestId('coming-soon-detail').props.children as unknown;
 
 function backgroundOf(testID: string): unknown {
   const { props } = screen.getByTestId(testID) as unknown as {
@@ -75,15 +98,41 @@ describe('GlooboApp', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(Flavor.values.map((f) => [f.name, f] as const))(
-    'shows the app name and the %s flavour',
-    async (name, flavor) => {
-      await renderApp({ flavor });
-      expect(screen.getByTestId('app-root')).toBeTruthy();
-      expect(screen.getByText('Gloobo')).toBeTruthy();
-      expect(screen.getByTestId('flavor')).toHaveTextContent(name);
-    },
-  );
+  it.each([
+    ['a first launch opens the onboarding pages', {}, 'FeatureShowcaseRoute'],
+    ['onboarding seen opens sign-in', { showcaseShown: true }, 'LoginRoute'],
+    ['a signed-in user opens sign-in', { signedIn: true }, 'LoginRoute'],
+  ])('%s, logged once as its screen', async (_, options: AppOptions, route) => {
+    const { ports } = await renderApp(options);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(shownRoute()).toBe(route);
+    expect(ports.analyticsRecord.of('firebase').filter((c) => c.method === 'logScreenView')).toEqual([
+      { backend: 'firebase', method: 'logScreenView', screenName: route },
+    ]);
+    // Nothing waits under the splash once the first page shows.
+    expect(ports.splash.hidden).toBe(true);
+  });
+
+  it('opens a page of a feature still to come as such, with back, and logs it once', async () => {
+    const { ports, container } = await renderApp({ showcaseShown: true });
+    await act(async () => {
+      void container.read(routerProvider).push(SettingsRoute());
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await waitFor(() => expect(shownRoute()).toBe('SettingsRoute'));
+    expect(screen.getByText('This page is coming soon')).toBeTruthy();
+    const views = () =>
+      ports.analyticsRecord
+        .of('firebase')
+        .flatMap((c) => (c.method === 'logScreenView' ? [c.screenName] : []));
+    expect(views()).toEqual(['LoginRoute', 'SettingsRoute']);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await waitFor(() => expect(shownRoute()).toBe('LoginRoute'));
+    expect(views()).toEqual(['LoginRoute', 'SettingsRoute', 'LoginRoute']);
+  });
 
   it.each([
     ['light mode', ThemeMode.light, 'dark' as const, AppColors.light.background, lightSystemBars],
@@ -110,7 +159,7 @@ describe('GlooboApp', () => {
 
   it('stands the pages inside the portal host and the tap-to-unfocus wrapper', async () => {
     await renderApp();
-    expect(screen.getByTestId('unfocus')).toContainElement(screen.getByTestId('flavor'));
+    expect(screen.getByTestId('unfocus')).toContainElement(screen.getByTestId('coming-soon'));
     expect(screen.getByTestId('portal-layer')).toBeTruthy();
     expect(screen.getAllByTestId('unfocus')).toHaveLength(1);
   });

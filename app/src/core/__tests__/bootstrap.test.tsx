@@ -44,8 +44,9 @@ describe('bootstrap', () => {
     render(<Root />);
     expect(screen.getByTestId('startup-loading')).toBeTruthy();
     await act(flushPromises);
-    expect(screen.getByTestId('flavor')).toHaveTextContent('local');
-    expect(ports.splash.calls).toEqual([]);
+    // Start-up succeeded: the first page the sign-in guard chose, which takes the splash away.
+    expect(await screen.findByTestId('coming-soon')).toBeTruthy();
+    expect(ports.splash.hidden).toBe(true);
     expect(ports.firebase.initializations).toHaveLength(1);
     expect(ports.analyticsRecord.of('mixpanel')[0]).toMatchObject({ method: 'init' });
     expect(ports.crashReporter.hasUncaughtErrorHandler).toBe(true);

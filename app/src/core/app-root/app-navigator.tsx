@@ -1,0 +1,108 @@
+import { type ProviderAccess, useContainer, useRead } from 'providers';
+import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { analyticsServiceProvider } from '@/core/analytics/analytics-service';
+import { logger } from '@/core/logging/logger';
+import { GlooboNavigator, type GlooboNavigatorProps } from '@/core/navigation/gloobo-navigator';
+import { stateFromUrl, webLinking } from '@/core/navigation/linking';
+import { createRouteGuards } from '@/core/navigation/route-guards';
+import { routerProvider } from '@/core/navigation/router-facade';
+import { MissingRouteArgsError, type RoutePlatform } from '@/core/navigation/routes';
+import { crashReporterProvider } from '@/core/platform/crash-reporting/crash-reporter-provider';
+import { firebaseProvider } from '@/core/platform/firebase/firebase-provider';
+
+import { appScreens, MissingArgsScreen } from './app-screens';
+
+/** The map tab is Apple Maps on iOS only. */
+export function routePlatformOf(os: typeof Platform.OS): RoutePlatform {
+  return os === 'ios' ? 'ios' : os === 'android' ? 'android' : 'web';
+}
+
+/** A failed navigation goes on as a non-fatal report; a link that left out a record is outside input. */
+export function reportNavigationError(access: ProviderAccess, error: unknown): void {
+  if (error instanceof MissingRouteArgsError) logger.debug('A link opened a page without its record', error);
+  else logger.warn('Navigation failed', error);
+  try {
+    access
+      .read(crashReporterProvider)
+      .recordError({ error, fatal: false })
+      .catch(() => undefined);
+  } catch {
+    // Reporting never disturbs navigation.
+  }
+}
+
+function signedIn(access: ProviderAccess): boolean {
+  try {
+    return access.read(firebaseProvider).auth.currentUser() !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** The browser's address as a path with its query, where there is one. */
+function browserPath(): string | undefined {
+  const location = typeof window === 'undefined' ? undefined : window.location;
+  return location ? location.pathname + location.search : undefined;
+}
+
+export interface AppNavigatorProps {
+  /** The home feature's tab bar and the layout around the tabs, once it provides them. */
+  readonly tabBar?: GlooboNavigatorProps['tabBar'];
+  readonly homeLayout?: GlooboNavigatorProps['homeLayout'];
+  /** The address the app was opened at, in the browser; the window's by default. */
+  readonly initialPath?: () => string | undefined;
+  /** The platform the pages are drawn for; the device's by default. */
+  readonly platform?: RoutePlatform;
+}
+
+/**
+ * The app's navigator: the registry's pages, the guards over the root container, the app-long
+ * router, screen views to analytics. In the browser the address bar follows the pages, and an
+ * address the app opens at shows its page to a signed-in user only; anyone else starts as at launch.
+ */
+export function AppNavigator({ tabBar, homeLayout, initialPath = browserPath, platform }: AppNavigatorProps) {
+  const container = useContainer();
+  const relay = useRead(routerProvider);
+  const [routePlatform] = useState(() => platform ?? routePlatformOf(Platform.OS));
+  const [guards] = useState(() => createRouteGuards(container));
+  const [linking] = useState(() =>
+    routePlatform === 'web' && typeof window !== 'undefined'
+      ? webLinking(routePlatform, window.location.origin)
+      : undefined,
+  );
+  const onScreenView = useCallback(
+    (name: string) => {
+      try {
+        container.read(analyticsServiceProvider).logScreenView(name);
+      } catch {
+        // Analytics never disturbs what the user does.
+      }
+    },
+    [container],
+  );
+  const onError = useCallback((error: unknown) => reportNavigationError(container, error), [container]);
+  const startState = useCallback(() => {
+    if (routePlatform !== 'web' || !signedIn(container)) return undefined;
+    const path = initialPath();
+    const urlLinking = linking ?? webLinking('web', '');
+    return path ? stateFromUrl(urlLinking, path) : undefined;
+  }, [container, initialPath, linking, routePlatform]);
+
+  return (
+    <GlooboNavigator
+      screens={appScreens}
+      guards={guards}
+      platform={routePlatform}
+      relay={relay}
+      onScreenView={onScreenView}
+      onError={onError}
+      missingArgsPage={MissingArgsScreen}
+      startState={startState}
+      {...(linking ? { linking: linking as NonNullable<GlooboNavigatorProps['linking']> } : {})}
+      {...(tabBar ? { tabBar } : {})}
+      {...(homeLayout ? { homeLayout } : {})}
+    />
+  );
+}

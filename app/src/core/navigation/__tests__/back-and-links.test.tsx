@@ -1,0 +1,149 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { ProviderContainer, ProviderScope } from 'providers';
+import { BackHandler, Text } from 'react-native';
+
+import { GlooboNavigator, navigationRef, type PageComponent, type StartState } from '../gloobo-navigator';
+import { stateFromUrl, webLinking } from '../linking';
+import type { RouteGuard } from '../route-guards';
+import { RouterRelay, useRouter } from '../router-facade';
+import {
+  EditPoopDetailsRoute,
+  HomeRoute,
+  MissingRouteArgsError,
+  routeNames,
+  type RoutePlatform,
+  SettingsRoute,
+} from '../routes';
+
+const built: string[] = [];
+function named(name: string): PageComponent {
+  return function Named() {
+    built.push(name);
+    useRouter();
+    return <Text>{name}</Text>;
+  };
+}
+const screens = Object.fromEntries(routeNames.map((n) => [n, named(n)]));
+const pass: RouteGuard = (resolver) => resolver.next();
+
+/** The device's back button: the latest listener first, as React Native asks them. */
+function deviceBack() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const at = handlers.indexOf(handler);
+        if (at >= 0) handlers.splice(at, 1);
+      },
+    };
+  });
+  /** Whether the app handled the press; otherwise the system leaves the app. */
+  return () => [...handlers].reverse().some((h) => h() === true);
+}
+
+async function mount(platform: RoutePlatform, startState?: () => StartState | undefined) {
+  const relay = new RouterRelay();
+  const errors: unknown[] = [];
+  render(
+    <ProviderScope container={new ProviderContainer()}>
+      <GlooboNavigator
+        screens={screens}
+        guards={{ LoginRouteGuard: pass, HomeRouteGuard: pass, ProfileRouteGuard: pass }}
+        platform={platform}
+        relay={relay}
+        onScreenView={() => undefined}
+        onError={(e) => errors.push(e)}
+        missingArgsPage={({ argsType }) => <Text>{`missing ${argsType}`}</Text>}
+        {...(startState ? { startState } : {})}
+      />
+    </ProviderScope>,
+  );
+  await act(async () => {});
+  const run = async (f: () => unknown) => {
+    await act(async () => {
+      void f();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  };
+  return { relay, run, errors };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  built.length = 0;
+});
+
+describe("the device's back button", () => {
+  it('leaves the app from the root of any tab, without going to the first tab', async () => {
+    const press = deviceBack();
+    const { relay, run } = await mount('android');
+    await run(() => relay.replaceAll([HomeRoute()]));
+    await run(() => relay.setActiveIndex(1));
+    expect(relay.topRouteName()).toBe('MapRoute');
+    let handled = true;
+    await run(() => (handled = press()));
+    expect(handled).toBe(false);
+    expect(relay.activeIndex).toBe(1);
+  });
+
+  it('closes a page above home, and is swallowed by a page that refuses back', async () => {
+    const press = deviceBack();
+    const { relay, run } = await mount('android');
+    await run(() => relay.replaceAll([HomeRoute()]));
+    await run(() => relay.push(SettingsRoute()));
+    await run(() => expect(press()).toBe(true));
+    expect(relay.topRouteName()).toBe('FeedRoute');
+    await run(() => relay.push(EditPoopDetailsRoute()));
+    await run(() => expect(press()).toBe(true));
+    expect(relay.topRouteName()).toBe('EditPoopDetailsRoute');
+  });
+});
+
+describe("the browser's back", () => {
+  it("is refused by a page that refuses back, while the router's own pop, replacement and reset pass", async () => {
+    const { relay, run } = await mount('web');
+    await run(() => relay.replaceAll([HomeRoute()]));
+    await run(() => relay.push(EditPoopDetailsRoute()));
+    // What the browser's history does: a back, or a reset to an earlier entry's state.
+    await run(() => navigationRef.dispatch(CommonActions.goBack()));
+    await run(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'HomeRoute' }] }));
+    expect(relay.topRouteName()).toBe('EditPoopDetailsRoute');
+    await run(() => relay.pop());
+    expect(relay.topRouteName()).toBe('FeedRoute');
+
+    await run(() => relay.push(EditPoopDetailsRoute()));
+    await run(() => relay.replace(SettingsRoute()));
+    expect(relay.topRouteName()).toBe('SettingsRoute');
+    await run(() => relay.push(EditPoopDetailsRoute()));
+    await run(() => relay.replaceAll([HomeRoute()]));
+    expect(relay.topRouteName()).toBe('FeedRoute');
+  });
+});
+
+describe('an entry at a URL', () => {
+  const linking = webLinking('web', 'http://localhost');
+
+  it('builds no page for a route whose required arguments it lacks, and reports the record type', async () => {
+    const { relay, run, errors } = await mount('web', () => stateFromUrl(linking, '/rateToilet?toiletId=t1'));
+    expect(screen.getByText('missing RateToiletRouteArgs')).toBeTruthy();
+    expect(built).not.toContain('RateToiletRoute');
+    expect(errors).toEqual([expect.any(MissingRouteArgsError)]);
+    expect((errors[0] as MissingRouteArgsError).argsType).toBe('RateToiletRouteArgs');
+    await run(() => relay.maybePop());
+    expect(relay.topRouteName()).toBe('FeedRoute');
+  });
+
+  it('opens its page above home', async () => {
+    const { relay } = await mount('web', () => stateFromUrl(linking, '/notifications?unreadCount=3'));
+    expect(relay.topRouteName()).toBe('NotificationsRoute');
+    expect(built).toContain('NotificationsRoute');
+    expect(built).not.toContain('LoginRoute');
+  });
+
+  it('starts as at launch when no start stack is given', async () => {
+    const { relay } = await mount('web', () => undefined);
+    expect(relay.topRouteName()).toBe('LoginRoute');
+  });
+});
