@@ -1,0 +1,114 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  type ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslations } from '@/core/i18n/translation-scope';
+import { logger } from '@/core/logging/logger';
+import { useColors } from '@/presentation/theme/app-theme-context';
+import { capitalize } from '@/presentation/utils/capitalize';
+
+import { FeatureShowcasePage } from './components/feature-showcase-page';
+import { PageDots } from './components/page-dots';
+import { ShowcaseAppBar } from './components/showcase-app-bar';
+import { StartButton } from './components/start-button';
+import { useFeatureShowcase } from './feature-showcase-view-model';
+
+/**
+ * The onboarding pager a first-time user sees before signing in: four pages swiped or stepped with
+ * the button, whose last tap marks the showcase as seen and opens the sign-in page. This is the
+ * app's first page on a first launch, so it draws with React Native's own views and animation only.
+ */
+export function FeatureShowcaseScreen() {
+  const { tr } = useTranslations();
+  const colors = useColors();
+  const showcase = useFeatureShowcase();
+  const { pages, currentIndex, isLastPage, onPageChanged, finish } = showcase;
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number>();
+  const width = measured ?? window.width;
+  const pager = useRef<ScrollView>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const position = useMemo(() => Animated.divide(scrollX, Math.max(width, 1)), [scrollX, width]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    setMeasured((prev) => (prev === next ? prev : next));
+  }, []);
+
+  // The page that holds more than half of the view is the current one, during a drag as well.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const { x } = event.nativeEvent.contentOffset;
+          if (width > 0) onPageChanged(Math.round(x / width));
+        },
+      }),
+    [scrollX, width, onPageChanged],
+  );
+
+  const goTo = useCallback(
+    (page: number) => pager.current?.scrollTo({ x: page * width, y: 0, animated: true }),
+    [width],
+  );
+
+  const onButtonTap = () => {
+    if (isLastPage) {
+      finish().catch((error: unknown) => logger.warn('Could not mark the showcase as seen', error));
+    } else {
+      goTo(currentIndex + 1);
+    }
+  };
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]} testID="feature-showcase">
+      <ShowcaseAppBar title={tr('gloobo')} />
+      <View style={styles.pager} onLayout={onLayout}>
+        <Animated.ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          testID="showcase-pager"
+        >
+          {pages.map((type) => (
+            <FeatureShowcasePage key={type.name} type={type} width={width} />
+          ))}
+        </Animated.ScrollView>
+      </View>
+      <View style={styles.controls}>
+        <StartButton text={isLastPage ? tr('lets_start') : capitalize(tr('next'))} onTap={onButtonTap} />
+        <View style={styles.gap} />
+        <PageDots
+          position={position}
+          count={pages.length}
+          current={currentIndex}
+          dotSize={10}
+          label={pages[currentIndex].title}
+          onSelect={goTo}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pager: { flex: 1 },
+  controls: { paddingHorizontal: 24, paddingBottom: 12 },
+  gap: { height: 16 },
+});
