@@ -6,4 +6,5 @@ export { AnimationPlayer } from '../../presentation/theme/animations/player';
 export { default as ModalLayers } from '../navigation/modal-layers';
 
 // The pages that are not on the start path (registered in app-screens.tsx), one line each.
+export { NewVersionWidget } from '../../presentation/features/login/new-version/new-version-widget';
 export { ComingSoonPage, MissingArgsPage } from './coming-soon-page';
