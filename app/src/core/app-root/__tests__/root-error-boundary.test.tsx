@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { overrideWith, overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
 
 import { buildConfigProvider, sharedPreferencesProvider } from '../../common-providers';
@@ -7,6 +7,7 @@ import { Flavor } from '../../config/flavor';
 import { GlooboApp } from '../../gloobo-app';
 import { TranslationScope } from '../../i18n/translation-scope';
 import { initTranslations } from '../../i18n/translation-store';
+import { routerProvider,RouterRelay } from '../../navigation/router-facade';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
 import { overridePlatformPorts } from '../../platform/platform-ports';
 import { FakePreferenceStorage } from '../../platform/preferences/fake';
@@ -23,14 +24,15 @@ describe('the app after a rendering error outside every screen', () => {
 
   it('shows the error view, reports it as non-fatal, and draws the app again on retry', async () => {
     const ports = createFakePlatformPorts();
-    const built: { config?: BuildConfig } = {};
+    const built: { router?: RouterRelay } = {};
     const container = new ProviderContainer({
       overrides: [
         ...overridePlatformPorts(ports),
-        // The page reads the build configuration; until it is there, drawing the page fails.
-        overrideWith(buildConfigProvider, () => {
-          if (!built.config) throw new Error('no build configuration');
-          return built.config;
+        overrideWithValue(buildConfigProvider, new BuildConfig(Flavor.prod)),
+        // The app root reads the app-long router; until it is there, drawing the root fails.
+        overrideWith(routerProvider, () => {
+          if (!built.router) throw new Error('no router');
+          return built.router;
         }),
         overrideWithValue(appLifecycleProvider, new FakeAppLifecycle()),
         overrideWith(sharedPreferencesProvider, () => Preferences.load(ports.preferenceStorage)),
@@ -49,9 +51,12 @@ describe('the app after a rendering error outside every screen', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(ports.crashReporter.reports.map((r) => r.fatal)).toEqual([false]);
 
-    built.config = new BuildConfig(Flavor.prod);
-    container.invalidate(buildConfigProvider);
+    built.router = new RouterRelay();
+    container.invalidate(routerProvider);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(screen.getByTestId('flavor')).toHaveTextContent(Flavor.prod.name);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(await screen.findByTestId('coming-soon')).toBeTruthy();
   });
 });
