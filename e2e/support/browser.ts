@@ -24,6 +24,7 @@ export function describeInBrowser(name: string, body: () => void): void {
     afterEach(async () => {
       await pageWatch.settleAll();
       const problems = pageWatch.take();
+      pageWatch.endTest();
       if (problems.length > 0) throw new Error(`The page reported errors:\n${problems.join('\n')}`);
     });
     body();

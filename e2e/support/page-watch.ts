@@ -35,15 +35,29 @@ export function problemOf(
 export class PageWatch {
   private problems: string[] = [];
   private readonly open = new Set<Page>();
+  private expected: HarmlessMessage[] = [];
 
   constructor(private readonly allowed: readonly HarmlessMessage[] = harmlessMessages) {}
+
+  /**
+   * Lets a console error the current test brings about on purpose through (a request it makes fail),
+   * until `endTest()`. Crash reports still fail the test.
+   */
+  expectForTest(message: HarmlessMessage): void {
+    this.expected.push(message);
+  }
+
+  /** Forgets what the finished test expected. */
+  endTest(): void {
+    this.expected = [];
+  }
 
   page(page: Page): Page {
     this.open.add(page);
     page.on('close', () => this.open.delete(page));
     page.on('pageerror', (error) => this.problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      const problem = problemOf(message, this.allowed);
+      const problem = problemOf(message, [...this.allowed, ...this.expected]);
       if (problem) this.problems.push(problem);
     });
     return page;

@@ -1,8 +1,10 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { decodeJwt } from '../auth/emulator-client';
+import { restoreAccounts } from '../auth/provision';
 import { type Backend, startBackend } from '../backend';
 import { defaultSettings, type Settings } from '../config';
+import { seed } from '../db/seed';
 import { testPort } from '../net';
 
 /** A backend on free loopback ports with an in-memory database, for tests and the benchmark. */
@@ -19,6 +21,17 @@ export async function startTestBackend(overrides: Partial<Settings> = {}): Promi
     ...overrides,
   };
   return startBackend(settings);
+}
+
+/**
+ * Puts a running test backend back to the demo data alone: every row, file, account and remote
+ * configuration value of earlier tests goes, then the seed runs as on a first start (new random
+ * account ids each time).
+ */
+export async function reseedTestBackend(backend: Backend): Promise<void> {
+  await backend.reset();
+  await seed(backend.db, backend.store);
+  await restoreAccounts(backend.db, backend.emulator, backend.settings);
 }
 
 export interface TestUser {

@@ -1,0 +1,142 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { Harness } from './harness';
+import { settle } from './page-watch';
+
+/** A phone-sized window: the app is laid out for phones. */
+export const phoneViewport = { width: 390, height: 844 };
+
+let accounts = 0;
+
+/**
+ * A Google stand-in account name no other test (nor an earlier run on the same backend) used, so
+ * signing in with it makes a new user. Seeded demo users are reached by their key instead ("anna").
+ */
+export function newAccountName(label: string): string {
+  const stem = label
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .slice(0, 24);
+  return `${stem}-${Date.now().toString(36)}-${process.pid}-${++accounts}`;
+}
+
+export interface OpenOptions {
+  /** Path and query inside the app, e.g. "poopDetails?poopId=1"; the start page when left out. */
+  readonly path?: string;
+  /** The Google stand-in account the sign-in button signs in as. */
+  readonly account?: string;
+  /** The stand-in's test switch: the dialog is closed, or fails. */
+  readonly googleSignIn?: 'cancel' | 'fail';
+  readonly colorScheme?: 'light' | 'dark';
+}
+
+function withStandInParameters(address: URL, { account, googleSignIn }: OpenOptions): URL {
+  if (account) address.searchParams.set('googleAccount', account);
+  if (googleSignIn) address.searchParams.set('googleSignIn', googleSignIn);
+  return address;
+}
+
+/**
+ * A new browser context (its own storage: nobody signed in, nothing chosen) on a phone-sized page
+ * with the app opened at `path`, in English, once its root is up.
+ */
+export async function openApp(harness: Harness, options: OpenOptions = {}): Promise<Page> {
+  const context = await harness.browser.newContext({
+    colorScheme: options.colorScheme ?? 'light',
+    locale: 'en-US',
+    viewport: phoneViewport,
+  });
+  const page = await context.newPage();
+  const address = withStandInParameters(new URL(options.path ?? '', harness.url), options);
+  await page.goto(address.toString());
+  await page.getByTestId('app-root').waitFor();
+  return page;
+}
+
+export const signInWithGoogle = 'Sign in with Google';
+
+/**
+ * Signs in on the sign-in page through the Google stand-in as `account` (a new name makes a new
+ * user, a seed key the demo user). The router may have dropped the page address's query on its way
+ * to the sign-in page, so the account is put back on the address, where the stand-in reads it,
+ * before the button is pressed. Returns once the sign-in page has gone.
+ */
+export async function signIn(page: Page, account: string, options: Pick<OpenOptions, 'googleSignIn'> = {}) {
+  await page.evaluate(
+    ({ account: name, outcome }) => {
+      const address = new URL(location.href);
+      address.searchParams.set('googleAccount', name);
+      if (outcome) address.searchParams.set('googleSignIn', outcome);
+      else address.searchParams.delete('googleSignIn');
+      history.replaceState(history.state, '', address);
+    },
+    { account, outcome: options.googleSignIn },
+  );
+  const button = page.getByRole('button', { name: signInWithGoogle });
+  await button.click();
+  if (!options.googleSignIn) await button.waitFor({ state: 'detached' });
+}
+
+const screensDir = join(__dirname, '..', '..', '.tmp', 'screens');
+const stepsTaken = new Map<string, number>();
+
+/** A frame the page keeps: two screenshots in a row alike, or the last one after a few tries. */
+async function stillFrame(page: Page): Promise<Buffer> {
+  let last = await page.screenshot();
+  for (let tries = 0; tries < 40; tries++) {
+    await settle(page);
+    const next = await page.screenshot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
+/**
+ * Saves the page as it stands, once in the light and once in the dark system theme, as
+ * `.tmp/screens/<scenario>/<nn>-<step>-{light,dark}.png`; the first step of a scenario empties its
+ * folder. The page is back in the theme it had afterwards.
+ */
+export async function screenshot(page: Page, scenario: string, step: string): Promise<void> {
+  const dir = join(screensDir, scenario);
+  const n = (stepsTaken.get(scenario) ?? 0) + 1;
+  stepsTaken.set(scenario, n);
+  if (n === 1) rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const name = `${String(n).padStart(2, '0')}-${step.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`;
+  const before = await page.evaluate(() =>
+    matchMedia('(prefers-color-scheme: dark)').matches ? ('dark' as const) : ('light' as const),
+  );
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    writeFileSync(join(dir, `${name}-${colorScheme}.png`), await stillFrame(page));
+  }
+  await page.emulateMedia({ colorScheme: before });
+}
+
+/** The screen views the page's analytics stand-in recorded, in order. */
+export function screenViews(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    interface Call {
+      backend: string;
+      method: string;
+      screenName?: string;
+    }
+    const record = (globalThis as { __glooboAnalytics?: { calls: Call[] } }).__glooboAnalytics;
+    if (!record) throw new Error('This build records no analytics (window.__glooboAnalytics)');
+    return record.calls
+      .filter((c) => c.backend === 'firebase' && c.method === 'logScreenView')
+      .map((c) => c.screenName ?? '');
+  });
+}
+
+/** The page's address inside the app: its path and query, without the stand-in's parameters. */
+export function appPath(page: Page): string {
+  const address = new URL(page.url());
+  address.searchParams.delete('googleAccount');
+  address.searchParams.delete('googleSignIn');
+  return address.pathname + address.search;
+}

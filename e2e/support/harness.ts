@@ -1,0 +1,80 @@
+import type { Browser } from 'playwright-core';
+
+import type { Backend } from '../../server/src/backend';
+import { reseedTestBackend, startTestBackend } from '../../server/src/testing/test-backend';
+import { launchBrowser, webBuildDir } from './browser';
+import { serveStatic, type StaticServer } from './static-server';
+
+/** The exported web build, served on a port of its own, on a local backend of its own. */
+export interface Harness {
+  /** The web build's address, ending in "/". */
+  readonly url: string;
+  readonly backend: Backend;
+  readonly browser: Browser;
+  /** Empties the backend (rows, files, accounts, remote configuration) and puts the demo data back. */
+  reseed(): Promise<void>;
+  /** Sets remote-configuration entries for the pages opened from now on (null removes one). */
+  setRemoteConfig(entries: Readonly<Record<string, string | null>>): void;
+  close(): Promise<void>;
+}
+
+export interface HarnessOptions {
+  /** Start with the demo data (five users with their poops, toilets, follows...). */
+  readonly seed?: boolean;
+}
+
+/**
+ * Serves the web build, starts an in-memory backend that lets that page in, and points the page at
+ * it through `/local-backend.json` (the local flavour reads it at start). Ports are free ones.
+ */
+export async function startHarness({ seed = false }: HarnessOptions = {}): Promise<Harness> {
+  if (!webBuildDir) throw new Error('GLOOBO_WEB_BUILD names no exported web build');
+  let hosts: { devServerHost: string; authEmulatorHost: string } | undefined;
+  const web: StaticServer = await serveStatic(webBuildDir, { '/local-backend.json': () => hosts });
+  let backend: Backend | undefined;
+  try {
+    backend = await startTestBackend({ seed, webOrigins: [web.origin] });
+    hosts = {
+      devServerHost: `${backend.settings.host}:${backend.settings.port}`,
+      authEmulatorHost: `${backend.settings.host}:${backend.settings.authPort}`,
+    };
+    const browser = await launchBrowser();
+    const running = backend;
+    return {
+      url: web.url,
+      backend: running,
+      browser,
+      reseed: () => reseedTestBackend(running),
+      setRemoteConfig: (entries) => running.remoteConfig.set(entries),
+      async close() {
+        await browser.close();
+        await running.stop();
+        await web.close();
+      },
+    };
+  } catch (error) {
+    await backend?.stop();
+    await web.close();
+    throw error;
+  }
+}
+
+/**
+ * One harness for the test file: started before its first test, closed after its last. Read
+ * `harness.current` inside tests and hooks.
+ */
+export function harnessForFile(options: HarnessOptions = {}): { readonly current: Harness } {
+  let current: Harness | undefined;
+  beforeAll(async () => {
+    current = await startHarness(options);
+  }, 120_000);
+  afterAll(async () => {
+    await current?.close();
+  });
+  return {
+    get current(): Harness {
+      if (!current) throw new Error('The harness is read before it started');
+      return current;
+    },
+  };
+}
