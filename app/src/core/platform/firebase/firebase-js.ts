@@ -43,6 +43,9 @@ export function createFirebaseJsPort(createAuth: (app: FirebaseApp) => Auth): Fi
         if (init?.authEmulatorUrl)
           connectAuthEmulator(created, init.authEmulatorUrl, { disableWarnings: true });
         auth = created;
+        // The signed-in user comes back from storage after creation; what reads the current user
+        // once start-up is done (the sign-in guard) must see it.
+        return created.authStateReady();
       });
     },
   };
