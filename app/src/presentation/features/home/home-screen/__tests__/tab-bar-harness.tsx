@@ -54,13 +54,19 @@ export interface BarRun {
 
 /** One app run with its stored preferences loaded and the app-long router on `tabs`. */
 export async function barRun(
-  options: { stored?: Record<string, string>; active?: number; ports?: FakePlatformPorts } = {},
+  options: {
+    stored?: Record<string, string>;
+    active?: number;
+    ports?: FakePlatformPorts;
+    /** A real navigator serves the app-long router instead of `tabs`. */
+    withNavigator?: boolean;
+  } = {},
 ): Promise<BarRun> {
   const ports = options.ports ?? createFakePlatformPorts();
   for (const [k, v] of Object.entries(options.stored ?? {})) ports.preferenceStorage.values.set(k, v);
   const tabs = new TabsRouter(options.active);
   const relay = new RouterRelay();
-  relay.attach(tabs.router, 1);
+  if (!options.withNavigator) relay.attach(tabs.router, 1);
   const container = new ProviderContainer({
     overrides: [...overridePlatformPorts(ports), overrideWithValue(routerProvider, relay)],
   });
