@@ -22,7 +22,7 @@ import { TranslationScope } from '../i18n/translation-scope';
 import { initTranslations } from '../i18n/translation-store';
 import { featureShowcaseShownKey } from '../navigation/route-guards';
 import { routerProvider } from '../navigation/router-facade';
-import { SettingsRoute } from '../navigation/routes';
+import { HomeRoute, SettingsRoute } from '../navigation/routes';
 import { createFakePlatformPorts } from '../platform/fake-platform-ports';
 import { FakeFirebaseUser } from '../platform/firebase/fake';
 import { overridePlatformPorts } from '../platform/platform-ports';
@@ -78,12 +78,15 @@ async function renderApp(options: AppOptions = {}) {
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
-  await screen.findByTestId('coming-soon');
+  await screen.findByTestId(/^(coming-soon|login-screen)$/);
   return { bars, ports, container };
 }
 
 /** The route the page shown stands for. */
-const shownRoute = () => screen.getByTestId('coming-soon-detail').props.children as unknown;
+const shownRoute = () =>
+  screen.queryByTestId('coming-soon-detail')
+    ? (screen.getByTestId('coming-soon-detail').props.children as unknown)
+    : screen.queryByTestId('login-screen') && 'LoginRoute';
 
 function backgroundOf(testID: string): unknown {
   const { props } = screen.getByTestId(testID) as unknown as {
@@ -132,6 +135,23 @@ describe('GlooboApp', () => {
     });
     await waitFor(() => expect(shownRoute()).toBe('LoginRoute'));
     expect(views()).toEqual(['LoginRoute', 'SettingsRoute', 'LoginRoute']);
+  });
+
+  it('shows home with its tab bar, and a tap on a tab opens that tab', async () => {
+    const { container } = await renderApp({ showcaseShown: true, signedIn: true });
+    const router = container.read(routerProvider);
+    await act(async () => {
+      void router.replaceAll([HomeRoute()]);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await waitFor(() => expect(shownRoute()).toBe('FeedRoute'));
+    expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-map'));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await waitFor(() => expect(router.topRouteName()).toBe('MapRoute'));
+    expect(router.activeIndex).toBe(1);
   });
 
   it.each([

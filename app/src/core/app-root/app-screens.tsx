@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { MissingArgsComponent, PageComponent } from '@/core/navigation/gloobo-navigator';
 import { lazyScreen } from '@/core/navigation/lazy-screen';
 import type { RouteName } from '@/core/navigation/routes';
+import { LoginScreen } from '@/presentation/features/login/login-screen/login-screen';
 
 type AfterStart = typeof import('./after-start');
 
@@ -52,7 +53,7 @@ export type PageRouteName = Exclude<RouteName, ShellRouteName>;
  * exported from after-start.ts.
  */
 export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
-  LoginRoute: comingSoon('LoginRoute'),
+  LoginRoute: LoginScreen,
   MyProfileRoute: comingSoon('MyProfileRoute'),
   OtherProfileRoute: comingSoon('OtherProfileRoute'),
   SettingsRoute: comingSoon('SettingsRoute'),
