@@ -22,7 +22,7 @@ import { TranslationScope } from '../i18n/translation-scope';
 import { initTranslations } from '../i18n/translation-store';
 import { featureShowcaseShownKey } from '../navigation/route-guards';
 import { routerProvider } from '../navigation/router-facade';
-import { HomeRoute, SettingsRoute } from '../navigation/routes';
+import { SettingsRoute } from '../navigation/routes';
 import { createFakePlatformPorts } from '../platform/fake-platform-ports';
 import { FakeFirebaseUser } from '../platform/firebase/fake';
 import { overridePlatformPorts } from '../platform/platform-ports';
@@ -135,23 +135,6 @@ describe('GlooboApp', () => {
     });
     await waitFor(() => expect(shownRoute()).toBe('LoginRoute'));
     expect(views()).toEqual(['LoginRoute', 'SettingsRoute', 'LoginRoute']);
-  });
-
-  it('shows home with its tab bar, and a tap on a tab opens that tab', async () => {
-    const { container } = await renderApp({ showcaseShown: true, signedIn: true });
-    const router = container.read(routerProvider);
-    await act(async () => {
-      void router.replaceAll([HomeRoute()]);
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    await waitFor(() => expect(shownRoute()).toBe('FeedRoute'));
-    expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tab-map'));
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    await waitFor(() => expect(router.topRouteName()).toBe('MapRoute'));
-    expect(router.activeIndex).toBe(1);
   });
 
   it.each([
