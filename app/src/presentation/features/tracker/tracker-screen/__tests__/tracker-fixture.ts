@@ -4,7 +4,7 @@ import {
   Mutation$stopTracker$trackerStopResult,
   Query$checkOngoing$poop,
 } from 'gloobo_graphql';
-import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
+import { type Override, overrideWith, overrideWithValue, ProviderContainer } from 'providers';
 
 import { sharedPreferencesProvider } from '@/core/common-providers';
 import { userIdProvider } from '@/core/identity/user-id-provider';
@@ -42,7 +42,8 @@ export function ongoingRow(status: string, startDate = '2024-05-01 08:00:00.000'
   });
 }
 
-type Answer<T> = T | undefined | Error | Deferred<T | undefined>;
+/** What a fake answers: a value, none, a failure, or a reply held open. */
+export type Answer<T> = T | undefined | Error | Deferred<T | undefined>;
 
 function answer<T>(a: Answer<T>): Promise<T | undefined> {
   if (a instanceof Error) return Promise.reject(a);
@@ -87,15 +88,15 @@ export function stopped(poopId: string, startDate = '2024-05-01 10:00:00.000') {
 
 /** The poop repository as far as the tracker uses it. */
 export class FakePoopRepository {
-  ongoing: Query$checkOngoing$poop | undefined | Error;
+  ongoing: Answer<Query$checkOngoing$poop>;
   readonly locations: PoopLocation[] = [];
 
-  constructor(ongoing?: Query$checkOngoing$poop) {
+  constructor(ongoing?: Answer<Query$checkOngoing$poop>) {
     this.ongoing = ongoing;
   }
 
   getOngoingPoop(): Promise<Query$checkOngoing$poop | undefined> {
-    return this.ongoing instanceof Error ? Promise.reject(this.ongoing) : Promise.resolve(this.ongoing);
+    return answer(this.ongoing);
   }
 
   sendLocation(location: PoopLocation): Promise<void> {
@@ -159,11 +160,12 @@ export interface TrackerWorld {
 }
 
 export interface WorldOptions {
-  readonly ongoing?: Query$checkOngoing$poop;
+  readonly ongoing?: Answer<Query$checkOngoing$poop>;
   readonly poopCount?: number;
   readonly router?: ResultRouter;
   /** The device's stored preferences, to start the app again on them. */
   readonly storage?: FakePreferenceStorage;
+  readonly overrides?: readonly Override[];
 }
 
 /** A signed-in user's tracker over fakes of every port and repository it reaches. */
@@ -200,6 +202,7 @@ export async function trackerWorld(options: WorldOptions = {}): Promise<TrackerW
       overrideWith(localNotificationServiceProvider, () => notifications),
       overrideWith(ongoingPoopsProvider, () => world.ongoingOthers),
       overrideWithValue(trackerClockProvider, () => (world as TrackerWorld).now),
+      ...(options.overrides ?? []),
     ],
   });
   container.read(routerProvider).attach(world.router);

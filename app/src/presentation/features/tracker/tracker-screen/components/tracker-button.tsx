@@ -1,0 +1,126 @@
+import { useContainer, useRead, useWatch } from 'providers';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Easing, withDelay, withTiming } from 'react-native-reanimated';
+
+import { useTranslations } from '@/core/i18n/translation-scope';
+import { useRouter } from '@/core/navigation/router-facade';
+import { EditPoopDetailsRoute } from '@/core/navigation/routes';
+import { ongoingPoopProvider } from '@/core/shared-providers/ongoing-poop-provider';
+import { Tip, tipNotifierProvider, TipStep } from '@/core/tips/tips';
+import type { Poop } from '@/domain/model/poop';
+import { AsyncActionButton } from '@/presentation/common/buttons/async-action-button';
+import { TappableView } from '@/presentation/common/buttons/tappable-view';
+import { DefaultErrorStateWidget, GlooboLoader } from '@/presentation/common/loaders';
+import { PopoverTipWidget } from '@/presentation/common/tips/popover-tip';
+import { useTipState } from '@/presentation/common/tips/tip-hooks';
+import { Assets } from '@/presentation/theme/assets/generated-assets';
+
+import type { TrackerState } from '../tracker-state';
+import { trackerViewModelProvider } from '../tracker-view-model';
+
+/** How long a look takes to replace the other, and how long the editor waits after a stop. */
+export const trackerSwitchMs = 600;
+const buttonSize = 66;
+// Each look fades only over the last third of its run.
+const fadeMs = trackerSwitchMs / 3;
+
+function lookEntering() {
+  'worklet';
+  return {
+    initialValues: { opacity: 0, transform: [{ scale: 0 }] },
+    animations: {
+      opacity: withDelay(
+        trackerSwitchMs - fadeMs,
+        withTiming(1, { duration: fadeMs, easing: Easing.linear }),
+      ),
+      transform: [
+        { scale: withTiming(1, { duration: trackerSwitchMs, easing: Easing.inOut(Easing.bounce) }) },
+      ],
+    },
+  };
+}
+
+function lookExiting() {
+  'worklet';
+  return {
+    initialValues: { opacity: 1, transform: [{ scale: 1 }] },
+    animations: {
+      opacity: withTiming(0, { duration: fadeMs, easing: Easing.linear }),
+      transform: [{ scale: withTiming(0, { duration: trackerSwitchMs, easing: Easing.in(Easing.circle) }) }],
+    },
+  };
+}
+
+function Look({ state, onTap, label }: { state: TrackerState; onTap?: () => void; label: string }) {
+  const image = state.isTracking ? Assets.images.stopTracker : Assets.images.startTracker;
+  return (
+    <View style={styles.box}>
+      <TappableView onTap={onTap} accessibilityLabel={label} testID="tracker-button">
+        {image.image({ width: buttonSize, fit: 'fitWidth' })}
+      </TappableView>
+    </View>
+  );
+}
+
+/** The start/stop button with its tracking tip; a loader while the state loads, a retry when it failed. */
+export function TrackerButton() {
+  const { tr } = useTranslations();
+  const state = useWatch(trackerViewModelProvider);
+  const value = state.kind === 'data' ? state.value : undefined;
+  const tip = useTipState(Tip.tracking);
+  const tips = useRead(tipNotifierProvider.notifier);
+  const container = useContainer();
+  if (state.kind === 'error') {
+    return (
+      <DefaultErrorStateWidget
+        message={tr('something_went_wrong')}
+        onRetry={() => container.invalidate(ongoingPoopProvider)}
+      />
+    );
+  }
+  if (!value) return <GlooboLoader size={buttonSize} testID="tracker-loading" />;
+  const button = <TrackerActionButton state={value} />;
+  if (!tip || tip.isHidden) return button;
+  return (
+    <PopoverTipWidget
+      tip={Tip.tracking}
+      step={value.isTracking ? TipStep.stopTrackingButton : TipStep.startTrackingButton}
+      onTap={() => tips.moveToNextStep(Tip.tracking)}
+    >
+      {button}
+    </PopoverTipWidget>
+  );
+}
+
+function TrackerActionButton({ state }: { state: TrackerState }) {
+  const { tr } = useTranslations();
+  const router = useRouter();
+  const viewModel = useRead(trackerViewModelProvider.notifier);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The editor opens only while the button is still shown.
+  useEffect(() => () => clearTimeout(pending.current), []);
+  const label = tr(state.isTracking ? 'tracker.stop_button' : 'tracker.start_button');
+  const openEditor = (poop: Poop | undefined) => {
+    if (!poop) return;
+    clearTimeout(pending.current);
+    pending.current = setTimeout(() => void router.push(EditPoopDetailsRoute({ poop })), trackerSwitchMs);
+  };
+  return (
+    <AsyncActionButton<Poop | undefined>
+      action={() => viewModel.trackerIconPressed()}
+      builder={(onTap) => <Look state={state} onTap={onTap} label={label} />}
+      loadingBuilder={() => (
+        <View style={styles.box} accessibilityLabel={tr('kit.loading')} testID="tracker-busy" />
+      )}
+      onSuccess={openEditor}
+      duration={trackerSwitchMs}
+      entering={lookEntering}
+      exiting={lookExiting}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: buttonSize, height: buttonSize, alignItems: 'center', justifyContent: 'center' },
+});
