@@ -18,15 +18,20 @@ export function SettingsCard({ title, children }: SettingsCardProps) {
     <View style={styles.card}>
       <SectionHeaderText text={title} />
       <View style={styles.gap} />
-      <ShapeDecoratedBox decoration={Decorations.drawnDecoration(colors.surface)} testID="settings-card-box">
-        <View style={styles.rows}>{children}</View>
+      <ShapeDecoratedBox
+        decoration={Decorations.drawnDecoration(colors.surface)}
+        style={styles.box}
+        testID="settings-card-box"
+      >
+        {children}
       </ShapeDecoratedBox>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The title keeps its own width at the start; the card takes the whole width.
   card: { alignItems: 'flex-start' },
   gap: { height: 12 },
-  rows: { alignSelf: 'stretch' },
+  box: { alignSelf: 'stretch' },
 });
