@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -57,6 +57,15 @@ export function FeatureShowcaseScreen() {
       }),
     [scrollX, width, onPageChanged],
   );
+
+  // A new width (a turned device, a resized window) keeps the current page in view.
+  const shownIndex = useRef(currentIndex);
+  useEffect(() => {
+    shownIndex.current = currentIndex;
+  }, [currentIndex]);
+  useEffect(() => {
+    pager.current?.scrollTo({ x: shownIndex.current * width, y: 0, animated: false });
+  }, [width]);
 
   const goTo = useCallback(
     (page: number) => pager.current?.scrollTo({ x: page * width, y: 0, animated: true }),
