@@ -7,4 +7,6 @@ export { default as ModalLayers } from '../navigation/modal-layers';
 
 // The pages that are not on the start path (registered in app-screens.tsx), one line each.
 export { NewVersionWidget } from '../../presentation/features/login/new-version/new-version-widget';
+export { NewFeaturesScreen } from '../../presentation/features/new_features/new-features-screen/new-features-screen';
+export { GlooboWebViewPage } from '../../presentation/features/webview/web-view-screen/web-view-screen';
 export { ComingSoonPage, MissingArgsPage } from './coming-soon-page';

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { MissingArgsComponent, PageComponent } from '@/core/navigation/gloobo-navigator';
 import { lazyScreen } from '@/core/navigation/lazy-screen';
 import type { RouteName } from '@/core/navigation/routes';
+import { FeatureShowcaseScreen } from '@/presentation/features/feature_showcase/feature-showcase-screen/feature-showcase-screen';
 import { LoginScreen } from '@/presentation/features/login/login-screen/login-screen';
 
 type AfterStart = typeof import('./after-start');
@@ -71,14 +72,14 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   ConditionOrderingRoute: comingSoon('ConditionOrderingRoute'),
   CompositionOrderingRoute: comingSoon('CompositionOrderingRoute'),
   EditPoopDetailsRoute: comingSoon('EditPoopDetailsRoute'),
-  GlooboWebViewRoute: comingSoon('GlooboWebViewRoute'),
+  GlooboWebViewRoute: laterPage((c) => c.GlooboWebViewPage),
   WeeklyStatisticsRoute: comingSoon('WeeklyStatisticsRoute'),
   WelcomeRoute: comingSoon('WelcomeRoute'),
-  NewFeaturesRoute: comingSoon('NewFeaturesRoute'),
+  NewFeaturesRoute: laterPage((c) => c.NewFeaturesScreen),
   AdOverviewRoute: comingSoon('AdOverviewRoute'),
   LeaderboardRoute: comingSoon('LeaderboardRoute'),
   AiAnalysisRoute: comingSoon('AiAnalysisRoute'),
-  FeatureShowcaseRoute: comingSoon('FeatureShowcaseRoute'),
+  FeatureShowcaseRoute: FeatureShowcaseScreen,
   StatisticsRoute: comingSoon('StatisticsRoute'),
   StatDetailsRoute: comingSoon('StatDetailsRoute'),
   FeedRoute: comingSoon('FeedRoute'),
