@@ -1,5 +1,6 @@
 import { Fragment$ToiletRatingResult, type GraphQLClientPort, Query$myProfile$profile } from 'gloobo_graphql';
 import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
+import type { ReactElement } from 'react';
 
 import { analyticsServiceProvider } from '@/core/analytics/analytics-service';
 import { sharedPreferencesProvider } from '@/core/common-providers';
@@ -134,8 +135,22 @@ export class FakeRatings {
 /** Records snack bars and the page operations the editor asks for, in order. */
 export class EditorRouter extends RecordingRouter {
   readonly snackBars: { title?: string; isError?: boolean }[] = [];
+  readonly sheets: { name: unknown; content: ReactElement }[] = [];
+  /** What the next pushed page closes with. */
+  nextPushResult: unknown;
   constructor() {
     super(true);
+  }
+  override push<R>(route: { name: string; args?: unknown }): Promise<R | undefined> {
+    void super.push(route);
+    const result = this.nextPushResult as R | undefined;
+    this.nextPushResult = undefined;
+    return Promise.resolve(result);
+  }
+  override showSheet<R>(content?: ReactElement, name?: unknown): Promise<R | undefined> {
+    if (content) this.sheets.push({ name, content });
+    this.calls.push('sheet');
+    return Promise.resolve(undefined);
   }
   override showSnackBar(options: { title?: string; isError?: boolean } = {}): void {
     this.snackBars.push(options);
@@ -161,6 +176,8 @@ export interface EditorSetUp {
   readonly position?: GlooboLocation | null;
   /** Saves go through the app's poop repository over this client instead of the fake server. */
   readonly graphQlClient?: GraphQLClientPort;
+  /** Runs on the fakes before anything reads them. */
+  readonly prepare?: (editor: Editor) => void;
 }
 
 export interface Editor {
@@ -215,7 +232,9 @@ export async function editorContainer(setUp: EditorSetUp = {}): Promise<Editor> 
   container.listen(myProfileProvider, () => undefined);
   await container.read(myProfileProvider.future);
   await container.read(analyticsServiceProvider).initMixpanel();
-  return { container, ports, router, server, ratings, review, geocoder, prefs, clock };
+  const editor = { container, ports, router, server, ratings, review, geocoder, prefs, clock };
+  setUp.prepare?.(editor);
+  return editor;
 }
 
 /** The editor's view model for `poop`, kept alive for the test. */

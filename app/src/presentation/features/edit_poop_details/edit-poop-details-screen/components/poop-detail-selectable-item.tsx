@@ -1,0 +1,76 @@
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { AppImage } from '@/presentation/common/images/app-image';
+import { shippedImage } from '@/presentation/common/images/image-assets';
+import { PoopImage } from '@/presentation/common/images/poop-image';
+import { LabelMText } from '@/presentation/common/text/typography';
+import { enteringTransition } from '@/presentation/common/transitions/transition-animations';
+import { useColors } from '@/presentation/theme/app-theme-scope';
+import { black } from '@/presentation/theme/color';
+
+export interface PoopDetailSelectableItemProps {
+  readonly onTap: () => void;
+  readonly onLongPress?: () => void;
+  readonly isSelected: boolean;
+  readonly label: string;
+  readonly imagePath: string;
+  /** A poop picture (blurred in safe mode) unless told otherwise. */
+  readonly isPoopPicture?: boolean;
+  readonly testID?: string;
+}
+
+function Picture({ path }: { path: string }) {
+  const asset = shippedImage(path);
+  return asset ? <AppImage source={asset} width={64} height={64} /> : <View style={styles.picture} />;
+}
+
+const colorChange = { duration: 200 };
+const pictureChange = enteringTransition('scaleAndFade', { duration: 250, from: 0.6 });
+
+/** One choice of a selector row: its picture over its name, highlighted while chosen. */
+export function PoopDetailSelectableItem({
+  onTap,
+  onLongPress,
+  isSelected,
+  label,
+  imagePath,
+  isPoopPicture = true,
+  testID,
+}: PoopDetailSelectableItemProps) {
+  const colors = useColors();
+  const background = isSelected ? colors.canvas : colors.surface;
+  const outline = isSelected ? black : colors.surface;
+  const look = useAnimatedStyle(() => ({
+    backgroundColor: withTiming(background, colorChange),
+    borderColor: withTiming(outline, colorChange),
+  }));
+  return (
+    <Pressable
+      onPress={() => {
+        // A choice ends the typing in the name or description.
+        Keyboard.dismiss();
+        onTap();
+      }}
+      onLongPress={onLongPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      testID={testID}
+    >
+      <Animated.View style={[styles.tile, look]}>
+        <Animated.View key={imagePath} entering={pictureChange} style={styles.picture}>
+          {isPoopPicture ? <PoopImage assetPath={imagePath} size={64} /> : <Picture path={imagePath} />}
+        </Animated.View>
+        <View style={styles.gap4} />
+        <LabelMText text={label} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { padding: 8, borderRadius: 8, borderWidth: 1, alignItems: 'center' },
+  picture: { width: 64, height: 64 },
+  gap4: { height: 4 },
+});
