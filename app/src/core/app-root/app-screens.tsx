@@ -71,7 +71,7 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   NotificationsRoute: comingSoon('NotificationsRoute'),
   ConditionOrderingRoute: comingSoon('ConditionOrderingRoute'),
   CompositionOrderingRoute: comingSoon('CompositionOrderingRoute'),
-  EditPoopDetailsRoute: comingSoon('EditPoopDetailsRoute'),
+  EditPoopDetailsRoute: laterPage((c) => c.EditPoopDetailsScreen),
   GlooboWebViewRoute: laterPage((c) => c.GlooboWebViewPage),
   WeeklyStatisticsRoute: comingSoon('WeeklyStatisticsRoute'),
   WelcomeRoute: comingSoon('WelcomeRoute'),
