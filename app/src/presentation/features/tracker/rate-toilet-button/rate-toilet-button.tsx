@@ -13,7 +13,7 @@ import { rateToiletButtonViewModelProvider } from './rate-toilet-button-view-mod
 /** The app-bar action that picks and rates the toilet the user sits on, with its one-time hint. */
 export function RateToiletButton({ location }: { location: GlooboLocation }) {
   const { tr } = useTranslations();
-  const member = rateToiletButtonViewModelProvider(location);
+  const member = useMemo(() => rateToiletButtonViewModelProvider(location), [location]);
   const state = useWatch(member).valueOrUndefined;
   const viewModel = useRead(member.notifier);
   const showcase = useShowcase();

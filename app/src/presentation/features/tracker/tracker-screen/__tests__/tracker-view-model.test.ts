@@ -295,6 +295,30 @@ describe('TrackerViewModel: stop', () => {
     const poop = await world.press();
     expect(poop?.location).toBe(location);
     expect(poop?.rating).toBe(rating);
+    // The idle tracker still holds the last poop's id and place, until the next start.
+    expect(world.state()?.poopId).toBe('p-1');
+    expect(world.state()?.location).toBe(location);
+  });
+
+  it('carries the rating held before the rate screen closed when the stop comes first', async () => {
+    const world = await listened({ poopCount: 1 });
+    await world.press();
+    await settle();
+    const location = world.state()?.location;
+    if (!location) throw new Error('no location');
+    const button = rateToiletButtonViewModelProvider(location);
+    world.container.listen(button, () => undefined);
+    await world.container.read(button.future);
+    const rating = ratingOf('r-1', { id: 't-1', name: 'Central' });
+    world.toilets.mine.set('t-1', rating);
+    const screenResult = deferred<typeof rating>();
+    world.router.results.push(screenResult.promise);
+    const pressed = world.container.read(button.notifier).onPressed();
+    const poop = await world.press();
+    screenResult.resolve(rating);
+    await pressed;
+    expect(poop?.location).toBe(location);
+    expect(poop?.rating).toBeUndefined();
   });
 
   it('carries no rating when no rate-toilet button was ever shown for the place', async () => {
