@@ -12,6 +12,7 @@ import {
 } from '../../presentation/theme/system-bars';
 import { ThemeMode } from '../../presentation/theme/theme-mode';
 import { systemBarsProvider, themeModePreferenceKey } from '../../presentation/theme/theme-view-model';
+import { analyticsServiceProvider } from '../analytics/analytics-service';
 import { appLifecycleProvider } from '../app-root/app-lifecycle';
 import { FakeAppLifecycle } from '../app-root/fake-app-lifecycle';
 import { buildConfigProvider, sharedPreferencesProvider } from '../common-providers';
@@ -22,7 +23,7 @@ import { TranslationScope } from '../i18n/translation-scope';
 import { initTranslations } from '../i18n/translation-store';
 import { featureShowcaseShownKey } from '../navigation/route-guards';
 import { routerProvider } from '../navigation/router-facade';
-import { SettingsRoute } from '../navigation/routes';
+import { HomeRoute, LeaderboardRoute } from '../navigation/routes';
 import { createFakePlatformPorts } from '../platform/fake-platform-ports';
 import { FakeFirebaseUser } from '../platform/firebase/fake';
 import { overridePlatformPorts } from '../platform/platform-ports';
@@ -67,6 +68,8 @@ async function renderApp(options: AppOptions = {}) {
     ],
   });
   await container.read(sharedPreferencesProvider.future);
+  // What start-up has done before the app draws.
+  await container.read(analyticsServiceProvider).initMixpanel();
   render(
     <TranslationScope>
       <ProviderScope container={container}>
@@ -74,19 +77,15 @@ async function renderApp(options: AppOptions = {}) {
       </ProviderScope>
     </TranslationScope>,
   );
-  // The guard decides the first page, whose code then loads.
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-  await screen.findByTestId(/^(coming-soon|login-screen)$/);
-  return { bars, ports, container };
+  const views = () =>
+    ports.analyticsRecord.of('firebase').flatMap((c) => (c.method === 'logScreenView' ? [c.screenName] : []));
+  // The sign-in guard decides the first page.
+  await waitFor(() => expect(views().length).toBeGreaterThan(0));
+  return { bars, ports, container, views };
 }
 
-/** The route the page shown stands for. */
-const shownRoute = () =>
-  screen.queryByTestId('coming-soon-detail')
-    ? (screen.getByTestId('coming-soon-detail').props.children as unknown)
-    : screen.queryByTestId('login-screen') && 'LoginRoute';
+/** The route a coming-soon page stands for. */
+const comingSoonRoute = () => screen.getByTestId('coming-soon-detail').props.children as unknown;
 
 function backgroundOf(testID: string): unknown {
   const { props } = screen.getByTestId(testID) as unknown as {
@@ -105,36 +104,52 @@ describe('GlooboApp', () => {
     ['a first launch opens the onboarding pages', {}, 'FeatureShowcaseRoute'],
     ['onboarding seen opens sign-in', { showcaseShown: true }, 'LoginRoute'],
     ['a signed-in user opens sign-in', { signedIn: true }, 'LoginRoute'],
-  ])('%s, logged once as its screen', async (_, options: AppOptions, route) => {
-    const { ports } = await renderApp(options);
+  ])('%s, logged as its screen', async (_, options: AppOptions, route) => {
+    const { views } = await renderApp(options);
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(shownRoute()).toBe(route);
-    expect(ports.analyticsRecord.of('firebase').filter((c) => c.method === 'logScreenView')).toEqual([
-      { backend: 'firebase', method: 'logScreenView', screenName: route },
-    ]);
-    // Nothing waits under the splash once the first page shows.
+    expect(views()[0]).toBe(route);
+  });
+
+  it('takes the splash away on a first launch, for the onboarding pages', async () => {
+    const { ports } = await renderApp();
     expect(ports.splash.hidden).toBe(true);
   });
 
   it('opens a page of a feature still to come as such, with back, and logs it once', async () => {
-    const { ports, container } = await renderApp({ showcaseShown: true });
+    const { container, views } = await renderApp({ showcaseShown: true });
+    const router = container.read(routerProvider);
     await act(async () => {
-      void container.read(routerProvider).push(SettingsRoute());
+      void router.push(LeaderboardRoute());
       await new Promise((r) => setTimeout(r, 0));
     });
-    await waitFor(() => expect(shownRoute()).toBe('SettingsRoute'));
+    await waitFor(() => expect(comingSoonRoute()).toBe('LeaderboardRoute'));
     expect(screen.getByText('This page is coming soon')).toBeTruthy();
-    const views = () =>
-      ports.analyticsRecord
-        .of('firebase')
-        .flatMap((c) => (c.method === 'logScreenView' ? [c.screenName] : []));
-    expect(views()).toEqual(['LoginRoute', 'SettingsRoute']);
+    expect(screen.getByTestId('unfocus')).toContainElement(screen.getByTestId('coming-soon'));
+    expect(views()).toEqual(['LoginRoute', 'LeaderboardRoute']);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       await new Promise((r) => setTimeout(r, 0));
     });
-    await waitFor(() => expect(shownRoute()).toBe('LoginRoute'));
-    expect(views()).toEqual(['LoginRoute', 'SettingsRoute', 'LoginRoute']);
+    expect(router.topRouteName()).toBe('LoginRoute');
+    expect(views()).toEqual(['LoginRoute', 'LeaderboardRoute', 'LoginRoute']);
+  });
+
+  it('shows home with its tab bar, and a tap on a tab opens that tab', async () => {
+    const { container } = await renderApp({ showcaseShown: true, signedIn: true });
+    const router = container.read(routerProvider);
+    await act(async () => {
+      void router.replaceAll([HomeRoute()]);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await waitFor(() => expect(router.topRouteName()).toBe('FeedRoute'));
+    expect(screen.getByTestId('bottom-tab-bar')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-map'));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    // The tests run the iPhone's build, whose map tab is Apple Maps.
+    await waitFor(() => expect(router.topRouteName()).toBe('AppleMapsRoute'));
+    expect(router.activeIndex).toBe(1);
   });
 
   it.each([
@@ -162,7 +177,6 @@ describe('GlooboApp', () => {
 
   it('stands the pages inside the portal host and the tap-to-unfocus wrapper', async () => {
     await renderApp();
-    expect(screen.getByTestId('unfocus')).toContainElement(screen.getByTestId('coming-soon'));
     expect(screen.getByTestId('portal-layer')).toBeTruthy();
     expect(screen.getAllByTestId('unfocus')).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { bootstrap } from '../bootstrap';
@@ -44,8 +44,14 @@ describe('bootstrap', () => {
     render(<Root />);
     expect(screen.getByTestId('startup-loading')).toBeTruthy();
     await act(flushPromises);
-    // Start-up succeeded: the first page the sign-in guard chose, which takes the splash away.
-    expect(await screen.findByTestId('coming-soon')).toBeTruthy();
+    // Start-up succeeded: the first page the sign-in guard chose shows, without the splash.
+    await waitFor(() =>
+      expect(ports.analyticsRecord.of('firebase')).toContainEqual({
+        backend: 'firebase',
+        method: 'logScreenView',
+        screenName: 'FeatureShowcaseRoute',
+      }),
+    );
     expect(ports.splash.hidden).toBe(true);
     expect(ports.firebase.initializations).toHaveLength(1);
     expect(ports.analyticsRecord.of('mixpanel')[0]).toMatchObject({ method: 'init' });

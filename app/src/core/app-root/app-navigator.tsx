@@ -11,6 +11,7 @@ import { routerProvider } from '@/core/navigation/router-facade';
 import { MissingRouteArgsError, type RoutePlatform } from '@/core/navigation/routes';
 import { crashReporterProvider } from '@/core/platform/crash-reporting/crash-reporter-provider';
 import { firebaseProvider } from '@/core/platform/firebase/firebase-provider';
+import { HomeLayout, homeTabBar } from '@/presentation/features/home';
 
 import { appScreens, MissingArgsScreen } from './app-screens';
 
@@ -48,7 +49,7 @@ function browserPath(): string | undefined {
 }
 
 export interface AppNavigatorProps {
-  /** The home feature's tab bar and the layout around the tabs, once it provides them. */
+  /** The home tabs' bar and the layout around the tabs; the home feature's by default. */
   readonly tabBar?: GlooboNavigatorProps['tabBar'];
   readonly homeLayout?: GlooboNavigatorProps['homeLayout'];
   /** The address the app was opened at, in the browser; the window's by default. */
@@ -62,7 +63,12 @@ export interface AppNavigatorProps {
  * router, screen views to analytics. In the browser the address bar follows the pages, and an
  * address the app opens at shows its page to a signed-in user only; anyone else starts as at launch.
  */
-export function AppNavigator({ tabBar, homeLayout, initialPath = browserPath, platform }: AppNavigatorProps) {
+export function AppNavigator({
+  tabBar = homeTabBar,
+  homeLayout = HomeLayout,
+  initialPath = browserPath,
+  platform,
+}: AppNavigatorProps) {
   const container = useContainer();
   const relay = useRead(routerProvider);
   const [routePlatform] = useState(() => platform ?? routePlatformOf(Platform.OS));
@@ -100,9 +106,9 @@ export function AppNavigator({ tabBar, homeLayout, initialPath = browserPath, pl
       onError={onError}
       missingArgsPage={MissingArgsScreen}
       startState={startState}
+      tabBar={tabBar}
+      homeLayout={homeLayout}
       {...(linking ? { linking: linking as NonNullable<GlooboNavigatorProps['linking']> } : {})}
-      {...(tabBar ? { tabBar } : {})}
-      {...(homeLayout ? { homeLayout } : {})}
     />
   );
 }

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { overrideWith, overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
 
+import { analyticsServiceProvider } from '../../analytics/analytics-service';
 import { buildConfigProvider, sharedPreferencesProvider } from '../../common-providers';
 import { BuildConfig } from '../../config/build-config';
 import { Flavor } from '../../config/flavor';
 import { GlooboApp } from '../../gloobo-app';
 import { TranslationScope } from '../../i18n/translation-scope';
 import { initTranslations } from '../../i18n/translation-store';
-import { routerProvider,RouterRelay } from '../../navigation/router-facade';
+import { routerProvider, RouterRelay } from '../../navigation/router-facade';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
 import { overridePlatformPorts } from '../../platform/platform-ports';
 import { FakePreferenceStorage } from '../../platform/preferences/fake';
@@ -39,6 +40,8 @@ describe('the app after a rendering error outside every screen', () => {
       ],
     });
     await container.read(sharedPreferencesProvider.future);
+    // What start-up has done before the app draws.
+    await container.read(analyticsServiceProvider).initMixpanel();
     render(
       <TranslationScope>
         <ProviderScope container={container}>
@@ -57,6 +60,9 @@ describe('the app after a rendering error outside every screen', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
     });
-    expect(await screen.findByTestId('coming-soon')).toBeTruthy();
+    await waitFor(() =>
+      expect(ports.analyticsRecord.of('firebase').map((c) => c.method)).toContain('logScreenView'),
+    );
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
   });
 });
