@@ -44,7 +44,7 @@ function signedIn(access: ProviderAccess): boolean {
 
 /** The browser's address as a path with its query, where there is one. */
 function browserPath(): string | undefined {
-  const location = typeof window === 'undefined' ? undefined : window.location;
+  const location = typeof window === 'undefined' ? undefined : (window.location as Location | undefined);
   return location ? location.pathname + location.search : undefined;
 }
 
@@ -73,11 +73,10 @@ export function AppNavigator({
   const relay = useRead(routerProvider);
   const [routePlatform] = useState(() => platform ?? routePlatformOf(Platform.OS));
   const [guards] = useState(() => createRouteGuards(container));
-  const [linking] = useState(() =>
-    routePlatform === 'web' && typeof window !== 'undefined'
-      ? webLinking(routePlatform, window.location.origin)
-      : undefined,
-  );
+  const [linking] = useState(() => {
+    const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+    return routePlatform === 'web' && origin !== undefined ? webLinking(routePlatform, origin) : undefined;
+  });
   const onScreenView = useCallback(
     (name: string) => {
       try {

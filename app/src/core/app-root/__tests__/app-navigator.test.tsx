@@ -1,0 +1,84 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { overrideWith, overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
+
+import { analyticsServiceProvider } from '../../analytics/analytics-service';
+import { buildConfigProvider, sharedPreferencesProvider } from '../../common-providers';
+import { BuildConfig } from '../../config/build-config';
+import { Flavor } from '../../config/flavor';
+import { TranslationScope } from '../../i18n/translation-scope';
+import { initTranslations } from '../../i18n/translation-store';
+import { captureLogs } from '../../logging/logger';
+import { featureShowcaseShownKey } from '../../navigation/route-guards';
+import { MissingRouteArgsError } from '../../navigation/routes';
+import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
+import { FakeFirebaseUser } from '../../platform/firebase/fake';
+import { overridePlatformPorts } from '../../platform/platform-ports';
+import { FakePreferenceStorage } from '../../platform/preferences/fake';
+import { Preferences } from '../../preferences/preferences';
+import { appLifecycleProvider } from '../app-lifecycle';
+import { AppNavigator } from '../app-navigator';
+import { FakeAppLifecycle } from '../fake-app-lifecycle';
+import { PortalHost } from '../portal-host';
+
+async function openAt(path: string, { signedIn }: { signedIn: boolean }) {
+  const ports = createFakePlatformPorts();
+  ports.preferenceStorage.values.set(featureShowcaseShownKey, JSON.stringify(true));
+  if (signedIn) ports.firebase.auth.user = new FakeFirebaseUser('user-1');
+  const container = new ProviderContainer({
+    overrides: [
+      overrideWithValue(buildConfigProvider, new BuildConfig(Flavor.local)),
+      ...overridePlatformPorts(ports),
+      overrideWithValue(appLifecycleProvider, new FakeAppLifecycle()),
+      overrideWith(sharedPreferencesProvider, () => Preferences.load(ports.preferenceStorage)),
+    ],
+  });
+  await container.read(sharedPreferencesProvider.future);
+  await container.read(analyticsServiceProvider).initMixpanel();
+  render(
+    <TranslationScope>
+      <ProviderScope container={container}>
+        <PortalHost>
+          <AppNavigator platform="web" initialPath={() => path} />
+        </PortalHost>
+      </ProviderScope>
+    </TranslationScope>,
+  );
+  const views = () =>
+    ports.analyticsRecord.of('firebase').flatMap((c) => (c.method === 'logScreenView' ? [c.screenName] : []));
+  await waitFor(() => expect(views().length).toBeGreaterThan(0));
+  return { ports, views };
+}
+
+describe('the app opened at an address in the browser', () => {
+  beforeAll(async () => {
+    await initTranslations({ storage: new FakePreferenceStorage(), deviceLocales: ['en'] });
+  });
+
+  it.each([
+    ['shows its page above home to a signed-in user', '/leaderboard-route', true, 'LeaderboardRoute'],
+    ['starts at sign-in for anyone else', '/leaderboard-route', false, 'LoginRoute'],
+    ['starts at sign-in when it names no page', '/no-such-page', true, 'LoginRoute'],
+    ['"/" is the sign-in page', '/', true, 'LoginRoute'],
+  ])('%s (%s)', async (_, path, signedIn, first) => {
+    const { views } = await openAt(path, { signedIn });
+    expect(views()[0]).toBe(first);
+  });
+
+  it('builds no page for a route whose record the address leaves out, shows why and reports the record type', async () => {
+    const logs = captureLogs();
+    try {
+      const { ports } = await openAt('/rateToilet?toiletId=t1', { signedIn: true });
+      expect(await screen.findByText('This page cannot be opened from this link')).toBeTruthy();
+      expect(screen.getByTestId('missing-args-detail')).toHaveTextContent('RateToiletRouteArgs');
+      await waitFor(() => expect(ports.crashReporter.reports).toHaveLength(1));
+      const [report] = ports.crashReporter.reports;
+      expect(report.fatal).toBe(false);
+      expect(report.error).toBeInstanceOf(MissingRouteArgsError);
+      // Outside input, not a fault of the app: nothing the browser tests take for a failure.
+      expect(logs.entries.map((e) => e.level)).not.toContain('warn');
+      expect(logs.entries.map((e) => e.level)).not.toContain('error');
+    } finally {
+      logs.restore();
+    }
+  });
+});
