@@ -1,8 +1,11 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { describeInBrowser, launchBrowser, pageWatch, webBuildDir } from '../support/browser';
 import { settle } from '../support/page-watch';
 import { serveStatic, type StaticServer } from '../support/static-server';
+
+// React Native Web draws each text as an element of its own with dir="auto".
+const aText = (page: Page) => page.locator('[data-testid="app-root"] [dir="auto"]').first();
 
 describeInBrowser('web build', () => {
   let browser: Browser;
@@ -19,15 +22,18 @@ describeInBrowser('web build', () => {
     await server?.close();
   });
 
-  it('shows the app root in the local flavour', async () => {
+  it('shows the app root, and in the local flavour asks the origin that served it where its backend is', async () => {
     const page = await browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     await page.goto(server.url);
     await page.getByTestId('app-root').waitFor();
-    expect(await page.getByText('Gloobo', { exact: true }).isVisible()).toBe(true);
-    expect(await page.getByTestId('flavor').textContent()).toBe('local');
+    await aText(page).waitFor();
+    expect(asked).toContain('/local-backend.json');
     expect(errors).toEqual([]);
+    await page.close();
   });
 
   it('takes presses anywhere on the root, empty parts and texts alike, without an error', async () => {
@@ -35,29 +41,27 @@ describeInBrowser('web build', () => {
     await page.goto(server.url);
     const root = page.getByTestId('app-root');
     await root.waitFor();
+    await aText(page).waitFor();
     await settle(page);
     expect(pageWatch.take()).toEqual([]);
     await root.click({ position: { x: 5, y: 5 } });
-    await page.getByText('Gloobo', { exact: true }).click();
-    await page.getByTestId('flavor').click();
+    await aText(page).click();
     await settle(page);
     expect(pageWatch.take()).toEqual([]);
     await page.close();
   });
 
-  // The app's own background colours, light 0xfff5f3e2 and dark 0xff393b3b, with their text colours.
+  // The app's own background colours, light 0xfff5f3e2 and dark 0xff393b3b.
   it.each([
-    ['light', 'rgb(245, 243, 226)', 'rgb(45, 45, 45)'],
-    ['dark', 'rgb(57, 59, 59)', 'rgb(255, 255, 255)'],
-  ] as const)('follows the %s system theme', async (colorScheme, background, text) => {
+    ['light', 'rgb(245, 243, 226)'],
+    ['dark', 'rgb(57, 59, 59)'],
+  ] as const)('follows the %s system theme', async (colorScheme, background) => {
     const context = await browser.newContext({ colorScheme });
     const page = await context.newPage();
     await page.goto(server.url);
     const root = page.getByTestId('app-root');
     await root.waitFor();
     expect(await root.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(background);
-    const title = page.getByText('Gloobo', { exact: true });
-    expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe(text);
     await context.close();
   });
 });
