@@ -69,7 +69,16 @@ describe('what the page shows', () => {
 
   it('names every control in English', async () => {
     await show();
-    for (const name of ['Close', 'Save', 'Drag to reorder', 'More information', 'Soft', 'Normal', 'Brown', 'After coffee'])
+    for (const name of [
+      'Close',
+      'Save',
+      'Drag to reorder',
+      'More information',
+      'Soft',
+      'Normal',
+      'Brown',
+      'After coffee',
+    ])
       expect(screen.getAllByRole('button', { name: new RegExp(name, 'i') }).length).toBeGreaterThan(0);
     expect(screen.getByLabelText('Name')).toBeTruthy();
     expect(screen.getByLabelText('Description')).toBeTruthy();
