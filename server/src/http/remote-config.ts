@@ -5,8 +5,9 @@ export const REMOTE_CONFIG_DEFAULTS: Record<string, string> = {
   surveyEnabled: 'true',
   surveyLanguages: 'en,hu,fr,it',
   adsEnabled: 'false',
-  latestAppVersion: '',
-  appVersion: '',
+  // The app's own version: the start gate reads an empty minimum as a failure.
+  latestAppVersion: '1.0.0',
+  appVersion: '1.0.0',
   season: '',
   flyHuntAdType: 'afterNPlays',
   numberOfFlyHuntToPlayToShowAd: '3',
