@@ -184,6 +184,31 @@ describe('duration and start', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Started at 09:20' })).toBeTruthy());
   });
 
+  it('a turning minute wheel reports only the minute it comes to rest on', async () => {
+    const onDurationChanged = jest.fn();
+    const editor = await editorContainer();
+    renderInKit(
+      <PoopDurationSelector start={new Date()} duration={60} onDurationChanged={onDurationChanged} />,
+      {
+        container: editor.container,
+      },
+    );
+    fireEvent.press(screen.getByTestId('duration-chip'));
+    const wheel = screen.UNSAFE_getAllByType(WheelPicker).find((w) => w.props.testID === 'minute-wheel');
+    const props = wheel?.props as {
+      onScrollStart(): void;
+      onScrollEnd(): void;
+      onSelectedItemChanged(i: number): void;
+    };
+    act(() => {
+      props.onScrollStart();
+      for (const i of [1, 5, 19, 12]) props.onSelectedItemChanged(i);
+    });
+    expect(onDurationChanged).not.toHaveBeenCalled();
+    act(() => props.onScrollEnd());
+    expect(onDurationChanged.mock.calls).toEqual([[13 * 60_000]]);
+  });
+
   it('the calendar offers exactly seven days ending today, and opening it closes the minute wheel', async () => {
     const onDate = jest.fn();
     const editor = await editorContainer();

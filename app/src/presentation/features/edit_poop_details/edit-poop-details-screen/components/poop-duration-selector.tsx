@@ -153,6 +153,8 @@ export function PoopDurationSelector({
   // Where the wheel stands; kept while it is closed, as its controller is.
   const [wheelIndex, setWheelIndex] = useState(0);
   const report = useRef(onDurationChanged);
+  const turning = useRef(false);
+  const passed = useRef<number | undefined>(undefined);
   useEffect(() => {
     report.current = onDurationChanged;
   });
@@ -218,7 +220,18 @@ export function PoopDurationSelector({
               renderItem={(i) => <LabelMText text={tr('time_elapsed_short_format.min', [i + 1])} />}
               onSelectedItemChanged={(i) => {
                 setWheelIndex(i);
-                report.current((i + 1) * MS_PER_MINUTE);
+                // While the wheel turns, only the entry it comes to rest on counts.
+                if (turning.current) passed.current = i;
+                else report.current((i + 1) * MS_PER_MINUTE);
+              }}
+              onScrollStart={() => {
+                turning.current = true;
+              }}
+              onScrollEnd={() => {
+                turning.current = false;
+                const rested = passed.current;
+                passed.current = undefined;
+                if (rested !== undefined) report.current((rested + 1) * MS_PER_MINUTE);
               }}
               accessibilityLabel={tr('duration')}
               accessibilityValue={durationText}
