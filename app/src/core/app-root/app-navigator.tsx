@@ -20,10 +20,16 @@ export function routePlatformOf(os: typeof Platform.OS): RoutePlatform {
   return os === 'ios' ? 'ios' : os === 'android' ? 'android' : 'web';
 }
 
-/** A failed navigation goes on as a non-fatal report; a link that left out a record is outside input. */
+/**
+ * A failed navigation goes on as a non-fatal report. A link that left out a record is outside input,
+ * not a fault of the app: its page says so, and it is only logged.
+ */
 export function reportNavigationError(access: ProviderAccess, error: unknown): void {
-  if (error instanceof MissingRouteArgsError) logger.debug('A link opened a page without its record', error);
-  else logger.warn('Navigation failed', error);
+  if (error instanceof MissingRouteArgsError) {
+    logger.debug('A link opened a page without its record', error);
+    return;
+  }
+  logger.warn('Navigation failed', error);
   try {
     access
       .read(crashReporterProvider)

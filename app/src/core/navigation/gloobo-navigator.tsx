@@ -271,8 +271,8 @@ function makeHost({ screens, options, onError, missingArgsPage: MissingArgs, pla
     const blocksBack = backBlockingRoutes.has(route.name);
     return (
       <RouterContext.Provider value={router}>
-        {blocksBack ? <BlockBack /> : null}
-        {blocksBack && platform === 'web' ? <BlockBrowserBack /> : null}
+        {/* The browser has no back button of the device's, but a back of its own. */}
+        {blocksBack ? platform === 'web' ? <BlockBrowserBack /> : <BlockBack /> : null}
         <ScreenErrorBoundary onBack={router.canPop() ? () => void router.maybePop() : undefined}>
           {/* The page itself is never built without its record. */}
           {missing ? (

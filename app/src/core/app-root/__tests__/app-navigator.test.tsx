@@ -9,7 +9,6 @@ import { TranslationScope } from '../../i18n/translation-scope';
 import { initTranslations } from '../../i18n/translation-store';
 import { captureLogs } from '../../logging/logger';
 import { featureShowcaseShownKey } from '../../navigation/route-guards';
-import { MissingRouteArgsError } from '../../navigation/routes';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
 import { FakeFirebaseUser } from '../../platform/firebase/fake';
 import { overridePlatformPorts } from '../../platform/platform-ports';
@@ -64,19 +63,20 @@ describe('the app opened at an address in the browser', () => {
     expect(views()[0]).toBe(first);
   });
 
-  it('builds no page for a route whose record the address leaves out, shows why and reports the record type', async () => {
+  it('builds no page for a route whose record the address leaves out, shows why and logs the record type', async () => {
     const logs = captureLogs();
     try {
       const { ports } = await openAt('/rateToilet?toiletId=t1', { signedIn: true });
       expect(await screen.findByText('This page cannot be opened from this link')).toBeTruthy();
       expect(screen.getByTestId('missing-args-detail')).toHaveTextContent('RateToiletRouteArgs');
-      await waitFor(() => expect(ports.crashReporter.reports).toHaveLength(1));
-      const [report] = ports.crashReporter.reports;
-      expect(report.fatal).toBe(false);
-      expect(report.error).toBeInstanceOf(MissingRouteArgsError);
-      // Outside input, not a fault of the app: nothing the browser tests take for a failure.
-      expect(logs.entries.map((e) => e.level)).not.toContain('warn');
-      expect(logs.entries.map((e) => e.level)).not.toContain('error');
+      await waitFor(() => expect(logs.entries).toHaveLength(1));
+      expect(logs.entries[0].level).toBe('debug');
+      expect(logs.entries[0].error).toMatchObject({
+        routeName: 'RateToiletRoute',
+        argsType: 'RateToiletRouteArgs',
+      });
+      // Outside input, not a fault of the app: no crash report, nothing the browser tests take for a failure.
+      expect(ports.crashReporter.reports).toEqual([]);
     } finally {
       logs.restore();
     }
