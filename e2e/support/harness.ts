@@ -24,6 +24,20 @@ export interface HarnessOptions {
 }
 
 /**
+ * Another test process on the machine may take a port between the check that it is free and the
+ * bind (the ports are picked by Jest worker number, which two Jest runs share); a new pick follows.
+ */
+async function startBackendRetrying(overrides: Parameters<typeof startTestBackend>[0]): Promise<Backend> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startTestBackend(overrides);
+    } catch (error) {
+      if (attempt >= 3 || !/EADDRINUSE|is taken by another program/.test(String(error))) throw error;
+    }
+  }
+}
+
+/**
  * Serves the web build, starts an in-memory backend that lets that page in, and points the page at
  * it through `/local-backend.json` (the local flavour reads it at start). Ports are free ones.
  */
@@ -33,7 +47,7 @@ export async function startHarness({ seed = false }: HarnessOptions = {}): Promi
   const web: StaticServer = await serveStatic(webBuildDir, { '/local-backend.json': () => hosts });
   let backend: Backend | undefined;
   try {
-    backend = await startTestBackend({ seed, webOrigins: [web.origin] });
+    backend = await startBackendRetrying({ seed, webOrigins: [web.origin] });
     hosts = {
       devServerHost: `${backend.settings.host}:${backend.settings.port}`,
       authEmulatorHost: `${backend.settings.host}:${backend.settings.authPort}`,
