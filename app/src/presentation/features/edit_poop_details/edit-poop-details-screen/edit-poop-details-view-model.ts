@@ -54,7 +54,7 @@ export interface SavedPoopFollowUps {
 
 export const savedPoopFollowUpsProvider = provider<SavedPoopFollowUps>(
   () => ({ reloadFeed: () => undefined, refreshStatistics: () => undefined }),
-  { name: 'savedPoopFollowUps' },
+  { name: 'savedPoopFollowUps', autoDispose: false },
 );
 
 /** The form was not valid (or not on screen) when save was pressed. */

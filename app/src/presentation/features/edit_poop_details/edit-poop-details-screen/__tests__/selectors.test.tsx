@@ -239,6 +239,27 @@ describe('duration and start', () => {
   });
 
   it.each([
+    ['en', 'time-wheel-12'],
+    ['fr', 'time-wheel-24'],
+  ] as const)('in %s the time chip opens the %s', async (locale, wheel) => {
+    await inLocale(locale);
+    const editor = await editorContainer();
+    renderInKit(
+      <PoopDurationSelector
+        start={new Date(2024, 4, 1, 9, 25)}
+        duration={300}
+        onDurationChanged={() => undefined}
+        onStartDateChanged={() => undefined}
+        onStartTimeChanged={() => undefined}
+      />,
+      { container: editor.container },
+    );
+    fireEvent.press(screen.getByTestId('start-time-chip'));
+    expect(screen.getByTestId(wheel)).toBeTruthy();
+    await inLocale('en');
+  });
+
+  it.each([
     ['en', false],
     ['fr', true],
     ['it', true],

@@ -10,8 +10,20 @@ export const startWheelHeight = 150;
 
 /** Whether the language writes times on a 24-hour dial. */
 export function uses24HourDial(locale: string): boolean {
-  const cycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
-  return cycle === 'h23' || cycle === 'h24';
+  const hours = new Intl.DateTimeFormat(locale, { hour: 'numeric' });
+  const { hourCycle, hour12 } = hours.resolvedOptions();
+  if (hourCycle !== undefined) return hourCycle === 'h23' || hourCycle === 'h24';
+  if (hour12 !== undefined) return !hour12;
+  // Engines that resolve neither: a dial of 24 hours writes one in the afternoon as 13.
+  return hours.format(new Date(2000, 0, 1, 13)).includes('13');
+}
+
+/** What the language calls the morning or the afternoon hours, as it writes them on a 12-hour dial. */
+function dayPeriodName(locale: string, pm: boolean): string {
+  const format = new Intl.DateTimeFormat(locale, { hour: 'numeric', hour12: true });
+  const sample = new Date(2000, 0, 1, pm ? 13 : 1);
+  if (typeof format.formatToParts !== 'function') return format.format(sample);
+  return format.formatToParts(sample).find((p) => p.type === 'dayPeriod')?.value ?? format.format(sample);
 }
 
 /** The seven days that may be chosen: six days ago through today, each at local midnight. */
@@ -82,10 +94,7 @@ export function TimeWheel({ start, maximum, onTimeChanged }: TimeWheelProps) {
   const is24 = uses24HourDial(locale);
   const hour = start.getHours();
   const minute = start.getMinutes();
-  const dayPeriods = new Intl.DateTimeFormat(locale, { hour: 'numeric', hour12: true });
-  const periodName = (pm: boolean) =>
-    dayPeriods.formatToParts(new Date(2000, 0, 1, pm ? 13 : 1)).find((p) => p.type === 'dayPeriod')?.value ??
-    '';
+  const periodName = (pm: boolean) => dayPeriodName(locale, pm);
   const change = (nextHour: number, nextMinute: number) => {
     let chosen = { hour: nextHour, minute: nextMinute };
     const candidate = new Date(start.getFullYear(), start.getMonth(), start.getDate(), nextHour, nextMinute);
