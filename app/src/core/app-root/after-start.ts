@@ -9,5 +9,6 @@ export { default as ModalLayers } from '../navigation/modal-layers';
 export { EditPoopDetailsScreen } from '../../presentation/features/edit_poop_details/edit-poop-details-screen/edit-poop-details-screen';
 export { NewVersionWidget } from '../../presentation/features/login/new-version/new-version-widget';
 export { NewFeaturesScreen } from '../../presentation/features/new_features/new-features-screen/new-features-screen';
+export { TrackerScreen } from '../../presentation/features/tracker/tracker-screen/tracker-screen';
 export { GlooboWebViewPage } from '../../presentation/features/webview/web-view-screen/web-view-screen';
 export { ComingSoonPage, MissingArgsPage } from './coming-soon-page';

@@ -86,5 +86,5 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   MapRoute: comingSoon('MapRoute'),
   AppleMapsRoute: comingSoon('AppleMapsRoute'),
   BrowseRoute: comingSoon('BrowseRoute'),
-  TrackerRoute: comingSoon('TrackerRoute'),
+  TrackerRoute: laterPage((c) => c.TrackerScreen),
 };
