@@ -33,7 +33,11 @@ function RollingDigit({ digit, style, curve }: { digit: number; style: TextStyle
     <View style={[styles.window, { height }]}>
       <Animated.View style={strip}>
         {digits.map((d) => (
-          <Text key={d} allowFontScaling={false} style={[style, { height, lineHeight: height }]}>
+          <Text
+            key={d}
+            allowFontScaling={false}
+            style={[style, styles.digit, { height, lineHeight: height }]}
+          >
             {d}
           </Text>
         ))}
@@ -68,4 +72,6 @@ export function FlipCounter({ text, style, curve, testID }: FlipCounterProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   window: { overflow: 'hidden' },
+  // Every digit as wide as the others, so a rolling column keeps its width.
+  digit: { fontVariant: ['tabular-nums'] },
 });
