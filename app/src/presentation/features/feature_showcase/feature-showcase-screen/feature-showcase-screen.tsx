@@ -23,6 +23,28 @@ import { ShowcaseAppBar } from './components/showcase-app-bar';
 import { StartButton } from './components/start-button';
 import { useFeatureShowcase } from './feature-showcase-view-model';
 
+/** Where the button's scroll is headed until it gets there, so quick taps step one page each. */
+class ButtonSteps {
+  private target: number | undefined;
+
+  /** The page after the current one, or after the one a scroll is still headed to; none past the last. */
+  next(current: number, count: number): number | undefined {
+    const next = (this.target ?? current) + 1;
+    if (next >= count) return undefined;
+    this.target = next;
+    return next;
+  }
+
+  reached(page: number): void {
+    if (page === this.target) this.target = undefined;
+  }
+
+  /** A drag takes over from the button. */
+  cancel(): void {
+    this.target = undefined;
+  }
+}
+
 /**
  * The onboarding pager a first-time user sees before signing in: four pages swiped or stepped with
  * the button, whose last tap marks the showcase as seen and opens the sign-in page. This is the
@@ -45,6 +67,8 @@ export function FeatureShowcaseScreen() {
     setMeasured((prev) => (prev === next ? prev : next));
   }, []);
 
+  const [steps] = useState(() => new ButtonSteps());
+
   // The page that holds more than half of the view is the current one, during a drag as well.
   const onScroll = useMemo(
     () =>
@@ -52,10 +76,13 @@ export function FeatureShowcaseScreen() {
         useNativeDriver: Platform.OS !== 'web',
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const { x } = event.nativeEvent.contentOffset;
-          if (width > 0) onPageChanged(Math.round(x / width));
+          if (width <= 0) return;
+          const page = Math.round(x / width);
+          steps.reached(page);
+          onPageChanged(page);
         },
       }),
-    [scrollX, width, onPageChanged],
+    [scrollX, width, onPageChanged, steps],
   );
 
   // A new width (a turned device, a resized window) keeps the current page in view.
@@ -75,9 +102,10 @@ export function FeatureShowcaseScreen() {
   const onButtonTap = () => {
     if (isLastPage) {
       finish().catch((error: unknown) => logger.warn('Could not mark the showcase as seen', error));
-    } else {
-      goTo(currentIndex + 1);
+      return;
     }
+    const next = steps.next(currentIndex, pages.length);
+    if (next !== undefined) goTo(next);
   };
 
   return (
@@ -92,6 +120,7 @@ export function FeatureShowcaseScreen() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          onScrollBeginDrag={() => steps.cancel()}
           testID="showcase-pager"
         >
           {pages.map((type) => (

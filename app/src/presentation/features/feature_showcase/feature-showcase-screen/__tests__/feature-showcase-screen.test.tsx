@@ -113,12 +113,23 @@ describe('FeatureShowcaseScreen', () => {
     expect(logged).toEqual(['showcase_begin', 'showcase_step trackPoops']);
   });
 
-  it('moves to the next page with the button', async () => {
+  it('moves one page on per tap of the button, also for taps quicker than the scroll', async () => {
     const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
     try {
       await show();
+      const targets = () =>
+        scroll.mock.calls.map(([to]) => to as { x: number; animated?: boolean }).filter((to) => to.animated);
       fireEvent.press(button());
-      expect(scroll).toHaveBeenLastCalledWith({ x: pageWidth, y: 0, animated: true });
+      fireEvent.press(button());
+      expect(targets()).toEqual([
+        { x: pageWidth, y: 0, animated: true },
+        { x: 2 * pageWidth, y: 0, animated: true },
+      ]);
+      // The scroll arrives; the next tap goes on from there.
+      scrollTo(1);
+      scrollTo(2);
+      fireEvent.press(button());
+      expect(targets().at(-1)).toEqual({ x: 3 * pageWidth, y: 0, animated: true });
     } finally {
       scroll.mockRestore();
     }
