@@ -1,0 +1,3 @@
+export type { PagingState, PagingStatus } from './paging-controller';
+export { PagingController, pagingStatusOf } from './paging-controller';
+export { usePagingState } from './use-paging-state';
