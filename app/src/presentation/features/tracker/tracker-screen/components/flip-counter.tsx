@@ -72,6 +72,6 @@ export function FlipCounter({ text, style, curve, testID }: FlipCounterProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   window: { overflow: 'hidden' },
-  // Every digit as wide as the others, so a rolling column keeps its width.
-  digit: { fontVariant: ['tabular-nums'] },
+  // Every digit as wide as the others, so a rolling column keeps its width; a narrow one sits centred.
+  digit: { fontVariant: ['tabular-nums'], textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useContainer, useRead, useWatch } from 'providers';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Easing, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, withDelay, withTiming } from 'react-native-reanimated';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
 import { useRouter } from '@/core/navigation/router-facade';
@@ -52,14 +52,20 @@ function lookExiting() {
   };
 }
 
+/** The start or stop picture; each look grows and fades in as it comes, and shrinks and fades as it goes. */
 function Look({ state, onTap, label }: { state: TrackerState; onTap?: () => void; label: string }) {
   const image = state.isTracking ? Assets.images.stopTracker : Assets.images.startTracker;
   return (
-    <View style={styles.box}>
+    <Animated.View
+      key={state.isTracking ? 'stop' : 'start'}
+      entering={lookEntering}
+      exiting={lookExiting}
+      style={styles.box}
+    >
       <TappableView onTap={onTap} accessibilityLabel={label} testID="tracker-button">
         {image.image({ width: buttonSize, fit: 'fitWidth' })}
       </TappableView>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -114,9 +120,6 @@ function TrackerActionButton({ state }: { state: TrackerState }) {
         <View style={styles.box} accessibilityLabel={tr('kit.loading')} testID="tracker-busy" />
       )}
       onSuccess={openEditor}
-      duration={trackerSwitchMs}
-      entering={lookEntering}
-      exiting={lookExiting}
     />
   );
 }
