@@ -1,9 +1,23 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContextOptions } from 'playwright-core';
 
 export interface FirstText {
-  /** Milliseconds from the start of navigation until the frame after the root first held text. */
+  /**
+   * Milliseconds from the start of navigation until the frame after the awaited element first held
+   * text (or a picture, when asked).
+   */
   readonly ms: number;
   readonly text: string;
+}
+
+export interface ColdStart {
+  /** The element whose first text is awaited, as a CSS selector; the app's root element when left out. */
+  readonly until?: string;
+  /** A picture inside the element counts as drawn as well as a text (a tab bar of icons). */
+  readonly orPicture?: boolean;
+  /** Storage the page starts with (a signed-in user, a preference), as Playwright saved it. */
+  readonly storageState?: BrowserContextOptions['storageState'];
+  /** Above 1, the page's CPU is throttled this many times. */
+  readonly cpuSlowdown?: number;
 }
 
 declare global {
@@ -14,27 +28,28 @@ declare global {
 
 // Runs in the page before its own scripts. textContent, not innerText: no forced layout that would
 // slow the start being measured.
-function watchForFirstText(): void {
+function watchForFirstText({ selector, orPicture }: { selector: string; orPicture: boolean }): void {
   const observer = new MutationObserver(() => {
-    const text = document.getElementById('root')?.textContent?.trim();
-    if (!text) return;
+    const element = document.querySelector(selector);
+    const text = element?.textContent?.trim();
+    if (!text && !(orPicture && element?.querySelector('svg, img'))) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      window.__firstText = { ms: performance.now(), text: text.slice(0, 40) };
+      window.__firstText = { ms: performance.now(), text: text?.slice(0, 40) ?? '' };
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** One cold start in a fresh context (empty cache, no storage); `cpuSlowdown` > 1 throttles the page's CPU. */
+/** One cold start in a fresh context: an empty cache, and no storage but `storageState`. */
 export async function coldStartToFirstText(
   browser: Browser,
   url: string,
-  cpuSlowdown = 1,
+  { until = '#root', orPicture = false, storageState, cpuSlowdown = 1 }: ColdStart = {},
 ): Promise<FirstText> {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ storageState });
   try {
-    await context.addInitScript(watchForFirstText);
+    await context.addInitScript(watchForFirstText, { selector: until, orPicture });
     const page = await context.newPage();
     if (cpuSlowdown > 1) {
       const cdp = await context.newCDPSession(page);
@@ -47,7 +62,7 @@ export async function coldStartToFirstText(
       .waitForFunction(() => window.__firstText, undefined, { timeout: 30_000 })
       .catch((e: Error) => {
         throw new Error(
-          `${url} showed no text${errors.length ? ` (${errors.join('; ')})` : ''}: ${e.message}`,
+          `${url} showed no text in ${until}${errors.length ? ` (${errors.join('; ')})` : ''}: ${e.message}`,
         );
       });
     return (await handle.jsonValue()) as FirstText;

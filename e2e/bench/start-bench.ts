@@ -1,17 +1,22 @@
 // Start-up weight and time of the web build beside a blank app of one text, exported in the same run with
-// the same SDK and Metro config. Prints figures; asserts nothing.
-//   npm run bench -w e2e [-- --runs 9] [-- --cpu-slowdown 4] [-- --no-export] [-- --out-dir DIR]
+// the same SDK and Metro config: the first text of a first launch, the sign-in view of a signed-out
+// returning user and, on a local backend started here, home for a signed-in user. Prints figures;
+// asserts nothing.
+//   npm run bench -w e2e [-- --runs 9] [-- --cpu-slowdown 4] [-- --no-export] [-- --out-dir DIR] [-- --no-backend]
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import type { Backend } from '../../server/src/backend';
 import { findChromium } from '../support/chromium';
 import { serveStatic, type StaticServer } from '../support/static-server';
 import { startBundleParts } from './bundle-parts';
 import { type BundleWeight, exportScripts, startBundleWeight } from './bundle-weight';
-import { coldStartToFirstText, type FirstText } from './first-text';
+import { type ColdStart, coldStartToFirstText, type FirstText } from './first-text';
+import { homeTabBar, returningUser, signedInUser, signInView } from './start-cases';
+import { startGraph, whyInStart } from './start-imports';
 
 const root = resolve(__dirname, '../..');
 const appDir = join(root, 'app');
@@ -88,6 +93,24 @@ const median = (xs: readonly number[]): number => {
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (a: number, b: number): string => `${(a / b).toFixed(2)}x`;
 
+interface Case {
+  readonly label: string;
+  readonly server: StaticServer;
+  readonly start?: ColdStart;
+}
+
+/** Starts the local backend the signed-in case needs, or says why it cannot. */
+async function startBackend(appOrigin: string): Promise<Backend | string> {
+  if (process.argv.includes('--no-backend')) return 'left out (--no-backend)';
+  try {
+    // Loaded only here: the backend brings PGlite and the Auth emulator.
+    const { startTestBackend } = await import('../../server/src/testing/test-backend');
+    return await startTestBackend({ seed: true, webOrigins: [appOrigin] });
+  } catch (error) {
+    return `the local backend did not start: ${String(error)}`;
+  }
+}
+
 async function main(): Promise<void> {
   const runs = option('runs', 7);
   const cpuSlowdown = option('cpu-slowdown', 1);
@@ -104,10 +127,20 @@ async function main(): Promise<void> {
       console.log(`exported ${b.label} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
     }
   }
+  const [blankBuild, appBuild] = builds;
 
   const weights = new Map<Build, BundleWeight>(builds.map((b) => [b, startBundleWeight(b.dir)]));
-  const servers = new Map<Build, StaticServer>();
-  for (const b of builds) servers.set(b, await serveStatic(b.dir));
+  let hosts: { devServerHost: string; authEmulatorHost: string } | undefined;
+  const blankServer = await serveStatic(blankBuild.dir);
+  // The local flavour asks its origin where the backend listens; without one the answer is 503.
+  const appServer = await serveStatic(appBuild.dir, { '/local-backend.json': () => hosts });
+  const backend = await startBackend(appServer.origin);
+  if (typeof backend !== 'string') {
+    hosts = {
+      devServerHost: `${backend.settings.host}:${backend.settings.port}`,
+      authEmulatorHost: `${backend.settings.host}:${backend.settings.authPort}`,
+    };
+  }
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
   const browser = await chromium.launch({
@@ -120,51 +153,81 @@ async function main(): Promise<void> {
       '--disable-sync',
     ],
   });
-  const samples = new Map<Build, FirstText[]>(builds.map((b) => [b, []]));
+  const notes: string[] = [];
+  const samples = new Map<Case, FirstText[]>();
   try {
+    const cases: Case[] = [
+      { label: 'blank app: first text', server: blankServer },
+      { label: 'Gloobo, first launch: first text', server: appServer },
+      {
+        label: 'Gloobo, signed out: sign-in view',
+        server: appServer,
+        start: { until: signInView, storageState: returningUser(appServer.origin) },
+      },
+    ];
+    if (typeof backend === 'string') {
+      notes.push(`signed in, home: ${backend}`);
+    } else {
+      // The seeded demo user, signed in once through the Google stand-in; each run starts from its storage.
+      const storageState = await signedInUser(browser, appServer.url, 'anna');
+      cases.push({
+        label: 'Gloobo, signed in: home tab bar',
+        server: appServer,
+        start: { until: homeTabBar, orPicture: true, storageState },
+      });
+    }
+    for (const c of cases) samples.set(c, []);
+    const coldStart = (c: Case) => coldStartToFirstText(browser, c.server.url, { ...c.start, cpuSlowdown });
     // A discarded warm-up of each, then interleaved rounds in alternating order, each run in a fresh context.
-    for (const b of builds) await coldStartToFirstText(browser, servers.get(b)!.url, cpuSlowdown);
+    for (const c of cases) await coldStart(c);
     for (let round = 0; round < runs; round++) {
-      const order = round % 2 ? [...builds].reverse() : builds;
-      for (const b of order)
-        samples.get(b)!.push(await coldStartToFirstText(browser, servers.get(b)!.url, cpuSlowdown));
+      const order = round % 2 ? [...cases].reverse() : cases;
+      for (const c of order) samples.get(c)!.push(await coldStart(c));
     }
   } finally {
     await browser.close();
-    for (const s of servers.values()) await s.close();
+    if (typeof backend !== 'string') await backend.stop();
+    await blankServer.close();
+    await appServer.close();
   }
 
-  const rows = [
-    ['build', 'JS raw', 'JS gzip', 'modules', 'first text (median)', 'min-max', 'text'],
-    ...builds.map((b) => {
-      const w = weights.get(b)!;
-      const times = samples.get(b)!.map((s) => s.ms);
-      return [
-        b.label,
-        kb(w.rawBytes),
-        kb(w.gzipBytes),
-        String(w.modules),
-        `${median(times).toFixed(0)} ms`,
-        `${Math.min(...times).toFixed(0)}-${Math.max(...times).toFixed(0)} ms`,
-        JSON.stringify(samples.get(b)![0]?.text ?? ''),
-      ];
-    }),
-  ];
-  const table = formatTable(rows);
-  const [blank, app] = builds.map((b) => ({
-    w: weights.get(b)!,
-    t: median(samples.get(b)!.map((s) => s.ms)),
-  }));
+  const [blank, app] = builds.map((b) => weights.get(b)!);
+  console.log(`\nStart scripts (what index.html loads before the first text)`);
   console.log(
-    `\nWeb start, ${runs} cold runs each${cpuSlowdown > 1 ? `, CPU slowed ${cpuSlowdown}x` : ''} (headless Chromium, 127.0.0.1)`,
+    formatTable([
+      ['build', 'JS raw', 'JS gzip', 'modules'],
+      ...builds.map((b) => {
+        const w = weights.get(b)!;
+        return [b.label, kb(w.rawBytes), kb(w.gzipBytes), String(w.modules)];
+      }),
+    ]).join('\n'),
   );
-  console.log(table.join('\n'));
   console.log(
-    `Gloobo / blank: JS raw ${ratio(app.w.rawBytes, blank.w.rawBytes)}, gzip ${ratio(app.w.gzipBytes, blank.w.gzipBytes)}` +
-      ` (aim at most 2.50x), first text ${ratio(app.t, blank.t)} (aim at most 1.50x)`,
+    `Gloobo / blank: JS raw ${ratio(app.rawBytes, blank.rawBytes)}, gzip ${ratio(app.gzipBytes, blank.gzipBytes)} (aim at most 2.50x)`,
   );
-  printParts(builds[1], app.w, builds[0], blank.w);
-  printScripts(builds[1], app.w);
+
+  const times = [...samples].map(([c, s]) => ({ c, s, ms: s.map((x) => x.ms) }));
+  const blankMedian = median(times[0].ms);
+  console.log(
+    `\nWeb start, ${runs} cold runs each${cpuSlowdown > 1 ? `, CPU slowed ${cpuSlowdown}x` : ''}, interleaved (headless Chromium, 127.0.0.1)`,
+  );
+  console.log(
+    formatTable([
+      ['case', 'median', 'min-max', 'ratio to blank (min-max)', 'text'],
+      ...times.map(({ c, s, ms }) => [
+        c.label,
+        `${median(ms).toFixed(0)} ms`,
+        `${Math.min(...ms).toFixed(0)}-${Math.max(...ms).toFixed(0)} ms`,
+        `${ratio(median(ms), blankMedian)} (${ratio(Math.min(...ms), blankMedian)}-${ratio(Math.max(...ms), blankMedian)})`,
+        JSON.stringify(s[0]?.text ?? ''),
+      ]),
+    ]).join('\n'),
+  );
+  console.log("Aim: the first text at most 1.50x the blank app's median.");
+  for (const note of notes) console.log(`Not measured: ${note}`);
+
+  printParts(appBuild, app, blankBuild, blank);
+  printScripts(appBuild, app);
 }
 
 /**
@@ -181,26 +244,43 @@ function printScripts(app: Build, appWeight: BundleWeight): void {
   console.log(formatTable(rows).join('\n'));
 }
 
-/** The largest parts of the app's start beside the same parts in the blank app. */
+/**
+ * The largest parts of the app's start beside the same parts in the blank app, then how each part the
+ * blank app has not reaches the start: the shortest chain of imports from the entry to its first module.
+ */
 function printParts(app: Build, appWeight: BundleWeight, blank: Build, blankWeight: BundleWeight): void {
   const inBlank = new Map(startBundleParts(blank.dir, blankWeight.scripts, root).map((p) => [p.name, p]));
+  const largest = startBundleParts(app.dir, appWeight.scripts, root).slice(0, 20);
   const rows = [
     ['part', 'JS raw', 'gzip alone', 'modules', 'in blank app'],
-    ...startBundleParts(app.dir, appWeight.scripts, root)
-      .slice(0, 14)
-      .map((p) => {
-        const blankPart = inBlank.get(p.name);
-        return [
-          p.name,
-          kb(p.rawBytes),
-          kb(p.gzipBytes),
-          String(p.modules),
-          blankPart ? kb(blankPart.rawBytes) : '-',
-        ];
-      }),
+    ...largest.map((p) => {
+      const blankPart = inBlank.get(p.name);
+      return [
+        p.name,
+        kb(p.rawBytes),
+        kb(p.gzipBytes),
+        String(p.modules),
+        blankPart ? kb(blankPart.rawBytes) : '-',
+      ];
+    }),
   ];
   console.log(`\nLargest parts of the start of ${app.label} (each part compressed alone)`);
   console.log(formatTable(rows).join('\n'));
+
+  const chains = whyInStart(startGraph(app.dir, appWeight.scripts), root);
+  const short = (file: string) => file.replace(/^app\/src\//, '').replace(/^.*node_modules\//, '');
+  console.log(`\nHow the parts the blank app has not reach the start (shortest import chain from the entry)`);
+  for (const p of largest) {
+    // The app's own folders are reached from the entry itself.
+    if (inBlank.has(p.name) || p.name.startsWith('app/')) continue;
+    const chain = chains.get(p.name);
+    if (!chain) continue;
+    // The entry, main and bootstrap begin every chain; the rest is where an import would move.
+    const shown = chain.filter(
+      (f) => !/^app\/(index\.\w+\.ts|src\/core\/(main\.ts|bootstrap\.tsx))$/.test(f),
+    );
+    console.log(`${p.name} (${kb(p.rawBytes)}):\n    ${shown.map(short).join('\n  > ')}`);
+  }
 }
 
 function formatTable(rows: readonly (readonly string[])[]): string[] {
