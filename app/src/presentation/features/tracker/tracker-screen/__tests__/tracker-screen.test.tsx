@@ -74,8 +74,7 @@ describe('TrackerScreen: what each tracker state shows', () => {
     expect(button('Start tracking')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Tracker' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Time', selected: true })).toBeTruthy();
-    expect(screen.getByLabelText('0:')).toBeTruthy();
-    expect(screen.getByLabelText('00')).toBeTruthy();
+    expect(screen.getByLabelText('0:00')).toBeTruthy();
     const tip = within(screen.getByTestId('daily-tip'));
     expect(en.tips.filter((t) => tip.queryByText(t) !== null)).toHaveLength(1);
     fireEvent.press(button('Add a poop by hand'));
@@ -87,13 +86,12 @@ describe('TrackerScreen: what each tracker state shows', () => {
     jest.useFakeTimers();
     const world = await showTracker({ ongoing: ongoingRow('ONGOING', '2024-05-01 08:44:55.000') });
     expect(button('Stop tracking')).toBeTruthy();
-    expect(screen.getByLabelText('75:')).toBeTruthy();
-    expect(screen.getByLabelText('05')).toBeTruthy();
+    expect(screen.getByLabelText('75:05')).toBeTruthy();
     world.now = new Date(world.now.getTime() + 1000);
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(screen.getByLabelText('06')).toBeTruthy();
+    expect(screen.getByLabelText('75:06')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add a poop by hand' })).toBeNull();
     expect(screen.queryByTestId('daily-tip')).toBeNull();
   });
@@ -101,7 +99,7 @@ describe('TrackerScreen: what each tracker state shows', () => {
   it('a poop left after its stop counts as idle', async () => {
     await showTracker({ ongoing: ongoingRow('AFTER_TRACK_SAVING') });
     expect(button('Start tracking')).toBeTruthy();
-    expect(screen.getByLabelText('0:')).toBeTruthy();
+    expect(screen.getByLabelText('0:00')).toBeTruthy();
   });
 
   it('shows a loader while the tracker loads, and a retry that loads it again after a failure', async () => {

@@ -12,6 +12,8 @@ export interface FlipCounterProps {
   readonly text: string;
   readonly style: TextStyle;
   readonly curve: FlipCurve;
+  /** False when a view around it reads a fuller text to screen readers. */
+  readonly accessible?: boolean;
   readonly testID?: string;
 }
 
@@ -50,11 +52,18 @@ function RollingDigit({ digit, style, curve }: { digit: number; style: TextStyle
  * A counter whose digits roll to their new values, one column per character. Columns are matched from
  * the right, so the units keep their column when a number grows a digit. Screen readers read the text.
  */
-export function FlipCounter({ text, style, curve, testID }: FlipCounterProps) {
+export function FlipCounter({ text, style, curve, accessible = true, testID }: FlipCounterProps) {
   const characters = [...text];
   const height = lineHeightOf(style);
   return (
-    <View style={styles.row} accessible accessibilityRole="text" accessibilityLabel={text} testID={testID}>
+    <View
+      style={styles.row}
+      accessible={accessible}
+      accessibilityRole={accessible ? 'text' : undefined}
+      accessibilityLabel={accessible ? text : undefined}
+      importantForAccessibility={accessible ? 'auto' : 'no-hide-descendants'}
+      testID={testID}
+    >
       {characters.map((c, i) => {
         const key = characters.length - i;
         return digits.includes(c) ? (

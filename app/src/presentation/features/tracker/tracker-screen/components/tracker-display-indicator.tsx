@@ -21,9 +21,15 @@ function TimeCounter({ elapsed }: { elapsed: number }) {
   const style = useTextStyles().headingXL;
   const { minutes, seconds } = minutesAndSeconds(elapsed);
   return (
-    <View style={styles.counterRow}>
-      <FlipCounter text={`${minutes}:`} style={style} curve="linear" testID="tracker-minutes" />
-      <FlipCounter text={seconds} style={style} curve="linear" testID="tracker-seconds" />
+    <View
+      style={styles.counterRow}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={`${minutes}:${seconds}`}
+      testID="tracker-time"
+    >
+      <FlipCounter text={`${minutes}:`} style={style} curve="linear" accessible={false} />
+      <FlipCounter text={seconds} style={style} curve="linear" accessible={false} />
     </View>
   );
 }
