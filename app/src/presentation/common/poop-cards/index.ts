@@ -1,0 +1,10 @@
+export type { AuthorPictureProps } from './author-picture';
+export { AuthorPicture } from './author-picture';
+export type { DonePoopCardProps } from './done-poop-card';
+export { cardSeparator, DonePoopCard } from './done-poop-card';
+export type { OngoingPoopCardProps } from './ongoing-poop-card';
+export { OngoingPoopCard } from './ongoing-poop-card';
+export { ongoingElapsedText, ongoingPoopTickProvider } from './ongoing-poop-tick';
+export { PoopCardFrame } from './poop-card-frame';
+export type { PoopConditionsProps } from './poop-conditions';
+export { PoopConditions, shownConditions } from './poop-conditions';
