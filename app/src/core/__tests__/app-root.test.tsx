@@ -30,6 +30,11 @@ import { overridePlatformPorts } from '../platform/platform-ports';
 import { FakePreferenceStorage } from '../platform/preferences/fake';
 import { Preferences } from '../preferences/preferences';
 
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
+}));
+
 class RecordingSystemBars implements SystemBars {
   constructor(private readonly brightness: 'light' | 'dark') {}
   readonly applied: SystemBarsStyle[] = [];
@@ -132,6 +137,16 @@ describe('GlooboApp', () => {
     });
     expect(router.topRouteName()).toBe('LoginRoute');
     expect(views()).toEqual(['LoginRoute', 'LeaderboardRoute', 'LoginRoute']);
+  });
+
+  it("shows the map's list of poops as a sheet to come, logged under its name", async () => {
+    const { container, views } = await renderApp({ showcaseShown: true });
+    await act(async () => {
+      void container.read(routerProvider).showPoopList(['p1', 'p2']);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(await screen.findByTestId('coming-soon-sheet')).toHaveTextContent(/This page is coming soon/);
+    expect(views()).toEqual(['LoginRoute', 'MapPoopListSheet']);
   });
 
   it('shows home with its tab bar, and a tap on a tab opens that tab', async () => {

@@ -11,4 +11,4 @@ export { NewVersionWidget } from '../../presentation/features/login/new-version/
 export { NewFeaturesScreen } from '../../presentation/features/new_features/new-features-screen/new-features-screen';
 export { TrackerScreen } from '../../presentation/features/tracker/tracker-screen/tracker-screen';
 export { GlooboWebViewPage } from '../../presentation/features/webview/web-view-screen/web-view-screen';
-export { ComingSoonPage, MissingArgsPage } from './coming-soon-page';
+export { ComingSoonPage, ComingSoonSheet, MissingArgsPage } from './coming-soon-page';

@@ -13,7 +13,7 @@ import { crashReporterProvider } from '@/core/platform/crash-reporting/crash-rep
 import { firebaseProvider } from '@/core/platform/firebase/firebase-provider';
 import { HomeLayout, homeTabBar } from '@/presentation/features/home';
 
-import { appScreens, MissingArgsScreen } from './app-screens';
+import { appScreens, mapPoopList, MissingArgsScreen } from './app-screens';
 
 /** The map tab is Apple Maps on iOS only. */
 export function routePlatformOf(os: typeof Platform.OS): RoutePlatform {
@@ -110,6 +110,7 @@ export function AppNavigator({
       onScreenView={onScreenView}
       onError={onError}
       missingArgsPage={MissingArgsScreen}
+      poopList={mapPoopList}
       startState={startState}
       tabBar={tabBar}
       homeLayout={homeLayout}

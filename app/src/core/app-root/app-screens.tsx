@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { MissingArgsComponent, PageComponent } from '@/core/navigation/gloobo-navigator';
 import { lazyScreen } from '@/core/navigation/lazy-screen';
@@ -32,6 +32,13 @@ function comingSoon(routeName: PageRouteName): PageComponent {
 }
 
 export const MissingArgsScreen: MissingArgsComponent = later((chunk) => chunk.MissingArgsPage);
+
+const ComingSoonSheet = later((chunk) => chunk.ComingSoonSheet);
+
+/** The map's list of the poops of a tapped cluster, until the map provides it. */
+export function mapPoopList(): ReactElement {
+  return <ComingSoonSheet name="MapPoopListSheet" />;
+}
 
 /** Routes drawn by the navigator itself: the home tabs, their tab routers, the statistics wrapper and the profile request. */
 type ShellRouteName =

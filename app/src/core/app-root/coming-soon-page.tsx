@@ -47,6 +47,18 @@ export function ComingSoonPage({ routeName }: { routeName: string }) {
   );
 }
 
+/** The body of a sheet whose content is not built yet. */
+export function ComingSoonSheet({ name }: { name: string }) {
+  const { tr } = useTranslations();
+  const colors = useColors();
+  return (
+    <View style={styles.sheet} testID="coming-soon-sheet">
+      <LabelXLText text={tr('placeholder.coming_soon')} align="center" />
+      <LabelXSText text={name} color={colors.textSecondary} testID="coming-soon-sheet-detail" />
+    </View>
+  );
+}
+
 /** What stands in place of a page a link opened without the record it needs. */
 export function MissingArgsPage({ argsType }: { routeName: string; argsType: string }) {
   const { tr } = useTranslations();
@@ -60,4 +72,5 @@ export function MissingArgsPage({ argsType }: { routeName: string; argsType: str
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  sheet: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 40, gap: 16 },
 });
