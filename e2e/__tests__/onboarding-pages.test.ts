@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot } from '../support/app';
+import { appPath, newAccountName, openApp, screenshot, screenViews, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 
@@ -105,5 +105,33 @@ describeInBrowser('onboarding pages', () => {
     await screenshot(page, scenario, 'privacy-policy');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
+  });
+
+  it("shows what's new once after an update, and continue opens home", async () => {
+    const scenario = 'whats-new';
+    const account = newAccountName('whats-new');
+    const page = await openApp(harness.current, { account });
+    const next = page.getByRole('button', { name: 'Next' });
+    for (let i = 0; i < 3; i++) await next.click();
+    await page.getByRole('button', { name: "Let's start" }).click();
+    await signIn(page, account);
+    await page.waitForURL((url) => url.pathname.startsWith('/home'));
+
+    // The version seen last is older than the installed one, as after an update.
+    await page.evaluate(() => localStorage.setItem('gloobo.currentVersion', JSON.stringify('0.9.0')));
+    await page.goto(harness.current.url);
+    await page.getByRole('heading', { name: "What's new" }).waitFor();
+    await page.getByText('New conditions', { exact: true }).waitFor();
+    await screenshot(page, scenario, 'whats-new');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/home'));
+    expect((await screenViews(page)).filter((name) => name === 'NewFeaturesRoute')).toHaveLength(1);
+
+    // Seen once: the next start goes home directly.
+    await page.goto(harness.current.url);
+    await page.waitForURL((url) => url.pathname.startsWith('/home'));
+    await page.getByTestId('app-root').waitFor();
+    expect(await screenViews(page)).not.toContain('NewFeaturesRoute');
+    expect(appPath(page)).toMatch(/^\/home/);
   });
 });
