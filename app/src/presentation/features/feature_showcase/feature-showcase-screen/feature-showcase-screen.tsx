@@ -55,9 +55,9 @@ export function FeatureShowcaseScreen() {
   const colors = useColors();
   const showcase = useFeatureShowcase();
   const { pages, currentIndex, isLastPage, onPageChanged, finish } = showcase;
-  const window = useWindowDimensions();
+  const screenSize = useWindowDimensions();
   const [measured, setMeasured] = useState<number>();
-  const width = measured ?? window.width;
+  const width = measured ?? screenSize.width;
   const pager = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const position = useMemo(() => Animated.divide(scrollX, Math.max(width, 1)), [scrollX, width]);
