@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRead } from 'providers';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
 import { useRouter } from '@/core/navigation/router-facade';
@@ -22,13 +23,13 @@ function StandInFrame({ children, detail, testID }: { children: ReactNode; detai
   // Forced: a page that refuses back has nothing here to lose.
   const leave = navigation.canGoBack() ? () => router.pop() : undefined;
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID={testID}>
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID={testID}>
       {leave ? <GlooboAppBar title="" onBack={leave} /> : null}
       <View style={styles.body}>
         {children}
         <LabelXSText text={detail} color={colors.textSecondary} testID={`${testID}-detail`} />
       </View>
-    </View>
+    </SafeAreaView>
   );
 }
 
