@@ -80,6 +80,9 @@ export async function signIn(page: Page, account: string, options: Pick<OpenOpti
   if (!options.googleSignIn) await button.waitFor({ state: 'detached' });
 }
 
+/** The app's own background colour in each theme (0xfff5f3e2 and 0xff393b3b). */
+export const scaffoldColours = { light: 'rgb(245, 243, 226)', dark: 'rgb(57, 59, 59)' } as const;
+
 const screensDir = join(__dirname, '..', '..', '.tmp', 'screens');
 const stepsTaken = new Map<string, number>();
 
@@ -112,6 +115,12 @@ export async function screenshot(page: Page, scenario: string, step: string): Pr
   );
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
+    // The root takes the theme's colour at once and the blend over it starts then: the frame is
+    // awaited only after that, so it cannot be the old theme standing still.
+    await page.waitForFunction((colour) => {
+      const root = document.querySelector('[data-testid="app-root"]');
+      return root !== null && getComputedStyle(root).backgroundColor === colour;
+    }, scaffoldColours[colorScheme]);
     writeFileSync(join(dir, `${name}-${colorScheme}.png`), await stillFrame(page));
   }
   await page.emulateMedia({ colorScheme: before });
