@@ -1,6 +1,9 @@
+import { createServer } from 'node:net';
+
 import type { Browser } from 'playwright-core';
 
 import type { Backend } from '../../server/src/backend';
+import { defaultSettings, type Settings } from '../../server/src/config';
 import { reseedTestBackend, startTestBackend } from '../../server/src/testing/test-backend';
 import { launchBrowser, webBuildDir } from './browser';
 import { serveStatic, type StaticServer } from './static-server';
@@ -24,15 +27,43 @@ export interface HarnessOptions {
 }
 
 /**
- * Another test process on the machine may take a port between the check that it is free and the
- * bind (the ports are picked by Jest worker number, which two Jest runs share); a new pick follows.
+ * A free port drawn at random below the OS's ephemeral range and above the blocks the server's tests
+ * pick by Jest worker number: browser tests run in band, so every Jest run on the machine would pick
+ * from the first worker's block, and concurrent runs (or the server's tests) would collide there.
  */
-async function startBackendRetrying(overrides: Parameters<typeof startTestBackend>[0]): Promise<Backend> {
+async function harnessPort(host: string): Promise<number> {
+  for (let tries = 0; tries < 50; tries++) {
+    const port = 28100 + Math.floor(Math.random() * 4600);
+    if (await isFree(host, port)) return port;
+  }
+  throw new Error('No free port found for the harness backend');
+}
+
+function isFree(host: string, port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.unref();
+    server.once('error', () => resolve(false));
+    server.listen(port, host, () => server.close(() => resolve(true)));
+  });
+}
+
+/** Another process may still take a port between the pick and the bind: then new ports are picked. */
+async function startBackendRetrying(overrides: Partial<Settings>): Promise<Backend> {
+  const host = overrides.host ?? defaultSettings.host;
   for (let attempt = 1; ; attempt++) {
+    const ports = {
+      port: await harnessPort(host),
+      authPort: await harnessPort(host),
+      authEmulatorPort: await harnessPort(host),
+      hubPort: await harnessPort(host),
+      loggingPort: await harnessPort(host),
+    };
     try {
-      return await startTestBackend(overrides);
+      return await startTestBackend({ ...ports, ...overrides });
     } catch (error) {
-      if (attempt >= 3 || !/EADDRINUSE|is taken by another program/.test(String(error))) throw error;
+      if (attempt >= 3 || !/EADDRINUSE|is taken by another program|did not start/.test(String(error)))
+        throw error;
     }
   }
 }
