@@ -89,7 +89,7 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   FeatureShowcaseRoute: FeatureShowcaseScreen,
   StatisticsRoute: comingSoon('StatisticsRoute'),
   StatDetailsRoute: comingSoon('StatDetailsRoute'),
-  FeedRoute: comingSoon('FeedRoute'),
+  FeedRoute: laterPage((c) => c.FeedScreen),
   MapRoute: comingSoon('MapRoute'),
   AppleMapsRoute: comingSoon('AppleMapsRoute'),
   BrowseRoute: comingSoon('BrowseRoute'),
