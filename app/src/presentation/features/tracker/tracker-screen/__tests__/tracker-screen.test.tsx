@@ -7,6 +7,7 @@ import { ShowcaseHost } from '@/core/app-root/showcase-host';
 import { sharedPreferencesProvider } from '@/core/common-providers';
 import { myProfileProvider, profileProvider } from '@/core/shared-providers/profile-providers';
 import { deferred } from '@/core/test-support/deferred';
+import { Tip, tipNotifierProvider } from '@/core/tips/tips';
 import { inLocale, renderInKit } from '@/presentation/common/layout/__tests__/kit-harness';
 
 import en from '../../../../../../assets/daily_tips/en.json';
@@ -38,6 +39,8 @@ function profile(fields: Record<string, unknown>) {
 
 interface ScreenOptions extends WorldOptions {
   readonly myProfile?: Query$myProfile$profile;
+  /** Whether the tracking tip is still to be shown. */
+  readonly trackingTip?: boolean;
 }
 
 async function showTracker(options: ScreenOptions = {}) {
@@ -48,7 +51,7 @@ async function showTracker(options: ScreenOptions = {}) {
   ];
   const world = await trackerWorld({ ...options, overrides });
   const preferences = world.container.read(sharedPreferencesProvider).requireValue;
-  await preferences.setBool('trackerTip', true);
+  if (!options.trackingTip) await preferences.setBool('trackerTip', true);
   await preferences.setBool('poopCustomizationTip', true);
   const view = renderInKit(
     <PortalHost>
@@ -165,6 +168,27 @@ describe('TrackerScreen: the start/stop button', () => {
         id: 'p-0',
         duration: 60,
       });
+  });
+});
+
+describe('TrackerScreen: the tracking tip', () => {
+  it('points at the start button, then at the stop button, and a tap beside the bubble moves it on', async () => {
+    const world = await showTracker({ trackingTip: true });
+    const tips = world.container.read(tipNotifierProvider.notifier);
+    const startText = 'Tap the button when you sit down. Go ahead, try it now!';
+    const stopText = 'Done? Tap again to stop the tracker and save your poop.';
+    await act(async () => {
+      tips.moveToNextStep(Tip.tracking);
+      tips.moveToNextStep(Tip.tracking);
+    });
+    await settle();
+    expect(screen.getByText(startText)).toBeTruthy();
+    fireEvent.press(button('Dismiss'));
+    await settle();
+    expect(screen.queryByText(startText)).toBeNull();
+    fireEvent.press(button('Start tracking'));
+    await settle();
+    expect(screen.getByText(stopText)).toBeTruthy();
   });
 });
 
