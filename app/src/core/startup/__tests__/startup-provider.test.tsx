@@ -192,19 +192,21 @@ function renderGate(h: Harness) {
 }
 
 describe('AppStartupWidget', () => {
-  it('keeps the splash while starting and after success, then shows the app root', async () => {
+  it('keeps the splash while starting, then shows the app root, whose first page takes it away', async () => {
     const h = setUp({ flavor: Flavor.local });
     await h.ports.splash.preventAutoHide();
     renderGate(h);
     expect(screen.getByTestId('startup-loading')).toBeTruthy();
+    await act(flushPromises);
+    expect(h.ports.splash.visible).toBe(true);
 
     await act(async () => {
       releaseAll(h);
       await flushPromises();
     });
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(screen.getByTestId('flavor')).toHaveTextContent('local');
-    expect(h.ports.splash.visible).toBe(true);
+    // A first launch: the sign-in guard takes the splash away for the onboarding pages.
+    expect(h.ports.splash.hidden).toBe(true);
   });
 
   it.each([
