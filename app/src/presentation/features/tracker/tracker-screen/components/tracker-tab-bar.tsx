@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColors, useTextStyles } from '@/presentation/theme/app-theme-scope';
+import { scaleAlpha } from '@/presentation/theme/color';
 
 export interface TrackerTabBarProps<T extends string> {
   readonly tabs: readonly { readonly value: T; readonly title: string }[];
@@ -8,7 +9,7 @@ export interface TrackerTabBarProps<T extends string> {
   readonly onSelect: (value: T) => void;
 }
 
-/** The app bar's two tabs: the selected one underlined in the text colour. */
+/** The app bar's two tabs: the selected one underlined in the text colour, the other dimmed in both themes. */
 export function TrackerTabBar<T extends string>({ tabs, selected, onSelect }: TrackerTabBarProps<T>) {
   const colors = useColors();
   const text = useTextStyles().labelMSemiBold;
@@ -28,7 +29,12 @@ export function TrackerTabBar<T extends string>({ tabs, selected, onSelect }: Tr
               pressed ? { backgroundColor: colors.surfaceHighlight } : null,
             ]}
           >
-            <Text style={[text, { color: isSelected ? colors.onBackground : colors.textSecondary }]}>
+            <Text
+              style={[
+                text,
+                { color: isSelected ? colors.onBackground : scaleAlpha(colors.onBackground, 0.6) },
+              ]}
+            >
               {tab.title}
             </Text>
             <View style={[styles.mark, isSelected ? { backgroundColor: colors.onBackground } : null]} />
