@@ -226,7 +226,8 @@ function screenOptions(spec: RouteSpec) {
 /**
  * On the web the browser's back (and a URL of an earlier entry) removes routes through the
  * navigator: a page that refuses back refuses that removal, and the browser's address goes back
- * with it. The router's own changes pass.
+ * with it. The router's own changes pass, which `usePreventRemove` would refuse as well (or let
+ * through only by dispatching them a second time from inside the first).
  */
 function BlockBrowserBack() {
   const navigation = useNavigation();
