@@ -184,6 +184,8 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
       initialState={initialState as never}
       onReady={onStateChange}
       onStateChange={onStateChange}
+      // Route names are code names: the browser tab keeps the app's name.
+      documentTitle={{ enabled: false }}
       {...(props.linking ? { linking: props.linking } : {})}
     >
       <Root.Navigator screenOptions={{ headerShown: false }}>
