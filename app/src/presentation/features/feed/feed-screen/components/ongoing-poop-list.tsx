@@ -18,9 +18,13 @@ function OngoingGroup({ children }: { children: ReactNode }) {
   const { tr } = useTranslations();
   return (
     <Animated.View entering={FadeIn.duration(fadeDuration)} exiting={FadeOut.duration(fadeDuration)}>
-      <SectionHeaderText text={tr('feed.ongoing_tab_title')} testID="feed-ongoing-header" />
-      {children}
-      <SectionHeaderText text={tr('feed.done_tab_title')} testID="feed-done-header" />
+      <View style={styles.header}>
+        <SectionHeaderText text={tr('feed.ongoing_tab_title')} testID="feed-ongoing-header" />
+      </View>
+      <View style={styles.cards}>{children}</View>
+      <View style={styles.header}>
+        <SectionHeaderText text={tr('feed.done_tab_title')} testID="feed-done-header" />
+      </View>
     </Animated.View>
   );
 }
@@ -70,5 +74,7 @@ export function OngoingPoopList() {
 }
 
 const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  cards: { gap: 12 },
   error: { width: '100%', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 16 },
 });

@@ -1,0 +1,81 @@
+import type { Page, Request, Response } from 'playwright-core';
+
+import { openApp, screenshot, signIn } from '../support/app';
+import { describeInBrowser } from '../support/browser';
+import { harnessForFile } from '../support/harness';
+
+const tipsSeen = {
+  trackerTip: true,
+  poopCustomizationTip: true,
+  feedTip: true,
+  isFeatureShowcaseShown: true,
+};
+
+interface FeedPage {
+  readonly cursor: string;
+  readonly poops: { id: string; endDateTime: string }[];
+}
+
+function feedCursor(request: Request): string | undefined {
+  if (request.method() !== 'POST') return undefined;
+  try {
+    const body = request.postDataJSON() as { operationName?: string; variables?: { cursor?: string } };
+    return body.operationName === 'poopFeed' ? body.variables?.cursor : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function feedPageOf(response: Response): Promise<FeedPage> {
+  const json = (await response.json()) as { data: { poops: FeedPage['poops'] } };
+  return { cursor: feedCursor(response.request()) ?? '', poops: json.data.poops };
+}
+
+/** Scrolls the feed down, a wheel turn at a time, until `arrived` has settled. */
+async function scrollUntil(page: Page, arrived: Promise<unknown>): Promise<void> {
+  let done = false;
+  void arrived.then(() => (done = true));
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 80 && !done; turn++) await page.mouse.wheel(0, 1200);
+  await arrived;
+}
+
+describeInBrowser('feed: paging', () => {
+  const harness = harnessForFile({ seed: true });
+
+  it('loads the next page once as the end comes near, before the last poop of the page held, without repeating a row', async () => {
+    const scenario = 'feed-paging';
+    const page = await openApp(harness.current, { account: 'anna', preferences: tipsSeen });
+    const cursors: string[] = [];
+    page.on('request', (request) => {
+      const cursor = feedCursor(request);
+      if (cursor !== undefined) cursors.push(cursor);
+    });
+    const nextFeedPage = () =>
+      page.waitForResponse((response) => feedCursor(response.request()) !== undefined).then(feedPageOf);
+
+    await signIn(page, 'anna');
+    const firstPage = nextFeedPage();
+    await page.getByRole('tab', { name: 'Feed' }).click();
+    const pages = [await firstPage];
+    await page.getByText('Latest poops').waitFor();
+    await screenshot(page, scenario, 'first-page');
+
+    for (let n = 2; n <= 3; n++) {
+      const next = nextFeedPage();
+      await scrollUntil(page, next);
+      pages.push(await next);
+    }
+    await screenshot(page, scenario, 'third-page');
+
+    expect(pages.map((p) => p.poops.length)).toEqual([20, 20, 20]);
+    // Each page is read before the end of the last poop of the page before, once.
+    expect(pages.slice(1).map((p) => p.cursor)).toEqual(
+      pages.slice(0, 2).map((p) => p.poops.at(-1)?.endDateTime),
+    );
+    expect(new Set(cursors).size).toBe(cursors.length);
+    const ids = pages.flatMap((p) => p.poops.map((poop) => poop.id));
+    expect(new Set(ids).size).toBe(60);
+    await page.context().close();
+  });
+});
