@@ -31,6 +31,13 @@ export interface OpenOptions {
   /** The stand-in's test switch: the dialog is closed, or fails. */
   readonly googleSignIn?: 'cancel' | 'fail';
   readonly colorScheme?: 'light' | 'dark';
+  /**
+   * What this device stored before, by the app's preference keys (e.g. `{ poopCount: 3 }`): put into
+   * the page's storage once, before the app first starts, so the app may change them afterwards.
+   */
+  readonly preferences?: Readonly<Record<string, string | number | boolean>>;
+  /** Paths the page's requests fail for, as with no network (e.g. the backend's "/remote-config"). */
+  readonly unreachable?: readonly string[];
 }
 
 function withStandInParameters(address: URL, { account, googleSignIn }: OpenOptions): URL {
@@ -44,11 +51,24 @@ function withStandInParameters(address: URL, { account, googleSignIn }: OpenOpti
  * with the app opened at `path`, in English, once its root is up.
  */
 export async function openApp(harness: Harness, options: OpenOptions = {}): Promise<Page> {
+  const origin = new URL(harness.url).origin;
+  // The browser build keeps each preference under "gloobo.<key>", its value written as JSON.
+  const localStorage = Object.entries(options.preferences ?? {}).map(([key, value]) => ({
+    name: `gloobo.${key}`,
+    value: JSON.stringify(value),
+  }));
   const context = await harness.browser.newContext({
     colorScheme: options.colorScheme ?? 'light',
     locale: 'en-US',
     viewport: phoneViewport,
+    storageState: { cookies: [], origins: [{ origin, localStorage }] },
   });
+  const unreachable = options.unreachable ?? [];
+  if (unreachable.length > 0)
+    await context.route(
+      (url) => unreachable.includes(url.pathname),
+      (route) => route.abort(),
+    );
   const page = await context.newPage();
   const address = withStandInParameters(new URL(options.path ?? '', harness.url), options);
   await page.goto(address.toString());
