@@ -1,9 +1,11 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Fragment$BaseUserFragment, type Fragment$ToiletRatingResult } from 'gloobo_graphql';
 import { type Override, overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
 import type { ReactElement } from 'react';
 
+import { analyticsServiceProvider } from '@/core/analytics/analytics-service';
 import { sharedPreferencesProvider } from '@/core/common-providers';
+import { TranslationScope } from '@/core/i18n/translation-scope';
 import { initTranslations } from '@/core/i18n/translation-store';
 import {
   beforeNavigatorRouter,
@@ -14,7 +16,7 @@ import {
   routerProvider,
   RouterRelay,
 } from '@/core/navigation/router-facade';
-import { createFakePlatformPorts } from '@/core/platform/fake-platform-ports';
+import { createFakePlatformPorts, type FakePlatformPorts } from '@/core/platform/fake-platform-ports';
 import { overridePlatformPorts } from '@/core/platform/platform-ports';
 import { FakePreferenceStorage } from '@/core/platform/preferences/fake';
 import { preferenceStorageProvider } from '@/core/platform/preferences/preference-storage-provider';
@@ -78,7 +80,16 @@ export async function mount(
     overrides = [],
     pushResult,
     router = {},
-  }: { overrides?: Override[]; pushResult?: unknown; router?: Partial<GlooboRouter> } = {},
+    ports = createFakePlatformPorts(),
+    preferences = {},
+  }: {
+    overrides?: Override[];
+    pushResult?: unknown;
+    router?: Partial<GlooboRouter>;
+    ports?: FakePlatformPorts;
+    /** Stored preferences by key, as JSON texts. */
+    preferences?: Record<string, string>;
+  } = {},
 ): Promise<RouterLog & { container: ProviderContainer }> {
   const log: RouterLog = { pushed: [], sheets: [] };
   const relay = new RouterRelay();
@@ -96,16 +107,24 @@ export async function mount(
   });
   const container = new ProviderContainer({
     overrides: [
-      ...overridePlatformPorts(createFakePlatformPorts()),
+      ...overridePlatformPorts(ports),
       overrideWithValue(
         preferenceStorageProvider,
-        new FakePreferenceStorage({ userId: JSON.stringify(viewer) }),
+        new FakePreferenceStorage({ userId: JSON.stringify(viewer), ...preferences }),
       ),
       overrideWithValue(routerProvider, relay),
       ...overrides,
     ],
   });
   await container.read(sharedPreferencesProvider.future);
-  render(<ProviderScope container={container}>{ui}</ProviderScope>);
+  // As the start-up does before any screen.
+  await container.read(analyticsServiceProvider).initMixpanel();
+  render(
+    <ProviderScope container={container}>
+      <TranslationScope>{ui}</TranslationScope>
+    </ProviderScope>,
+  );
+  // Lets providers that settle at once (fakes, overrides) draw their values.
+  await act(async () => undefined);
   return { ...log, container };
 }
