@@ -23,3 +23,13 @@ if (alternative) {
 }
 
 module.exports = config;
+
+// In the browser a module runs when its import is first used instead of when its importer runs, so what
+// the start script holds for later (repositories, the GraphQL client, SDKs behind ports) does not run
+// before the first text. Phones keep Expo's setting.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expo = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return expo;
+  return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
+};
