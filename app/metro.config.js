@@ -22,8 +22,6 @@ if (alternative) {
   };
 }
 
-module.exports = config;
-
 // In the browser a module runs when its import is first used instead of when its importer runs, so what
 // the start script holds for later (repositories, the GraphQL client, SDKs behind ports) does not run
 // before the first text. Phones keep Expo's setting.
@@ -33,3 +31,5 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return expo;
   return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
 };
+
+module.exports = config;
