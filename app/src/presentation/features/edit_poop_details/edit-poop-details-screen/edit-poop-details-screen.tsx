@@ -252,6 +252,7 @@ export function EditPoopDetailsScreen({ args }: { args?: EditPoopDetailsRouteArg
         />
         <View style={styles.gap16} />
         <DetailsGroup provider={provider} />
+        <View style={styles.gap16} />
         <PoopDurationSelector
           start={state.startDateTime}
           duration={state.duration}

@@ -212,31 +212,33 @@ export function PoopDurationSelector({
         {durationOpen ? (
           <View>
             <GlooboDivider color={colors.neutral} verticalInset={8} />
-            <WheelPicker
-              ref={wheel}
-              itemCount={maxWheelMinutes}
-              initialIndex={wheelIndex}
-              height={startWheelHeight}
-              renderItem={(i) => <LabelMText text={tr('time_elapsed_short_format.min', [i + 1])} />}
-              onSelectedItemChanged={(i) => {
-                setWheelIndex(i);
-                // While the wheel turns, only the entry it comes to rest on counts.
-                if (turning.current) passed.current = i;
-                else report.current((i + 1) * MS_PER_MINUTE);
-              }}
-              onScrollStart={() => {
-                turning.current = true;
-              }}
-              onScrollEnd={() => {
-                turning.current = false;
-                const rested = passed.current;
-                passed.current = undefined;
-                if (rested !== undefined) report.current((rested + 1) * MS_PER_MINUTE);
-              }}
-              accessibilityLabel={tr('duration')}
-              accessibilityValue={durationText}
-              testID="minute-wheel"
-            />
+            <View style={styles.wheel}>
+              <WheelPicker
+                ref={wheel}
+                itemCount={maxWheelMinutes}
+                initialIndex={wheelIndex}
+                height={startWheelHeight}
+                renderItem={(i) => <LabelMText text={tr('time_elapsed_short_format.min', [i + 1])} />}
+                onSelectedItemChanged={(i) => {
+                  setWheelIndex(i);
+                  // While the wheel turns, only the entry it comes to rest on counts.
+                  if (turning.current) passed.current = i;
+                  else report.current((i + 1) * MS_PER_MINUTE);
+                }}
+                onScrollStart={() => {
+                  turning.current = true;
+                }}
+                onScrollEnd={() => {
+                  turning.current = false;
+                  const rested = passed.current;
+                  passed.current = undefined;
+                  if (rested !== undefined) report.current((rested + 1) * MS_PER_MINUTE);
+                }}
+                accessibilityLabel={tr('duration')}
+                accessibilityValue={durationText}
+                testID="minute-wheel"
+              />
+            </View>
           </View>
         ) : null}
       </SizeTransition>
@@ -250,4 +252,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   label: { flex: 1 },
   gap4: { width: 4 },
+  wheel: { height: startWheelHeight },
 });

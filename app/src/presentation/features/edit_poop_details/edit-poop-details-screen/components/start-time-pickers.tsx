@@ -178,6 +178,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wheels: { flexDirection: 'row', justifyContent: 'center' },
-  wheel: { width: 72 },
+  wheels: { flexDirection: 'row', justifyContent: 'center', height: startWheelHeight },
+  wheel: { width: 72, height: startWheelHeight },
 });
