@@ -6,6 +6,7 @@ import { BadRequest } from './cloud-functions';
 import { graphqlError, HttpError, send } from './respond';
 import { exportCsvRoute, getImageRoute } from './routes/cloud-functions';
 import { type Route, routeContext, type ServerDeps } from './routes/context';
+import { GIF_API_PATH, GIF_MEDIA_PATH, gifRoute } from './routes/gif';
 import { graphqlRoute } from './routes/graphql';
 import { healthRoute } from './routes/health';
 import { provisionRoute } from './routes/provision';
@@ -24,6 +25,7 @@ export function createHandler(deps: ServerDeps): http.RequestListener & { dispos
   const provision = provisionRoute(ctx);
   const remoteConfig = remoteConfigRoute(ctx);
   const storage = storageRoute(ctx);
+  const gif = gifRoute(ctx);
 
   function routeOf(p: string): Route | null {
     if (p === '/v1/graphql') return graphql;
@@ -33,6 +35,7 @@ export function createHandler(deps: ServerDeps): http.RequestListener & { dispos
     if (p === '/auth/provision') return provision;
     if (p === '/remote-config' || REMOTE_CONFIG_FETCH.test(p)) return remoteConfig;
     if (STORAGE_PATH.test(p)) return storage;
+    if (GIF_API_PATH.test(p) || GIF_MEDIA_PATH.test(p)) return gif;
     return null;
   }
 
