@@ -3,12 +3,13 @@ import { overrideWith, ProviderContainer } from 'providers';
 
 import { ongoingPoopsProvider } from '@/core/shared-providers/ongoing-poops-provider';
 import { flushPromises } from '@/core/test-support/deferred';
+import { FeedItem } from '@/domain/model/feed-item';
 import type { Poop } from '@/domain/model/poop';
 import { PoopStatus } from '@/domain/model/poop-status';
 import { inLocale, renderInKit } from '@/presentation/common/layout/__tests__/kit-harness';
 
 import { FeedBody } from '../feed-body';
-import { feedPoop, feedWorld, poops } from './feed-harness';
+import { achievementRow, feedPoop, feedWorld, poops } from './feed-harness';
 
 // Jest lays nothing out: the list measures a phone-sized window and rows of 100.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -24,8 +25,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 beforeAll(() => inLocale('en'));
 
-async function showFeed(ongoing: () => Promise<Poop[]> = () => Promise.resolve([])) {
-  const world = await feedWorld();
+async function showFeed(
+  ongoing: () => Promise<Poop[]> = () => Promise.resolve([]),
+  options: { v2?: boolean; remote?: Record<string, boolean> } = {},
+) {
+  const world = await feedWorld({ v2: options.v2 });
+  if (options.remote) world.ports.remoteConfig.setValues(options.remote);
   const container = new ProviderContainer({
     parent: world.container,
     overrides: [overrideWith(ongoingPoopsProvider, ongoing)],
@@ -83,5 +88,25 @@ describe('FeedBody', () => {
     await world.answer(poops(1));
     expect(screen.getByText("We couldn't load the poops.")).toBeTruthy();
     expect(screen.getByText('poop p0')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the achievements promotion switched %s it shows %i times', async (shown, count) => {
+    await showFeed(undefined, { remote: { shouldShowAchievementCardOnFeed: shown } });
+    expect(screen.queryAllByTestId('feed-achievement-promo-card')).toHaveLength(count);
+  });
+
+  it('in the mixed feed an achievement without texts is an empty row between its separators', async () => {
+    const world = await showFeed(undefined, { v2: true });
+    await world.answer([
+      FeedItem.fromPoop(feedPoop('p1')),
+      achievementRow(987_654),
+      FeedItem.fromPoop(feedPoop('p2')),
+    ]);
+    expect(screen.getByText('poop p1')).toBeTruthy();
+    expect(screen.getByText('poop p2')).toBeTruthy();
+    expect(screen.getAllByTestId(/^feed-separator-/)).toHaveLength(2);
   });
 });

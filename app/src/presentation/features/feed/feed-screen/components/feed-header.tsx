@@ -1,15 +1,27 @@
+import { useWatch } from 'providers';
 import { StyleSheet, View } from 'react-native';
 
+import { remoteConfigProvider } from '@/core/platform/remote-config/remote-config-provider';
+import { RemoteConfigX } from '@/core/remote-config/remote-config-x';
 import { TipStep } from '@/core/tips/tips';
 import { InlineTipWidget } from '@/presentation/common/tips';
 
+import { FeedAchievementPromoCard, FeedInvitationCard, SocialMediaCard, UpdateCard } from '../../feed-cards';
 import { OngoingPoopList } from './ongoing-poop-list';
 
-/** Everything above the finished poops: the feed tip, the header cards and the poops in progress. */
+/**
+ * Everything above the finished poops: the feed tip, the header cards one under another and the poops
+ * in progress. The survey card joins the header cards once surveys are built.
+ */
 export function FeedHeader() {
+  const showsAchievementPromo = RemoteConfigX.shouldShowAchievementCardOnFeed(useWatch(remoteConfigProvider));
   return (
     <View style={styles.column}>
       <InlineTipWidget step={TipStep.feedScreen} />
+      <UpdateCard />
+      <FeedInvitationCard />
+      <SocialMediaCard />
+      {showsAchievementPromo ? <FeedAchievementPromoCard /> : null}
       <OngoingPoopList />
     </View>
   );
