@@ -2,7 +2,7 @@
  * @jest-environment ./src/utils/__tests__/support/time-zone-environment.js
  * @jest-environment-options {"timeZone": "Europe/Budapest"}
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { EditPoopDetailsRoute } from '@/core/navigation/routes';
 import { toiletRatingNotifierProvider } from '@/core/shared-providers/toilet-rating-notifier';
 import { GlooboLocation } from '@/domain/model/gloobo-location';
 import type { Poop } from '@/domain/model/poop';
+import { PoopComposition } from '@/domain/model/poop-composition';
 import { PoopStatus } from '@/domain/model/poop-status';
 import { inLocale, renderInKit } from '@/presentation/common/layout/__tests__/kit-harness';
 
@@ -67,6 +68,15 @@ describe('what the page shows', () => {
     expect(screen.queryByTestId('salary-switch') !== null).toBe(shown);
   });
 
+  it('a false alarm folds the volume, colour and condition rows away, and another shape brings them back', async () => {
+    await show(
+      trackedPoop({ status: PoopStatus.done, name: 'Nothing', composition: PoopComposition.falseAlarm }),
+    );
+    expect(screen.queryByRole('button', { name: 'Huge' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Rock' }));
+    expect(screen.getByRole('button', { name: 'Huge' })).toBeTruthy();
+  });
+
   it('names every control in English', async () => {
     await show();
     for (const name of [
@@ -114,7 +124,7 @@ describe('the toilet card', () => {
     });
     await act(async () => {});
     // A toilet without a name is titled by its kind, with no second line.
-    expect(screen.getByTestId('toilet-review-rated')).toBeTruthy();
+    expect(within(screen.getByTestId('toilet-review-rated')).getAllByText('Restaurant')).toHaveLength(1);
     expect(editor.container.read(toiletRatingNotifierProvider('t2')).valueOrUndefined).toBe(chosen);
   });
 
