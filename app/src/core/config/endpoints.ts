@@ -65,3 +65,27 @@ export function firebaseOptionsFor(platform: string, settings: Settings = defaul
   const key: FirebasePlatform = platform === 'ios' || platform === 'web' ? platform : 'android';
   return settings.firebase[key];
 }
+
+/** Where the GIF picker asks for GIFs: the local backend's stand-in of the service in development builds. */
+export interface GifApi {
+  readonly baseUrl: string;
+  readonly apiKey: string;
+  /**
+   * The origin whose plain-http addresses a comment may also show as a GIF: the local backend, which
+   * serves the stand-in's GIFs; none where the real service answers.
+   */
+  readonly localOrigin?: string;
+}
+
+// The stand-in only asks that a key be given.
+const localGifKey = 'local';
+
+export function gifApi(flavor: Flavor, settings: Settings = defaultSettings): GifApi {
+  if (!flavor.isDevelopment) return { baseUrl: settings.tenorApiBase, apiKey: settings.tenorApiKey };
+  const origin = `http://${settings.devServerHost}`;
+  return {
+    baseUrl: `${origin}/tenor/v2`,
+    apiKey: settings.tenorApiKey === '' ? localGifKey : settings.tenorApiKey,
+    localOrigin: origin,
+  };
+}

@@ -1,4 +1,10 @@
-import { authEmulatorUrl, cloudFunctionsBaseUrl, firebaseOptionsFor, graphQlEndpoints } from '../endpoints';
+import {
+  authEmulatorUrl,
+  cloudFunctionsBaseUrl,
+  firebaseOptionsFor,
+  gifApi,
+  graphQlEndpoints,
+} from '../endpoints';
 import { Flavor } from '../flavor';
 import { readSettings, settings } from '../settings';
 
@@ -57,6 +63,29 @@ describe('flavour endpoints', () => {
     expect(graphQlEndpoints(Flavor.test, custom).ws).toBe('ws://10.0.2.2:8080/v1/graphql');
     expect(graphQlEndpoints(Flavor.prod, custom).http).toBe('https://api.example.org/v1/graphql');
     expect(cloudFunctionsBaseUrl(Flavor.prod, custom)).toBe('https://fn.example.org');
+  });
+
+  it.each([
+    [
+      Flavor.local,
+      '',
+      { baseUrl: 'http://10.0.2.2:8080/tenor/v2', apiKey: 'local', localOrigin: 'http://10.0.2.2:8080' },
+    ],
+    [
+      Flavor.test,
+      'k-1',
+      { baseUrl: 'http://10.0.2.2:8080/tenor/v2', apiKey: 'k-1', localOrigin: 'http://10.0.2.2:8080' },
+    ],
+    [Flavor.staging, 'k-1', { baseUrl: 'https://gifs.example.org/v2', apiKey: 'k-1' }],
+    [Flavor.prod, '', { baseUrl: 'https://gifs.example.org/v2', apiKey: '' }],
+  ])('%s with the key "%s" asks for GIFs at %j', (flavor, tenorApiKey, api) => {
+    const custom = {
+      ...settings,
+      devServerHost: '10.0.2.2:8080',
+      tenorApiBase: 'https://gifs.example.org/v2',
+      tenorApiKey,
+    };
+    expect(gifApi(flavor, custom)).toEqual(api);
   });
 
   it.each([
