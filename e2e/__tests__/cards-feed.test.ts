@@ -1,0 +1,69 @@
+import { openApp, screenshot, signIn } from '../support/app';
+import { describeInBrowser } from '../support/browser';
+import { harnessForFile } from '../support/harness';
+
+/** Tips already seen, so that nothing stands over the pages. */
+const tipsSeen = {
+  trackerTip: true,
+  poopCustomizationTip: true,
+  feedTip: true,
+  isFeatureShowcaseShown: true,
+};
+
+const serverTime = (ms: number) => new Date(ms).toISOString().slice(0, 23);
+
+const longDescription =
+  'Started the day with a double espresso and a long walk by the river, then the usual rush home. ' +
+  'Made it just in time, read half a newspaper, and came out a new person ready for the rest of the week.';
+
+describeInBrowser('feed: the poop cards', () => {
+  const harness = harnessForFile({ seed: true });
+
+  it("a friend's poop shows its author, time, four conditions with more, its picture and a folding description", async () => {
+    const scenario = 'cards-feed';
+    const { backend } = harness.current;
+    const now = Date.now();
+    await backend.db.pg.query(
+      `INSERT INTO t_poop (user_uuid, name, description, status, volume, composition, conditions, color,
+         start_date_time, end_date_time, user_start_date_time, duration)
+       SELECT user_uuid, 'Cards check', $1, 'DONE', 'HUGE', 'BLOB', $2, 'GREEN', $3, $4, $3, 300
+       FROM t_user WHERE user_name = 'bence'`,
+      [
+        longDescription,
+        'AFTER_COFFEE,ANXIETY,BONUS,SMELLY,STICKY',
+        serverTime(now - 2 * 3600_000),
+        serverTime(now - 2 * 3600_000 + 300_000),
+      ],
+    );
+
+    const page = await openApp(harness.current, { account: 'anna', preferences: tipsSeen });
+    await signIn(page, 'anna');
+    await page.getByRole('tab', { name: 'Feed' }).click();
+    await page.getByText('Cards check').waitFor();
+    await page.getByText('bence • 2 h').waitFor();
+    // Four of the five conditions, then "...".
+    const card = page.getByRole('button', { name: 'Cards check' });
+    await card.getByText('...').waitFor();
+    expect(await card.getByTestId('poop-condition').count()).toBe(4);
+    // Poops in progress have their own cards above, ticking once their first second is over.
+    await page.getByTestId('ongoing-elapsed').first().waitFor();
+    await screenshot(page, scenario, 'feed-cards');
+
+    // The long description starts folded; a tap unfolds it to its full height.
+    const clip = card.getByTestId('expandable-text-clip');
+    const folded = (await clip.boundingBox())?.height ?? 0;
+    await card.getByTestId('expandable-text').click();
+    await page.waitForFunction((before) => {
+      const box = document.querySelector('[data-testid="expandable-text-clip"]')?.getBoundingClientRect();
+      return box !== undefined && box.height > before * 2;
+    }, folded);
+    await screenshot(page, scenario, 'description-unfolded');
+
+    // A condition's icon explains the conditions, starting at the one tapped.
+    await card.getByTestId('poop-condition').nth(1).click();
+    await page.getByText('What each condition means').waitFor();
+    await screenshot(page, scenario, 'conditions-sheet');
+
+    await page.context().close();
+  });
+});
