@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 export interface FirstText {
   /**
@@ -18,6 +18,9 @@ export interface ColdStart {
   readonly storageState?: BrowserContextOptions['storageState'];
   /** Above 1, the page's CPU is throttled this many times. */
   readonly cpuSlowdown?: number;
+  /** Runs before the page is opened and once it showed its first text (a trace around the start). */
+  readonly before?: (page: Page) => Promise<void>;
+  readonly after?: (page: Page) => Promise<void>;
 }
 
 declare global {
@@ -35,6 +38,8 @@ function watchForFirstText({ selector, orPicture }: { selector: string; orPictur
     if (!text && !(orPicture && element?.querySelector('svg, img'))) return;
     observer.disconnect();
     requestAnimationFrame(() => {
+      // The mark shows the moment in a trace (start-trace.ts).
+      performance.mark('first-text');
       window.__firstText = { ms: performance.now(), text: text?.slice(0, 40) ?? '' };
     });
   });
@@ -45,7 +50,7 @@ function watchForFirstText({ selector, orPicture }: { selector: string; orPictur
 export async function coldStartToFirstText(
   browser: Browser,
   url: string,
-  { until = '#root', orPicture = false, storageState, cpuSlowdown = 1 }: ColdStart = {},
+  { until = '#root', orPicture = false, storageState, cpuSlowdown = 1, before, after }: ColdStart = {},
 ): Promise<FirstText> {
   const context = await browser.newContext({ storageState });
   try {
@@ -57,6 +62,7 @@ export async function coldStartToFirstText(
     }
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    await before?.(page);
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page
       .waitForFunction(() => window.__firstText, undefined, { timeout: 30_000 })
@@ -65,7 +71,9 @@ export async function coldStartToFirstText(
           `${url} showed no text in ${until}${errors.length ? ` (${errors.join('; ')})` : ''}: ${e.message}`,
         );
       });
-    return (await handle.jsonValue()) as FirstText;
+    const firstText = (await handle.jsonValue()) as FirstText;
+    await after?.(page);
+    return firstText;
   } finally {
     await context.close();
   }
