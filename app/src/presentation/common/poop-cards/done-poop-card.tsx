@@ -1,4 +1,5 @@
 import { useRead } from 'providers';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
@@ -33,8 +34,16 @@ export interface DonePoopCardProps {
 
 export const cardSeparator = ' • ';
 
-/** The card of a finished poop: who, what and when, its conditions and picture, and its description. */
-export function DonePoopCard({ index, poop, onReactionSelected, onDescriptionTap }: DonePoopCardProps) {
+/**
+ * The card of a finished poop: who, what and when, its conditions and picture, and its description. A
+ * list draws it again only when its row changes.
+ */
+export const DonePoopCard = memo(function DonePoopCard({
+  index,
+  poop,
+  onReactionSelected,
+  onDescriptionTap,
+}: DonePoopCardProps) {
   const router = useRouter();
   const feedEvents = useRead(feedEventsProvider);
   const colors = useColors();
@@ -51,7 +60,7 @@ export function DonePoopCard({ index, poop, onReactionSelected, onDescriptionTap
       myReaction={poop.myReaction}
       poop={poop}
       reactions={PoopReactionType.doneReactionTypes}
-      accessibilityLabel={poop.name}
+      accessibilityLabel={poop.name || (poop.user?.username ?? '')}
     >
       <PoopCardFrame index={index}>
         <View style={styles.row}>
@@ -94,7 +103,7 @@ export function DonePoopCard({ index, poop, onReactionSelected, onDescriptionTap
       </PoopCardFrame>
     </CardReactions>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

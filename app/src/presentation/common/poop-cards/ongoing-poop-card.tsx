@@ -1,5 +1,5 @@
 import { useContainer, useRead, useWatch } from 'providers';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -54,7 +54,7 @@ function ElapsedTime({ startDate }: { startDate: string }) {
 }
 
 /** The card of a poop in progress: who, and for how long so far. */
-export function OngoingPoopCard({ index, poop }: OngoingPoopCardProps) {
+export const OngoingPoopCard = memo(function OngoingPoopCard({ index, poop }: OngoingPoopCardProps) {
   const router = useRouter();
   const container = useContainer();
   const feed = useRead(feedEventsProvider);
@@ -90,7 +90,7 @@ export function OngoingPoopCard({ index, poop }: OngoingPoopCardProps) {
       </PoopCardFrame>
     </CardReactions>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
