@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+
+import { type ArgSpec, topLevelRouteSpecs } from '../../app/src/core/navigation/routes';
+import { newAccountName, openApp, screenshot, screenViews, signIn } from '../support/app';
+import { describeInBrowser } from '../support/browser';
+import { harnessForFile } from '../support/harness';
+import { settle } from '../support/page-watch';
+
+/** Opens a route of the table by name through the local flavour's test hook (window.__glooboTest). */
+function push(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    ({ name: n, args: a }) => {
+      const hooks = (globalThis as { __glooboTest?: { push(name: string, args?: unknown): void } })
+        .__glooboTest;
+      if (!hooks) throw new Error('This build has no test hooks (window.__glooboTest)');
+      hooks.push(n, a);
+    },
+    { name, args },
+  );
+}
+
+const sampleOf: Readonly<Record<ArgSpec['kind'], unknown>> = {
+  string: 'e2e',
+  int: 0,
+  double: 1,
+  bool: false,
+  object: {},
+};
+
+/** Where a push shows more (or another) page than the route itself. */
+const viewsOf: Readonly<Record<string, readonly string[]>> = {
+  // Signed in, the sign-in page hands over to home on the start tab at once.
+  LoginRoute: ['LoginRoute', 'TrackerRoute'],
+  // A profile request is no page: its guard opens another user's profile (or one's own).
+  ProfileRouter: ['OtherProfileRoute'],
+  StatsWrapperRoute: ['StatsWrapperRoute', 'StatisticsRoute'],
+  // Home itself logs no view; its first tab's page does.
+  HomeRoute: ['FeedRoute'],
+};
+
+describeInBrowser('route table', () => {
+  const harness = harnessForFile();
+
+  it('pushes every top-level route, each logging its screen view once', async () => {
+    const scenario = 'route-table';
+    const account = newAccountName('routes');
+    const page = await openApp(harness.current, { preferences: { isFeatureShowcaseShown: true } });
+    await signIn(page, account);
+    await page.waitForURL((url) => url.pathname === '/home/tracker');
+    const special: Readonly<Record<string, Record<string, unknown>>> = {
+      GlooboWebViewRoute: {
+        title: 'Privacy Policy',
+        url: new URL('legal/privacy-policy.html', harness.current.url).toString(),
+      },
+      ConditionOrderingRoute: { conditions: [] },
+      CompositionOrderingRoute: { compositions: [] },
+    };
+
+    const logged: Record<string, string[]> = {};
+    const expected: Record<string, readonly string[]> = {};
+    for (const spec of topLevelRouteSpecs) {
+      const required = spec.args.filter((a) => !a.optional);
+      const args = special[spec.name] ?? Object.fromEntries(required.map((a) => [a.name, sampleOf[a.kind]]));
+      expected[spec.name] = viewsOf[spec.name] ?? [spec.name];
+      const before = (await screenViews(page)).length;
+      await push(page, spec.name, spec.args.length > 0 ? args : undefined);
+      await page.waitForFunction(
+        (count) =>
+          ((
+            globalThis as { __glooboAnalytics?: { calls: { method: string }[] } }
+          ).__glooboAnalytics?.calls.filter((c) => c.method === 'logScreenView').length ?? 0) >= count,
+        before + expected[spec.name].length,
+      );
+      await screenshot(page, scenario, spec.name);
+      await settle(page);
+      logged[spec.name] = (await screenViews(page)).slice(before);
+    }
+    expect(logged).toEqual(expected);
+  });
+});
