@@ -14,6 +14,7 @@ import { FeedRouter } from '@/core/navigation/routes';
 import { geocoderProvider } from '@/core/platform/geocoder/geocoder-provider';
 import { geolocationProvider } from '@/core/platform/geolocation/geolocation-provider';
 import { inAppReviewProvider } from '@/core/platform/in-app-review/in-app-review-provider';
+import { feedEventsProvider } from '@/core/shared-providers/feed-events-provider';
 import { myProfileProvider } from '@/core/shared-providers/profile-providers';
 import { toiletRatingNotifierProvider } from '@/core/shared-providers/toilet-rating-notifier';
 import { poopRepositoryProvider } from '@/data/repository/poop-repository-impl';
@@ -40,12 +41,16 @@ export const lastVersionPromptedForReviewKey = 'lastVersionPromptedForReview';
 const MS_PER_SECOND = 1000;
 const defaultDuration = 300;
 
+function logFailure(what: string): (error: unknown) => void {
+  return (error) => logger.debug(`${what} failed: ${String(error)}`);
+}
+
 /** The editor's clock; tests fix it. */
 export const editorClockProvider = provider<() => Date>(() => () => new Date(), { name: 'editorClock' });
 
 /**
- * What else follows a saved poop: the feed reloads from its first page and the statistics are
- * recomputed. Neither the feed nor the statistics exist yet, so both do nothing until they join here.
+ * What else follows a saved poop: the feed alive reloads from its newest rows, and the statistics are
+ * recomputed. The statistics do not exist yet, so their part does nothing until they join here.
  */
 export interface SavedPoopFollowUps {
   reloadFeed(): void;
@@ -53,7 +58,13 @@ export interface SavedPoopFollowUps {
 }
 
 export const savedPoopFollowUpsProvider = provider<SavedPoopFollowUps>(
-  () => ({ reloadFeed: () => undefined, refreshStatistics: () => undefined }),
+  (ref) => {
+    const feed = ref.watch(feedEventsProvider);
+    return {
+      reloadFeed: () => void feed.fetchFirstPage().catch(logFailure('Reloading the feed')),
+      refreshStatistics: () => undefined,
+    };
+  },
   { name: 'savedPoopFollowUps', autoDispose: false },
 );
 
@@ -81,10 +92,6 @@ function toMinute(d: Date): Date {
   const minute = new Date(d.getTime());
   minute.setSeconds(0, 0);
   return minute;
-}
-
-function logFailure(what: string): (error: unknown) => void {
-  return (error) => logger.debug(`${what} failed: ${String(error)}`);
 }
 
 /**

@@ -5,6 +5,7 @@
 import type { JsonMap } from 'gloobo_graphql';
 
 import { captureLogs } from '@/core/logging/logger';
+import { type FeedEvents, feedEventsProvider } from '@/core/shared-providers/feed-events-provider';
 import { toiletRatingNotifierProvider } from '@/core/shared-providers/toilet-rating-notifier';
 import { deferred, flushPromises } from '@/core/test-support/deferred';
 import { FakeGraphQlTransport } from '@/core/test-support/fake-graphql-transport';
@@ -346,7 +347,8 @@ describe('after a save', () => {
     const editor = await setUp({ poopCount: 4, now: new Date(2024, 4, 1, 9, 0) });
     const order: string[] = [];
     const followUps = editor.container.read(savedPoopFollowUpsProvider);
-    followUps.reloadFeed = () => order.push('feed');
+    const feed = { fetchFirstPage: () => Promise.resolve(void order.push('feed')) };
+    editor.container.read(feedEventsProvider).attach(feed as unknown as FeedEvents);
     followUps.refreshStatistics = () => order.push('statistics');
     const vm = openEditor(editor, trackedPoop());
     fillForm(editor, vm, 'Fifth');
