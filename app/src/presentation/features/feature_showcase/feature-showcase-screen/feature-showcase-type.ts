@@ -11,28 +11,32 @@ export class FeatureShowcaseType {
   // The pictures are named file by file: this page opens the app, before the generated accessor list loads.
   static readonly trackPoops = new FeatureShowcaseType(
     'trackPoops',
-    'feature_showcase.tracking',
+    'feature_showcase.tracking.title',
+    'feature_showcase.tracking.subtitle',
     'assets/images/feature_showcase/showcase_tracking.png',
     require('../../../../../assets/images/feature_showcase/showcase_tracking.png'),
     'center',
   );
   static readonly connectAndShare = new FeatureShowcaseType(
     'connectAndShare',
-    'feature_showcase.social',
+    'feature_showcase.social.title',
+    'feature_showcase.social.subtitle',
     'assets/images/feature_showcase/showcase_social.png',
     require('../../../../../assets/images/feature_showcase/showcase_social.png'),
     'bottomCenter',
   );
   static readonly stats = new FeatureShowcaseType(
     'stats',
-    'feature_showcase.statistics',
+    'feature_showcase.statistics.title',
+    'feature_showcase.statistics.subtitle',
     'assets/images/feature_showcase/showcase_stats.png',
     require('../../../../../assets/images/feature_showcase/showcase_stats.png'),
     'bottomCenter',
   );
   static readonly map = new FeatureShowcaseType(
     'map',
-    'feature_showcase.map',
+    'feature_showcase.map.title',
+    'feature_showcase.map.subtitle',
     'assets/images/feature_showcase/showcase_map.png',
     require('../../../../../assets/images/feature_showcase/showcase_map.png'),
     'bottomCenter',
@@ -49,7 +53,8 @@ export class FeatureShowcaseType {
 
   private constructor(
     readonly name: 'trackPoops' | 'connectAndShare' | 'stats' | 'map',
-    private readonly textKey: string,
+    readonly titleKey: string,
+    readonly subtitleKey: string,
     readonly imagePath: string,
     image: unknown,
     readonly imageAlignment: ShowcaseImageAlignment,
@@ -59,11 +64,11 @@ export class FeatureShowcaseType {
   }
 
   get title(): string {
-    return tr(`${this.textKey}.title`);
+    return tr(this.titleKey);
   }
 
   get subtitle(): string {
-    return tr(`${this.textKey}.subtitle`);
+    return tr(this.subtitleKey);
   }
 
   toString(): string {
