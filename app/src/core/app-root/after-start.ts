@@ -13,3 +13,4 @@ export { NewFeaturesScreen } from '../../presentation/features/new_features/new-
 export { TrackerScreen } from '../../presentation/features/tracker/tracker-screen/tracker-screen';
 export { GlooboWebViewPage } from '../../presentation/features/webview/web-view-screen/web-view-screen';
 export { ComingSoonPage, ComingSoonSheet, MissingArgsPage } from './coming-soon-page';
+export { CompositionOrderingPage, ConditionOrderingPage } from './ordering-pages';
