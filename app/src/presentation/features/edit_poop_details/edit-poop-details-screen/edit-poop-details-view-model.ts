@@ -343,6 +343,8 @@ export class EditPoopDetailsViewModel extends Notifier<EditPoopDetailsState, Poo
     const poop = this.poop;
     if (!poop || poop.status === PoopStatus.done || poop.id === '') return true;
     const repository = this.ref.read(poopRepositoryProvider);
+    // A save still on its way may finish the poop: the server is asked only once it has answered.
+    await this.saving?.catch(() => undefined);
     try {
       let stored: Poop;
       try {

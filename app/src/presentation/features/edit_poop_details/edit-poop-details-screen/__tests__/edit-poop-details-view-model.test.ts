@@ -423,6 +423,24 @@ describe('leaving without saving', () => {
     expect(editor.server.stored.get('p1')?.status).toBe(PoopStatus.done);
   });
 
+  it('closing while a save is on its way waits for it, and the finished poop stays', async () => {
+    const editor = await setUp();
+    editor.server.stored.set('p1', trackedPoop());
+    const vm = openEditor(editor, trackedPoop());
+    fillForm(editor, vm, 'Just saved');
+    const release = deferred();
+    editor.server.hold = release.promise;
+    const saving = vm.onSavePressed();
+    const leaving = vm.onPop();
+    await flushPromises();
+    expect(editor.server.calls).toEqual(['update p1']);
+    release.resolve();
+    await saving;
+    await expect(leaving).resolves.toBe(true);
+    expect(editor.server.calls).toEqual(['update p1', 'read p1']);
+    expect(editor.server.stored.get('p1')?.status).toBe(PoopStatus.done);
+  });
+
   it.each([
     ['the read fails', (e: Editor) => (e.server.readFailure = new Error('offline')), ['read p1']],
     [
