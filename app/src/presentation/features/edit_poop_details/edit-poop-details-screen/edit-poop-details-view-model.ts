@@ -187,9 +187,12 @@ export class EditPoopDetailsViewModel extends Notifier<EditPoopDetailsState, Poo
     });
   };
 
-  /** The start moves to that day, keeping its hour and minute. */
+  /**
+   * The start moves to that day, keeping its hour and minute; on today a time that would end the poop
+   * in the future is taken back to the latest start that does not.
+   */
   onStartDateChanged = (date: Date): void => {
-    const start = this.state.startDateTime;
+    const { startDateTime: start, duration } = this.state;
     const moved = new Date(
       date.getFullYear(),
       date.getMonth(),
@@ -197,7 +200,8 @@ export class EditPoopDetailsViewModel extends Notifier<EditPoopDetailsState, Poo
       start.getHours(),
       start.getMinutes(),
     );
-    this.state = this.state.copyWith({ startDateTime: moved });
+    const latest = toMinute(secondsBefore(this.ref.read(editorClockProvider)(), duration));
+    this.state = this.state.copyWith({ startDateTime: moved.getTime() > latest.getTime() ? latest : moved });
   };
 
   /** The start keeps its day and takes this hour and minute. */

@@ -184,6 +184,14 @@ describe('choices', () => {
     expect(vm.current.startDateTime).toEqual(new Date(2024, 3, 28, 7, 5));
   });
 
+  it('moving a late start onto today does not let the poop end in the future', async () => {
+    const vm = openEditor(await setUp({ now: new Date(2024, 4, 1, 9, 30) }));
+    vm.onStartDateChanged(new Date(2024, 3, 30));
+    vm.onStartTimeChanged({ hour: 22, minute: 15 });
+    vm.onStartDateChanged(new Date(2024, 4, 1));
+    expect(vm.current.startDateTime).toEqual(new Date(2024, 4, 1, 9, 25));
+  });
+
   it.each([
     [
       'switched on',
