@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Fragment$BaseUserFragment } from 'gloobo_graphql';
 import { type Override, overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
 import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PortalHost } from '@/core/app-root/portal-host';
 import { sharedPreferencesProvider } from '@/core/common-providers';
@@ -54,6 +55,11 @@ export function poop(fields: Partial<PoopFields> = {}): Poop {
   });
 }
 
+const metrics = {
+  frame: { x: 0, y: 0, width: 750, height: 1334 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export interface World {
   readonly container: ProviderContainer;
   readonly ports: FakePlatformPorts;
@@ -93,9 +99,11 @@ export async function mount(ui: ReactElement, overrides: Override[] = []): Promi
   });
   await container.read(sharedPreferencesProvider.future);
   const wrap = (child: ReactElement) => (
-    <ProviderScope container={container}>
-      <PortalHost>{child}</PortalHost>
-    </ProviderScope>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ProviderScope container={container}>
+        <PortalHost>{child}</PortalHost>
+      </ProviderScope>
+    </SafeAreaProvider>
   );
   const view = render(wrap(ui));
   return { container, ports, pushed, sheets, rerender: (next) => view.rerender(wrap(next)) };

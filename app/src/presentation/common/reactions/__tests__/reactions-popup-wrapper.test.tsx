@@ -88,13 +88,16 @@ describe('ReactionsPopupWrapper', () => {
 
   it('leaves a tap that a pressable inside the card took to that pressable', async () => {
     const { onTap } = await setUp();
-    const card = screen.getByTestId('reactions-popup-card');
-    card.props.onStartShouldSetResponderCapture();
+    const card = screen.getByTestId('reactions-popup-card').props as {
+      onStartShouldSetResponderCapture: () => boolean;
+      onStartShouldSetResponder: () => boolean;
+    };
+    card.onStartShouldSetResponderCapture();
     tap('reaction-tap');
     expect(onTap).not.toHaveBeenCalled();
     // A touch on the card itself, next time.
-    card.props.onStartShouldSetResponderCapture();
-    card.props.onStartShouldSetResponder();
+    card.onStartShouldSetResponderCapture();
+    card.onStartShouldSetResponder();
     tap('reaction-tap');
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -109,7 +112,7 @@ describe('ReactionsPopupWrapper', () => {
       tap('reaction-double-tap');
       expect(container.read(doubleTapPositionNotifierProvider(routeName))).toEqual({ x: 120, y: 640 });
       expect(ports.haptics.given).toEqual(['lightImpact']);
-      expect(onReactionSelected.mock.calls.map(([r]) => r)).toEqual(sent);
+      expect(onReactionSelected.mock.calls.map(([r]) => r as PoopReactionType)).toEqual(sent);
     },
   );
 
