@@ -1,6 +1,6 @@
 import type { Page, Request, Response } from 'playwright-core';
 
-import { openApp, screenshot, signIn } from '../support/app';
+import { openApp, phoneViewport, screenshot, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 
@@ -43,7 +43,7 @@ async function scrollUntil(page: Page, arrived: Promise<unknown>): Promise<void>
 describeInBrowser('feed: paging', () => {
   const harness = harnessForFile({ seed: true });
 
-  it('loads the next page once as the end comes near, before the last poop of the page held, without repeating a row', async () => {
+  it('loads the next page once as the end comes near, before the last poop of the page held, without repeating a row; a tap on the tab scrolls back to the top', async () => {
     const scenario = 'feed-paging';
     const page = await openApp(harness.current, { account: 'anna', preferences: tipsSeen });
     const cursors: string[] = [];
@@ -67,6 +67,26 @@ describeInBrowser('feed: paging', () => {
       pages.push(await next);
     }
     await screenshot(page, scenario, 'third-page');
+    // A tap on the feed's own tab brings the list back to its top.
+    const header = page.getByText('Latest poops');
+    const headerInView = async () => {
+      const box = await header.boundingBox();
+      return box !== null && box.y >= 0 && box.y < phoneViewport.height;
+    };
+    expect(await headerInView()).toBe(false);
+    await page.getByRole('tab', { name: 'Feed' }).click();
+    await header.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          const check = () => {
+            const top = element.getBoundingClientRect().top;
+            if (top >= 0 && top < window.innerHeight) resolve();
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+    expect(await headerInView()).toBe(true);
 
     expect(pages.map((p) => p.poops.length)).toEqual([20, 20, 20]);
     // Each page is read before the end of the last poop of the page before, once.
