@@ -27,7 +27,7 @@ import { type ModalOperations, NavigatorRouter, type NavigatorRouterOptions } fr
 import type { RouteGuard } from './route-guards';
 import { type NavStateLike, resultIdsOf, stackTopsOf } from './router-core';
 import { RouterContext, type RouterRelay } from './router-facade';
-import { RouterOperations } from './router-operations';
+import { type AddedRoute, RouterOperations } from './router-operations';
 import {
   backBlockingRoutes,
   type GuardName,
@@ -136,29 +136,32 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
     [ref, operations, modals, platform, poopList],
   );
   const [observer] = useState(() => new ScreenViewObserver(onScreenView));
-  // A given start stack opens at once; otherwise the sign-in guard decides, while the splash is up.
-  const [initialState, setInitialState] = useState<{ index: number; routes: object[] } | undefined>(() => {
-    const start = props.startState?.();
-    return start && { index: start.index ?? start.routes.length - 1, routes: [...start.routes] };
-  });
-  const decided = initialState !== undefined;
+  // A given start stack passes the guards of the routes it adds, as any other navigation; without
+  // one (or when none of it gets through) the sign-in guard decides. Both while the splash is up.
+  const [start] = useState(() => props.startState?.());
+  const [initialState, setInitialState] = useState<{ index: number; routes: object[] } | undefined>();
 
   useEffect(() => {
-    if (decided) return undefined;
     let live = true;
-    void operations.initialRoutes().then((routes) => {
-      if (live)
-        setInitialState({
-          index: routes.length - 1,
-          routes: routes.map((a) => ({ name: a.route.name, params: paramsOf(a.route, a.resultId) })),
-        });
+    const decide = async () => {
+      const given = start ? await operations.startRoutes(start.routes) : [];
+      if (given.length > 0) {
+        const whole = given.length === start?.routes.length && given.every((r, i) => r === start.routes[i]);
+        return {
+          index: whole ? (start.index ?? given.length - 1) : given.length - 1,
+          routes: given.map((r) => ('resultId' in r ? navigatorRoute(r) : r)),
+        };
+      }
+      const routes = await operations.initialRoutes();
+      return { index: routes.length - 1, routes: routes.map(navigatorRoute) };
+    };
+    void decide().then((state) => {
+      if (live) setInitialState(state);
     });
     return () => {
       live = false;
     };
-    // Decided once: the start stack never changes afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [operations]);
+  }, [operations, start]);
 
   useEffect(() => relay.attach(new NavigatorRouter(options), 1), [relay, options]);
 
@@ -202,6 +205,10 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
       </Root.Navigator>
     </NavigationContainer>
   );
+}
+
+function navigatorRoute(added: AddedRoute): { name: string; params?: object } {
+  return { name: added.route.name, params: paramsOf(added.route, added.resultId) };
 }
 
 // The operations get their place from each router; the app-long instance only holds the queue.

@@ -16,6 +16,12 @@ export interface AddedRoute {
   readonly resultId: string;
 }
 
+/** A route of a start stack as the navigator holds it. */
+export interface StartRoute {
+  readonly name: string;
+  readonly params?: { readonly args?: unknown };
+}
+
 /** The top route of the caller's stack. */
 export interface StackTopRoute {
   readonly name: string;
@@ -90,6 +96,34 @@ export class RouterOperations implements PageOperations {
     }
     if (admitted.length === 0) admitted = [{ route: login }];
     return admitted.map((a) => this.open(a, true).entry);
+  }
+
+  /**
+   * A given start stack (a URL entry) through the guards of the routes it adds, bottom first: a
+   * route its guard lets through stays as given (with its nested state); at the first one whose
+   * guard sends elsewhere, the guard's routes take its place and the routes above it are dropped,
+   * as a navigation left unfinished. Nothing when no route gets through, or a guard fails: the app
+   * then starts as at launch.
+   */
+  async startRoutes<T extends StartRoute>(routes: readonly T[]): Promise<(T | AddedRoute)[]> {
+    const kept: (T | AddedRoute)[] = [];
+    for (const given of routes) {
+      const route: PageRouteInfo = { name: given.name, args: given.params?.args };
+      let admitted: AdmittedRoute[];
+      try {
+        admitted = await admitRoute(route, this.guardOf, this.router());
+      } catch (error) {
+        this.onError(error);
+        return [];
+      }
+      if (admitted.length === 1 && admitted[0].route === route && !admitted[0].settle) {
+        kept.push(given);
+        continue;
+      }
+      kept.push(...admitted.map((a) => this.open(a, true).entry));
+      break;
+    }
+    return kept;
   }
 
   /** The navigators changed: pushes whose page is gone settle with `undefined`. */

@@ -8,7 +8,7 @@ import { Flavor } from '../../config/flavor';
 import { TranslationScope } from '../../i18n/translation-scope';
 import { initTranslations } from '../../i18n/translation-store';
 import { captureLogs } from '../../logging/logger';
-import { featureShowcaseShownKey } from '../../navigation/route-guards';
+import { currentVersionKey, featureShowcaseShownKey } from '../../navigation/route-guards';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
 import { FakeFirebaseUser } from '../../platform/firebase/fake';
 import { overridePlatformPorts } from '../../platform/platform-ports';
@@ -19,9 +19,13 @@ import { AppNavigator } from '../app-navigator';
 import { FakeAppLifecycle } from '../fake-app-lifecycle';
 import { PortalHost } from '../portal-host';
 
-async function openAt(path: string, { signedIn }: { signedIn: boolean }) {
+async function openAt(
+  path: string,
+  { signedIn, storedVersion }: { signedIn: boolean; storedVersion?: string },
+) {
   const ports = createFakePlatformPorts();
   ports.preferenceStorage.values.set(featureShowcaseShownKey, JSON.stringify(true));
+  if (storedVersion) ports.preferenceStorage.values.set(currentVersionKey, JSON.stringify(storedVersion));
   if (signedIn) ports.firebase.auth.user = new FakeFirebaseUser('user-1');
   const container = new ProviderContainer({
     overrides: [
@@ -44,7 +48,8 @@ async function openAt(path: string, { signedIn }: { signedIn: boolean }) {
   );
   const views = () =>
     ports.analyticsRecord.of('firebase').flatMap((c) => (c.method === 'logScreenView' ? [c.screenName] : []));
-  await waitFor(() => expect(views().length).toBeGreaterThan(0));
+  // The first page of a file loads the app's modules cold.
+  await waitFor(() => expect(views().length).toBeGreaterThan(0), { timeout: 5000 });
   return { ports, views };
 }
 
@@ -62,6 +67,16 @@ describe('the app opened at an address in the browser', () => {
     const { views } = await openAt(path, { signedIn });
     expect(views()[0]).toBe(first);
   });
+
+  it.each(['/home/tracker', '/leaderboard-route'])(
+    "shows what's new instead when the stored version is older than the installed one (%s)",
+    async (path) => {
+      const { ports, views } = await openAt(path, { signedIn: true, storedVersion: '0.9.0' });
+      expect(await screen.findByTestId('new-features')).toBeTruthy();
+      expect(views()).toEqual(['NewFeaturesRoute']);
+      expect(ports.preferenceStorage.values.get(currentVersionKey)).toBe(JSON.stringify('1.0.0'));
+    },
+  );
 
   it('builds no page for a route whose record the address leaves out, shows why and logs the record type', async () => {
     const logs = captureLogs();

@@ -3,7 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ProviderContainer, ProviderScope } from 'providers';
 import { BackHandler, Text } from 'react-native';
 
-import { GlooboNavigator, navigationRef, type PageComponent, type StartState } from '../gloobo-navigator';
+import {
+  GlooboNavigator,
+  type GlooboNavigatorProps,
+  navigationRef,
+  type PageComponent,
+  type StartState,
+} from '../gloobo-navigator';
 import { stateFromUrl, webLinking } from '../linking';
 import type { RouteGuard } from '../route-guards';
 import { RouterRelay, useRouter } from '../router-facade';
@@ -11,6 +17,7 @@ import {
   EditPoopDetailsRoute,
   HomeRoute,
   MissingRouteArgsError,
+  NewFeaturesRoute,
   routeNames,
   type RoutePlatform,
   SettingsRoute,
@@ -43,14 +50,21 @@ function deviceBack() {
   return () => [...handlers].reverse().some((h) => h() === true);
 }
 
-async function mount(platform: RoutePlatform, startState?: () => StartState | undefined) {
+type Guards = GlooboNavigatorProps['guards'];
+const passAll: Guards = { LoginRouteGuard: pass, HomeRouteGuard: pass, ProfileRouteGuard: pass };
+
+async function mount(
+  platform: RoutePlatform,
+  startState?: () => StartState | undefined,
+  guards: Guards = passAll,
+) {
   const relay = new RouterRelay();
   const errors: unknown[] = [];
   render(
     <ProviderScope container={new ProviderContainer()}>
       <GlooboNavigator
         screens={screens}
-        guards={{ LoginRouteGuard: pass, HomeRouteGuard: pass, ProfileRouteGuard: pass }}
+        guards={guards}
         platform={platform}
         relay={relay}
         onScreenView={() => undefined}
@@ -140,6 +154,46 @@ describe('an entry at a URL', () => {
     expect(relay.topRouteName()).toBe('NotificationsRoute');
     expect(built).toContain('NotificationsRoute');
     expect(built).not.toContain('LoginRoute');
+  });
+
+  describe('passes the guards of the routes it adds', () => {
+    // Home's guard as after an update: what's new instead of home.
+    const whatsNew: RouteGuard = (_, router) => void router.push(NewFeaturesRoute());
+    const guards = { ...passAll, HomeRouteGuard: whatsNew };
+
+    it.each([
+      ['a tab of home', '/home/tracker'],
+      ['a page above home', '/notifications?unreadCount=3'],
+    ])('%s (%s) gives way to what the guard opens, and nothing above it', async (_, path) => {
+      const { relay } = await mount('web', () => stateFromUrl(linking, path), guards);
+      expect(relay.topRouteName()).toBe('NewFeaturesRoute');
+      expect(built).toEqual(['NewFeaturesRoute']);
+      expect(relay.canPop()).toBe(false);
+    });
+
+    it('keeps the stack as given when they let it through', async () => {
+      const seen: string[] = [];
+      const noting: RouteGuard = (resolver) => {
+        seen.push(resolver.route.name);
+        resolver.next();
+      };
+      const { relay } = await mount('web', () => stateFromUrl(linking, '/home/tracker'), {
+        ...passAll,
+        HomeRouteGuard: noting,
+      });
+      expect(seen).toEqual(['HomeRoute']);
+      expect(relay.topRouteName()).toBe('TrackerRoute');
+    });
+
+    it('starts as at launch when a guard fails', async () => {
+      const failing: RouteGuard = () => Promise.reject(new Error('no preferences'));
+      const { relay, errors } = await mount('web', () => stateFromUrl(linking, '/home/tracker'), {
+        ...passAll,
+        HomeRouteGuard: failing,
+      });
+      expect(relay.topRouteName()).toBe('LoginRoute');
+      expect(errors).toEqual([new Error('no preferences')]);
+    });
   });
 
   it('starts as at launch when no start stack is given', async () => {
