@@ -1,5 +1,5 @@
 import { useContainer, useRead } from 'providers';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -203,11 +203,6 @@ export function ReactionsPopupWrapper({
     return Gesture.Race(hold, Gesture.Exclusive(doubleTap, tap));
   }, [press]);
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'activate') onTap();
-    if (event.nativeEvent.actionName === 'longpress') open();
-  };
-
   return (
     <PoopCardWrapper
       poop={poop}
@@ -218,29 +213,16 @@ export function ReactionsPopupWrapper({
     >
       <Barrier isVisible={visible} duration={visible ? popupOpenDuration : popupCloseDuration} onTap={close}>
         <GestureDetector gesture={gesture} touchAction="pan-y">
-          <View
+          <CardTarget
             ref={card}
-            collapsable={false}
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel}
-            accessibilityActions={[
-              { name: 'activate' },
-              { name: 'longpress', label: tr('kit.add_reaction') },
-            ]}
-            onAccessibilityAction={onAccessibilityAction}
-            onStartShouldSetResponderCapture={() => {
-              press.touchStarted(true);
-              return false;
-            }}
-            onStartShouldSetResponder={() => {
-              press.touchStarted(false);
-              return false;
-            }}
-            testID="reactions-popup-card"
+            label={accessibilityLabel}
+            longPressLabel={tr('kit.add_reaction')}
+            onPress={onTap}
+            onLongPress={open}
+            onTouchStarted={(onInner) => press.touchStarted(onInner)}
           >
             {children}
-          </View>
+          </CardTarget>
         </GestureDetector>
         <Popover visible={visible} frame={placed?.frame} measured={placed?.measured ?? false}>
           <ReactionView
@@ -254,6 +236,61 @@ export function ReactionsPopupWrapper({
         </Popover>
       </Barrier>
     </PoopCardWrapper>
+  );
+}
+
+/**
+ * The card as one button for assistive technology: activating it opens the card's target, its long
+ * press opens the row. Touches are the gestures' business; it only tells whether a pressable inside
+ * the card took one.
+ */
+function CardTarget({
+  ref,
+  label,
+  longPressLabel,
+  onPress,
+  onLongPress,
+  onTouchStarted,
+  children,
+}: {
+  ref: Ref<View>;
+  label: string | undefined;
+  longPressLabel: string;
+  onPress: () => void;
+  onLongPress: () => void;
+  onTouchStarted: (onInner: boolean) => void;
+  children: ReactNode;
+}) {
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') onPress();
+    if (event.nativeEvent.actionName === 'longpress') onLongPress();
+  };
+  return (
+    <View
+      ref={ref}
+      collapsable={false}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityActions={[{ name: 'activate' }, { name: 'longpress', label: longPressLabel }]}
+      onAccessibilityAction={onAccessibilityAction}
+      onAccessibilityTap={onPress}
+      // Asked from the outside in first, then from the touched view outwards until one takes it:
+      // reached the second time, no pressable inside took the touch, and the card takes it, as a
+      // pressable would, giving it up to a list that starts scrolling.
+      onStartShouldSetResponderCapture={() => {
+        onTouchStarted(true);
+        return false;
+      }}
+      onStartShouldSetResponder={() => {
+        onTouchStarted(false);
+        return true;
+      }}
+      onResponderTerminationRequest={() => true}
+      testID="reactions-popup-card"
+    >
+      {children}
+    </View>
   );
 }
 

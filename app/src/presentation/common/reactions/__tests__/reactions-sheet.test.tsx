@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Fragment$Reaction, Fragment$UserFragment } from 'gloobo_graphql';
 import { overrideWithValue } from 'providers';
 
-import { type Deferred,deferred } from '@/core/test-support/deferred';
+import { type Deferred, deferred } from '@/core/test-support/deferred';
 import { reactionsRepositoryProvider } from '@/data/repository/reactions-repository-impl';
 import { PoopReactionType } from '@/domain/model/poop-reaction-type';
 import { PoopReactions } from '@/domain/model/poop-reactions';
