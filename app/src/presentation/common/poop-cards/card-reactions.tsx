@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
 import type { Poop } from '@/domain/model/poop';
 import type { PoopReactionType } from '@/domain/model/poop-reaction-type';
 
-import { PoopCardWrapper } from '../indicators/poop-indicators';
+import { ReactionsPopupWrapper } from '../reactions/reactions-popup-wrapper';
 
 export interface CardReactionsProps {
   readonly children: ReactNode;
@@ -18,12 +17,6 @@ export interface CardReactionsProps {
 }
 
 /** The gestures and the reaction pill around a poop card. */
-export function CardReactions({ children, onTap, poop, accessibilityLabel }: CardReactionsProps) {
-  return (
-    <PoopCardWrapper poop={poop} onAddReaction={() => undefined}>
-      <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
-        {children}
-      </Pressable>
-    </PoopCardWrapper>
-  );
+export function CardReactions(props: CardReactionsProps) {
+  return <ReactionsPopupWrapper {...props} />;
 }
