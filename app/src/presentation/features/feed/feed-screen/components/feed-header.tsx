@@ -17,7 +17,7 @@ export function FeedHeader() {
   const showsAchievementPromo = RemoteConfigX.shouldShowAchievementCardOnFeed(useWatch(remoteConfigProvider));
   return (
     <View style={styles.column}>
-      <InlineTipWidget step={TipStep.feedScreen} />
+      <InlineTipWidget step={TipStep.feedScreen} padding={tipPadding} />
       <UpdateCard />
       <FeedInvitationCard />
       <SocialMediaCard />
@@ -26,6 +26,9 @@ export function FeedHeader() {
     </View>
   );
 }
+
+/** The tip stands in from the edges like the cards below it. */
+const tipPadding = { top: 12, left: 12, right: 12 };
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
