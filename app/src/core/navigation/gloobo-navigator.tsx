@@ -232,20 +232,44 @@ function screenOptions(spec: RouteSpec) {
   };
 }
 
+// The browser's removals already answered: one back may remove several routes, each asked.
+const answeredRemovals = new WeakSet<object>();
+
 /**
  * On the web the browser's back (and a URL of an earlier entry) removes routes through the
- * navigator: a page that refuses back refuses that removal, and the browser's address goes back
+ * navigator. While a sheet or dialog is open it closes that instead, as the device's back does, and
+ * the pages stay; a page that refuses back refuses the removal, and the browser's address goes back
  * with it. The router's own changes pass, which `usePreventRemove` would refuse as well (or let
  * through only by dispatching them a second time from inside the first).
  */
-function BlockBrowserBack() {
+function BrowserBack({
+  blocksBack,
+  modals,
+}: {
+  blocksBack: boolean;
+  modals: () => ModalOperations | undefined;
+}) {
   const navigation = useNavigation();
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (routerActing === 0) event.preventDefault();
+        if (routerActing > 0) return;
+        const action = event.data.action;
+        if (answeredRemovals.has(action)) {
+          event.preventDefault();
+          return;
+        }
+        const open = modals();
+        if (open?.isMounted()) {
+          answeredRemovals.add(action);
+          event.preventDefault();
+          // A modal that refuses back swallows it.
+          void open.maybePop();
+          return;
+        }
+        if (blocksBack) event.preventDefault();
       }),
-    [navigation],
+    [navigation, blocksBack, modals],
   );
   return null;
 }
@@ -282,7 +306,11 @@ function makeHost({ screens, options, onError, missingArgsPage: MissingArgs, pla
     return (
       <RouterContext.Provider value={router}>
         {/* The browser has no back button of the device's, but a back of its own. */}
-        {blocksBack ? platform === 'web' ? <BlockBrowserBack /> : <BlockBack /> : null}
+        {platform === 'web' ? (
+          <BrowserBack blocksBack={blocksBack} modals={options.modals} />
+        ) : blocksBack ? (
+          <BlockBack />
+        ) : null}
         <ScreenErrorBoundary onBack={router.canPop() ? () => void router.maybePop() : undefined}>
           {/* The page itself is never built without its record. */}
           {missing ? (

@@ -14,10 +14,13 @@ import type {
 import type { NavigationDriver, RouterOperations } from './router-operations';
 import { fullScreenDialogRoutes, type RoutePlatform, tabRouterNames } from './routes';
 
-/** What shows sheets, dialogs and the snack bar: the modal host's router. */
+/**
+ * What shows sheets, dialogs and the snack bar: the modal host's router. Its `isMounted` tells
+ * whether a sheet or dialog is open, and its `maybePop` closes the top one as back does.
+ */
 export type ModalOperations = Pick<
   GlooboRouter,
-  'showSheet' | 'showDialog' | 'showGlooboDialog' | 'showSnackBar'
+  'showSheet' | 'showDialog' | 'showGlooboDialog' | 'showSnackBar' | 'isMounted' | 'maybePop'
 >;
 
 export interface NavigatorRouterOptions {

@@ -11,8 +11,9 @@ import {
   type StartState,
 } from '../gloobo-navigator';
 import { stateFromUrl, webLinking } from '../linking';
+import { ModalController } from '../modal-controller';
 import type { RouteGuard } from '../route-guards';
-import { RouterRelay, useRouter } from '../router-facade';
+import { ModalRouteType, RouterRelay, useRouter } from '../router-facade';
 import {
   EditPoopDetailsRoute,
   HomeRoute,
@@ -57,6 +58,7 @@ async function mount(
   platform: RoutePlatform,
   startState?: () => StartState | undefined,
   guards: Guards = passAll,
+  modals?: ModalController,
 ) {
   const relay = new RouterRelay();
   const errors: unknown[] = [];
@@ -71,6 +73,7 @@ async function mount(
         onError={(e) => errors.push(e)}
         missingArgsPage={({ argsType }) => <Text>{`missing ${argsType}`}</Text>}
         {...(startState ? { startState } : {})}
+        {...(modals ? { modals: () => modals.router() } : {})}
       />
     </ProviderScope>,
   );
@@ -133,6 +136,56 @@ describe("the browser's back", () => {
     await run(() => relay.push(EditPoopDetailsRoute()));
     await run(() => relay.replaceAll([HomeRoute()]));
     expect(relay.topRouteName()).toBe('FeedRoute');
+  });
+});
+
+describe("the browser's back with a sheet or dialog open", () => {
+  // What the browser's history does: a back, or a reset to an earlier entry's state.
+  const browserBacks: [string, () => void][] = [
+    ['a back', () => navigationRef.dispatch(CommonActions.goBack())],
+    ['an earlier entry', () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'HomeRoute' }] })],
+  ];
+
+  it.each(browserBacks)('closes the top one with nothing and keeps the page (%s)', async (_, back) => {
+    const modals = new ModalController();
+    const { relay, run } = await mount('web', undefined, passAll, modals);
+    await run(() => relay.replaceAll([HomeRoute()]));
+    await run(() => relay.push(SettingsRoute()));
+    const results: unknown[] = [];
+    await run(() =>
+      modals
+        .router()
+        .showSheet(<Text>sheet</Text>, 'ThemeSheet')
+        .then((r) => results.push(r)),
+    );
+    await run(() =>
+      modals
+        .router()
+        .showDialog(<Text>dialog</Text>, 'DeletePoopDialog', {})
+        .then((r) => results.push(r)),
+    );
+    await run(back);
+    expect(relay.topRouteName()).toBe('SettingsRoute');
+    expect(modals.top()?.name).toBe('ThemeSheet');
+    expect(results).toEqual([undefined]);
+    await run(back);
+    expect(relay.topRouteName()).toBe('SettingsRoute');
+    expect(modals.top()).toBeUndefined();
+    expect(results).toEqual([undefined, undefined]);
+    await run(back);
+    expect(relay.topRouteName()).toBe('FeedRoute');
+  });
+
+  it('is swallowed by one that refuses back, over home as well', async () => {
+    const modals = new ModalController();
+    const { relay, run } = await mount('web', undefined, passAll, modals);
+    await run(() => relay.replaceAll([HomeRoute()]));
+    await run(() => modals.router().showSheet(<Text>survey</Text>, ModalRouteType.surveySheet));
+    const survey = modals.top()!;
+    modals.setBlocksBack(survey.id, true);
+    await run(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'LoginRoute' }] }));
+    expect(relay.topRouteName()).toBe('FeedRoute');
+    expect(modals.top()?.id).toBe(survey.id);
   });
 });
 
