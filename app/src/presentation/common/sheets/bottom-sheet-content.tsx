@@ -15,6 +15,8 @@ export interface BottomSheetContentProps {
   readonly bottomPadding?: number;
   /** The gap under the handle; 16 by default. */
   readonly handleGap?: number;
+  /** Takes the sheet's whole height, so that a scroll view among the children can fill the rest. */
+  readonly fill?: boolean;
 }
 
 /** The grip at the top of every sheet. */
@@ -39,12 +41,16 @@ export function BottomSheetContent({
   trailing,
   bottomPadding: givenBottomPadding,
   handleGap = 16,
+  fill = false,
 }: BottomSheetContentProps) {
   const { textStyles } = useAppTheme();
   const screenBottomPadding = useBottomPadding();
   const bottomPadding = givenBottomPadding ?? screenBottomPadding;
   return (
-    <View style={[styles.column, { paddingBottom: bottomPadding }]} testID="sheet-content">
+    <View
+      style={[styles.column, fill && styles.fill, { paddingBottom: bottomPadding }]}
+      testID="sheet-content"
+    >
       <SheetHandle />
       <View style={{ height: handleGap }} />
       <View style={styles.row} testID="sheet-title-row">
@@ -74,6 +80,7 @@ export function BottomSheetContent({
 
 const styles = StyleSheet.create({
   column: { paddingTop: 12, alignItems: 'stretch' },
+  fill: { flex: 1 },
   handleBox: { alignItems: 'center' },
   handle: { width: 40, height: 4, borderRadius: 2 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
