@@ -9,14 +9,14 @@ export class CommentTextController {
     return this.current;
   }
 
-  set text(next: string) {
+  setText(next: string): void {
     if (next === this.current) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   addListener(listener: Listener): () => void {

@@ -21,6 +21,8 @@ export class TenorPickerPages {
   private text = '';
   private generation = 0;
   private closed = false;
+  private opened = false;
+  private closing: ReturnType<typeof setTimeout> | undefined;
   private readonly removePageListener: () => void;
 
   constructor(private readonly source: GifSource) {
@@ -30,6 +32,24 @@ export class TenorPickerPages {
   /** Asks for the first page of featured GIFs. */
   start(): void {
     this.controller.requestNextPage();
+  }
+
+  /**
+   * For a view: starts once, and cancels a `close` of the same task, so that a view mounted, unmounted
+   * and mounted again at once (React's strict mode) keeps one live list.
+   */
+  open(): void {
+    clearTimeout(this.closing);
+    this.closing = undefined;
+    if (this.opened) return;
+    this.opened = true;
+    this.start();
+  }
+
+  /** For a view: disposes in the next task unless opened again first. */
+  close(): void {
+    clearTimeout(this.closing);
+    this.closing = setTimeout(() => this.dispose(), 0);
   }
 
   get searchText(): string {
@@ -81,6 +101,7 @@ export class TenorPickerPages {
   }
 
   dispose(): void {
+    clearTimeout(this.closing);
     this.closed = true;
     this.debounce.cancel();
     this.removePageListener();

@@ -2,9 +2,11 @@ import { Fragment$CommentFragment } from 'gloobo_graphql';
 import { overrideWithValue, ProviderContainer } from 'providers';
 
 import { analyticsServiceProvider } from '@/core/analytics/analytics-service';
-import { sharedPreferencesProvider } from '@/core/common-providers';
+import { buildConfigProvider, sharedPreferencesProvider } from '@/core/common-providers';
+import { BuildConfig } from '@/core/config/build-config';
+import { Flavor } from '@/core/config/flavor';
 import { userIdProvider } from '@/core/identity/user-id-provider';
-import { routerProvider } from '@/core/navigation/router-facade';
+import { type ModalName, modalRouteName, routerProvider } from '@/core/navigation/router-facade';
 import { createFakePlatformPorts, type FakePlatformPorts } from '@/core/platform/fake-platform-ports';
 import { overridePlatformPorts } from '@/core/platform/platform-ports';
 import type { FakePreferenceStorage } from '@/core/platform/preferences/fake';
@@ -70,10 +72,22 @@ export interface CommentsWorld {
   readonly ports: FakePlatformPorts;
   readonly comments: FakeCommentsRepository;
   readonly feed: RecordingFeed;
-  readonly router: RecordingRouter;
+  readonly router: SheetRouter;
 }
 
 /** A signed-in user "u-1" over fake ports, a fake comments server and a feed that records counts. */
+/** Records the sheets asked for, and closes each with the next result given (none when none is left). */
+export class SheetRouter extends RecordingRouter {
+  readonly sheets: string[] = [];
+  readonly sheetResults: unknown[] = [];
+
+  override showSheet<R>(_content?: unknown, name?: ModalName): Promise<R | undefined> {
+    if (name === undefined) return Promise.resolve(undefined);
+    this.sheets.push(modalRouteName(name));
+    return Promise.resolve(this.sheetResults.shift() as R | undefined);
+  }
+}
+
 export async function commentsWorld(
   options: { storage?: FakePreferenceStorage } = {},
 ): Promise<CommentsWorld> {
@@ -81,12 +95,13 @@ export async function commentsWorld(
   const ports = options.storage ? { ...fresh, preferenceStorage: options.storage } : fresh;
   const comments = new FakeCommentsRepository();
   const feed = new RecordingFeed();
-  const router = new RecordingRouter();
+  const router = new SheetRouter();
   const container = new ProviderContainer({
     overrides: [
       ...overridePlatformPorts(ports),
       overrideWithValue(userIdProvider, 'u-1'),
       overrideWithValue(commentsRepositoryProvider, comments),
+      overrideWithValue(buildConfigProvider, new BuildConfig(Flavor.local)),
     ],
   });
   container.read(routerProvider).attach(router);

@@ -21,7 +21,7 @@ async function world() {
   const viewModel = () => w.container.read(commentsViewModelProvider.notifier);
   const state = () => w.container.read(commentsViewModelProvider);
   const type = (text: string) => {
-    viewModel().textController.text = text;
+    viewModel().textController.setText(text);
     viewModel().onCommentTextChanged(text);
   };
   const analytics = () =>
