@@ -1,4 +1,13 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -61,9 +70,32 @@ export function PopoverTipWidget({ tip: givenTip, step, children, onTap }: Popov
   );
 }
 
+/**
+ * Whether the caller's page is the one shown. The bubble and its barrier are drawn above every page,
+ * so a page covered by another (the poop editor over the tracker) must not keep them. Outside a
+ * navigator there is nothing to cover it.
+ */
+function usePageShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
 function ShownPopover({ tip, step, children, onTap }: PopoverTipWidgetProps & { tip: Tip }) {
   const state = useTipState(tip);
-  const visible = !!state && !state.isHidden && state.currentStep === step;
+  const pageShown = usePageShown();
+  const visible = !!state && !state.isHidden && state.currentStep === step && pageShown;
   const host = usePortalHost();
   const target = useRef<View>(null);
   const [placement, setPlacement] = useState<{ target: Rect; portal: Size }>();

@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
 import type { ReactElement } from 'react';
@@ -63,6 +64,31 @@ async function appRun(storage: Map<string, string>, locationSwitch = jest.fn(() 
 
 const settle = () => act(async () => {});
 
+/** A page of a navigator that another page can be pushed over. */
+class CoverablePage {
+  private focused = true;
+  private readonly listeners = new Map<string, Set<() => void>>();
+  readonly navigation = {
+    isFocused: () => this.focused,
+    addListener: (event: string, listener: () => void) => {
+      const set = this.listeners.get(event) ?? new Set();
+      set.add(listener);
+      this.listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+
+  cover(): void {
+    this.focused = false;
+    for (const l of this.listeners.get('blur') ?? []) l();
+  }
+
+  uncover(): void {
+    this.focused = true;
+    for (const l of this.listeners.get('focus') ?? []) l();
+  }
+}
+
 beforeAll(() => initTranslations({ storage: new FakePreferenceStorage(), deviceLocales: ['en'] }));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -119,6 +145,28 @@ describe('PopoverTipWidget', () => {
     expect(run.state(Tip.tracking)).toEqual({ hidden: false, step: 'addPoopButton' });
     expect(screen.getByText('Forgot to track?')).toBeTruthy();
     expect(screen.queryByText('Your poop tracker')).toBeNull();
+  });
+
+  it('while another page covers its own, leaves neither bubble nor barrier over that page', async () => {
+    const run = await appRun(new Map());
+    const page = new CoverablePage();
+    run.mount(
+      <NavigationContext.Provider value={page.navigation}>
+        <PopoverTipWidget tip={Tip.tracking} step={TipStep.trackerScreen}>
+          <Target onPress={() => undefined} />
+        </PopoverTipWidget>
+      </NavigationContext.Provider>,
+    );
+    await settle();
+    expect(screen.getByRole('button', { name: 'Dismiss' })).toBeTruthy();
+    act(() => page.cover());
+    act(() => jest.advanceTimersByTime(popoverTipDuration + 50));
+    await settle();
+    expect(screen.queryByTestId('barrier', hidden)).toBeNull();
+    expect(screen.queryByText('Your poop tracker')).toBeNull();
+    act(() => page.uncover());
+    await settle();
+    expect(screen.getByText('Your poop tracker')).toBeTruthy();
   });
 
   it('lays the shown bubble above its barrier, so that its own row takes the tap', async () => {
