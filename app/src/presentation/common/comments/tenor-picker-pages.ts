@@ -1,4 +1,8 @@
-import type { TenorClient } from '@/core/gif/tenor-client';
+import { provider } from 'providers';
+
+import { buildConfigProvider } from '@/core/common-providers';
+import { gifApi } from '@/core/config/endpoints';
+import { TenorClient } from '@/core/gif/tenor-client';
 import type { TenorGif } from '@/core/gif/tenor-data';
 import { logger } from '@/core/logging/logger';
 import { PagingController } from '@/presentation/common/paging';
@@ -8,6 +12,15 @@ import { Debounce } from '@/presentation/utils/debounce';
 export const gifSearchDebounce = 300;
 
 export type GifSource = Pick<TenorClient, 'getFeatured' | 'search'>;
+
+/** The GIF service of the build's flavour, read once by each opening of the picker. */
+export const gifSourceProvider = provider<GifSource>(
+  (ref) => {
+    const { flavor, settings } = ref.watch(buildConfigProvider);
+    return new TenorClient(gifApi(flavor, settings));
+  },
+  { name: 'gifSource' },
+);
 
 /**
  * The GIF picker's list: featured GIFs while the search text is empty, else the search results for

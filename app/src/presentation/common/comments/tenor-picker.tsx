@@ -9,9 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { buildConfigProvider } from '@/core/common-providers';
-import { gifApi } from '@/core/config/endpoints';
-import { TenorClient } from '@/core/gif/tenor-client';
 import type { TenorGif } from '@/core/gif/tenor-data';
 import { useTranslations } from '@/core/i18n/translation-scope';
 import { useRouter } from '@/core/navigation/router-facade';
@@ -25,7 +22,7 @@ import { DraggableScrollable } from '@/presentation/common/sheets/draggable-scro
 import { LabelMText } from '@/presentation/common/text/typography';
 import { useBottomPadding } from '@/presentation/utils/safe-area';
 
-import { TenorPickerPages } from './tenor-picker-pages';
+import { gifSourceProvider, TenorPickerPages } from './tenor-picker-pages';
 
 const gap = 4;
 /** How close to the end of the grid the next page is asked for. */
@@ -36,10 +33,8 @@ const preloadDistance = 400;
  * them, in two columns; a tap closes the sheet with the GIF's address.
  */
 export function TenorPicker() {
-  const buildConfig = useRead(buildConfigProvider);
-  const [pages] = useState(
-    () => new TenorPickerPages(new TenorClient(gifApi(buildConfig.flavor, buildConfig.settings))),
-  );
+  const source = useRead(gifSourceProvider);
+  const [pages] = useState(() => new TenorPickerPages(source));
   useEffect(() => {
     pages.open();
     return () => pages.close();
