@@ -10,11 +10,15 @@ import { inLocale } from '@/presentation/common/layout/__tests__/kit-harness';
 import { CommentsInputField } from '../comments-input-field';
 import { CommentsList } from '../comments-list';
 import { commentsNotifierProvider } from '../comments-notifier';
+import { CommentsScrollController } from '../comments-scroll-controller';
 import { commentOf, commentsWorld } from './comments-fixture';
 
 beforeAll(() => inLocale('en'));
 
-async function mount(comments: readonly Fragment$CommentFragment[] | Error = []) {
+async function mount(
+  comments: readonly Fragment$CommentFragment[] | Error = [],
+  scrollController?: CommentsScrollController,
+) {
   const world = await commentsWorld();
   world.comments.lists.set('p-1', comments);
   render(
@@ -23,7 +27,7 @@ async function mount(comments: readonly Fragment$CommentFragment[] | Error = [])
         <PortalHost>
           <ShowcaseHost>
             <CommentsList poopId="p-1" />
-            <CommentsInputField poopId="p-1" />
+            <CommentsInputField poopId="p-1" scrollController={scrollController} />
           </ShowcaseHost>
         </PortalHost>
       </TranslationScope>
@@ -83,6 +87,28 @@ describe('the comment bar', () => {
     expect(world.ids()).toEqual(['c-1', 'new-1']);
     expect(screen.getByTestId('comment-field').props.value).toBe('');
     expect(world.feed.counts).toEqual(['p-1:1', 'p-1:2']);
+  });
+
+  it('brings the new comment into view a second after it was sent', async () => {
+    const scroll = new CommentsScrollController();
+    const offsets: number[] = [];
+    scroll.ref({ scrollTo: ({ y }) => offsets.push(y ?? 0) });
+    scroll.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } } as never);
+    await mount([commentOf('c-1', 'hi')], scroll);
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByTestId('comment-field'), 'nice');
+      await act(async () => undefined);
+      fireEvent.press(sendButton()!);
+      await act(async () => undefined);
+      scroll.onContentSizeChange(390, 1000);
+      act(() => jest.advanceTimersByTime(999));
+      expect(offsets).toEqual([]);
+      act(() => jest.advanceTimersByTime(1 + 600));
+      expect(offsets.at(-1)).toBe(400);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('marks a text over the limit, which may still be sent', async () => {
