@@ -173,6 +173,15 @@ function PopoverBubble({
   // Placed by its edges rather than by its measured size: a bubble scaled to nothing measures nothing.
   const frame = placement ? popoverFrame(arrow, placement.target, width, placement.portal) : undefined;
   const placed = frame !== undefined;
+  // Hidden means not drawn: once faded out, the bubble (and its shadow) leaves the screen, wherever
+  // its target was last measured.
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (visible) return undefined;
+    const timer = setTimeout(() => setDrawn(false), popoverTipDuration);
+    return () => clearTimeout(timer);
+  }, [visible]);
   const animated = useAnimatedStyle(() => ({
     opacity: placed ? progress.get() : 0,
     transform: [{ scale: progress.get() }],
@@ -187,7 +196,11 @@ function PopoverBubble({
         : { left: frame.left, width, top: frame.y, height: 0, justifyContent: 'center' };
 
   return (
-    <View style={[styles.frame, box]} pointerEvents="box-none">
+    <View
+      style={[styles.frame, box, drawn ? null : styles.notDrawn]}
+      pointerEvents="box-none"
+      testID={`popover-tip-frame-${step.name}`}
+    >
       <Animated.View
         pointerEvents={visible ? 'box-none' : 'none'}
         aria-hidden={!visible}
@@ -220,6 +233,7 @@ function transformOrigin(arrow: TipArrowPosition): string {
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute' },
+  notDrawn: { display: 'none' },
   bubble: {
     paddingHorizontal: 8,
     boxShadow: [

@@ -232,6 +232,31 @@ describe('PopoverTipWidget', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its bubble only while shown and while it fades out', async () => {
+    const run = await appRun(new Map());
+    run.mount(
+      <>
+        <PopoverTipWidget tip={Tip.tracking} step={TipStep.trackerScreen}>
+          <Target onPress={() => undefined} />
+        </PopoverTipWidget>
+        <PopoverTipWidget tip={Tip.tracking} step={TipStep.addPoopButton}>
+          <Target onPress={() => undefined} />
+        </PopoverTipWidget>
+      </>,
+    );
+    await settle();
+    const drawn = (step: TipStep) => screen.getByTestId(`popover-tip-frame-${step.name}`, hidden);
+    expect(drawn(TipStep.trackerScreen)).not.toHaveStyle({ display: 'none' });
+    expect(drawn(TipStep.addPoopButton)).toHaveStyle({ display: 'none' });
+    act(() => run.notifier().moveToNextStep(Tip.tracking));
+    await settle();
+    expect(drawn(TipStep.addPoopButton)).not.toHaveStyle({ display: 'none' });
+    // The step left fades out first, then is no longer drawn.
+    expect(drawn(TipStep.trackerScreen)).not.toHaveStyle({ display: 'none' });
+    act(() => jest.advanceTimersByTime(popoverTipDuration));
+    expect(drawn(TipStep.trackerScreen)).toHaveStyle({ display: 'none' });
+  });
+
   it('completed before it was built shows only its target, whatever the state says', async () => {
     const run = await appRun(new Map());
     // Stored after the tips were read: their state would still show it.
