@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslations } from '@/core/i18n/translation-scope';
 import type { GlooboRouter } from '@/core/navigation/router-facade';
 import type { Toilet } from '@/domain/model/toilet';
 import { ToiletCardBody } from '@/presentation/common/cards/toilet-card-body';
@@ -12,10 +11,10 @@ import { feedToiletImagePath, GlooboRatingBar } from './toilet-pictures';
 
 /** A toilet's summary on a sheet: its picture, name, kind and stars. */
 export function ToiletDetailsSheet({ toilet }: { toilet: Toilet; fromFeed: boolean }) {
-  const { tr } = useTranslations();
   const rating = toilet.rating ?? 0;
+  // The body names the toilet (its kind under a name of its own), so the sheet has no title of its own.
   return (
-    <BottomSheetContent title={toilet.name ?? toilet.amenity.localized((key) => tr(key))}>
+    <BottomSheetContent>
       <View style={styles.body} testID="toilet-details-sheet">
         <ToiletCardBody
           amenity={toilet.amenity}

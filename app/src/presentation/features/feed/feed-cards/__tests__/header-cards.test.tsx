@@ -139,6 +139,7 @@ describe('SocialMediaCard', () => {
       true,
     );
     expect(screen.getByTestId('height-reveal-hidden', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Follow us on Instagram', { includeHiddenElements: true })).toBeNull();
     expect(loggedEvents(ports)).toEqual([
       ['social_media_card_clicked', { social_media_card_button_type: 'CLOSE' }],
     ]);
