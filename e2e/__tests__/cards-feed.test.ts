@@ -1,4 +1,6 @@
-import { openApp, screenshot, signIn } from '../support/app';
+import type { Page } from 'playwright-core';
+
+import { newAccountName, openApp, screenshot, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 
@@ -9,6 +11,17 @@ const tipsSeen = {
   feedTip: true,
   isFeatureShowcaseShown: true,
 };
+
+/** Scrolls the feed a screen at a time, one drawn frame apart, until the text is drawn. */
+async function scrollUntil(page: Page, text: RegExp): Promise<void> {
+  const target = page.getByText(text).first();
+  for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+  }
+  await target.scrollIntoViewIfNeeded();
+}
 
 const serverTime = (ms: number) => new Date(ms).toISOString().slice(0, 23);
 
@@ -64,6 +77,65 @@ describeInBrowser('feed: the poop cards', () => {
     await page.getByText('What each condition means').waitFor();
     await screenshot(page, scenario, 'conditions-sheet');
 
+    await page.context().close();
+  });
+
+  it('a new user with a few poops sees the update, invitation, Instagram and achievements cards above the feed', async () => {
+    const scenario = 'cards-header';
+    harness.current.setRemoteConfig({ latestAppVersion: '9.0.0' });
+    const account = newAccountName('cards');
+    const page = await openApp(harness.current, {
+      account,
+      preferences: { ...tipsSeen, poopCount: 3 },
+    });
+    await signIn(page, account);
+    await page.getByText('Update available').waitFor();
+    await page.getByRole('button', { name: 'Share my profile' }).waitFor();
+    await page.getByText('Follow us on Instagram').waitFor();
+    await page.getByText('NEW', { exact: true }).waitFor();
+    await screenshot(page, scenario, 'header-cards');
+
+    // Closed, the Instagram card folds away.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Follow us on Instagram').waitFor({ state: 'detached' });
+
+    // The achievements page is not built yet: the promotion opens its stand-in.
+    await page.getByRole('button', { name: 'Achievements' }).click();
+    await page.getByText('This page is coming soon').waitFor();
+    await screenshot(page, scenario, 'achievements-stand-in');
+
+    // The closed Instagram card stays away at the next start.
+    await page.goBack();
+    await page.getByText('Update available').waitFor();
+    await page.reload();
+    await page.getByText('Update available').waitFor();
+    expect(await page.getByText('Follow us on Instagram').count()).toBe(0);
+
+    harness.current.setRemoteConfig({ latestAppVersion: null });
+    await page.context().close();
+  });
+
+  it('the mixed feed shows the unlocked achievements and toilet ratings of followed users', async () => {
+    const scenario = 'cards-mixed';
+    harness.current.setRemoteConfig({ shouldUseFeedV2: 'true' });
+    const page = await openApp(harness.current, { account: 'anna', preferences: tipsSeen });
+    await signIn(page, 'anna');
+    await page.getByRole('tab', { name: 'Feed' }).click();
+    await page.getByText('Latest poops').waitFor();
+    await scrollUntil(page, /got a rating/);
+    await screenshot(page, scenario, 'toilet-rating');
+    await scrollUntil(page, / unlocked$/);
+    await screenshot(page, scenario, 'achievement');
+
+    // A rating opens its toilet's sheet.
+    await page
+      .getByRole('button', { name: /got a rating$/ })
+      .first()
+      .click();
+    await page.getByTestId('toilet-details-sheet').waitFor();
+    await screenshot(page, scenario, 'toilet-sheet');
+
+    harness.current.setRemoteConfig({ shouldUseFeedV2: null });
     await page.context().close();
   });
 });
