@@ -1,9 +1,9 @@
 import type { Fragment$Reaction } from 'gloobo_graphql';
-import { useContainer, useWatch } from 'providers';
+import { useContainer, useRead, useWatch } from 'providers';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
-import { useRouter } from '@/core/navigation/router-facade';
+import { routerProvider, useRouter } from '@/core/navigation/router-facade';
 import { ProfileRouter } from '@/core/navigation/routes';
 import type { Poop } from '@/domain/model/poop';
 import { PoopReactionType } from '@/domain/model/poop-reaction-type';
@@ -75,7 +75,8 @@ export function ReactionsSheet({ poop }: { poop: Poop }) {
 
 function ReactionsList({ poopId }: { poopId: string }) {
   const { tr } = useTranslations();
-  const router = useRouter();
+  const sheet = useRouter();
+  const pages = useRead(routerProvider);
   const container = useContainer();
   const member = reactionsProvider(poopId);
   const reactions = useWatch(member);
@@ -101,9 +102,11 @@ function ReactionsList({ poopId }: { poopId: string }) {
       {(reactions.value ?? []).map((reaction, i) => (
         <GlooboInkWell
           key={`${reaction.user.userId}-${i}`}
-          onTap={() =>
-            void router.push(ProfileRouter({ user: BaseUserFragmentX.asProfileNavModel(reaction.user) }))
-          }
+          onTap={() => {
+            // Pages open under the sheets: the sheet makes way for the profile.
+            sheet.pop();
+            void pages.push(ProfileRouter({ user: BaseUserFragmentX.asProfileNavModel(reaction.user) }));
+          }}
           accessibilityLabel={reaction.user.username ?? tr('profile_picture')}
           padding={{ horizontal: 12, vertical: 6 }}
           style={styles.row}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Fragment$Reaction, Fragment$UserFragment } from 'gloobo_graphql';
 import { overrideWithValue } from 'providers';
 
+import { beforeNavigatorRouter, RouterContext } from '@/core/navigation/router-facade';
 import { type Deferred, deferred } from '@/core/test-support/deferred';
 import { reactionsRepositoryProvider } from '@/data/repository/reactions-repository-impl';
 import { PoopReactionType } from '@/domain/model/poop-reaction-type';
@@ -46,10 +47,16 @@ const threeOfTwoKinds = poop({
 
 async function open(p = threeOfTwoKinds) {
   const repository = new PendingReactions();
-  const world = await mount(<ReactionsSheet poop={p} />, [
-    overrideWithValue(reactionsRepositoryProvider, repository as unknown as ReactionsRepository),
-  ]);
-  return { ...world, repository };
+  const closed = jest.fn();
+  // The sheet's own router: closing it is all it does.
+  const sheetRouter = { ...beforeNavigatorRouter, pop: closed };
+  const world = await mount(
+    <RouterContext.Provider value={sheetRouter}>
+      <ReactionsSheet poop={p} />
+    </RouterContext.Provider>,
+    [overrideWithValue(reactionsRepositoryProvider, repository as unknown as ReactionsRepository)],
+  );
+  return { ...world, repository, closed };
 }
 
 const answer = async (d: Deferred<readonly Fragment$Reaction[]> | undefined, rows: Fragment$Reaction[]) => {
@@ -77,12 +84,13 @@ describe('ReactionsSheet', () => {
     expect(screen.getByText('All 3')).toBeTruthy();
   });
 
-  it('opens the profile of the user tapped', async () => {
-    const { repository, pushed } = await open();
+  it('closes and opens the profile of the user tapped', async () => {
+    const { repository, pushed, closed } = await open();
     await answer(repository.answers[0], [reaction('LIKE', 'u1', 'anna')]);
     fireEvent.press(screen.getByRole('button', { name: 'anna' }));
     expect(pushed.map((r) => r.name)).toEqual(['ProfileRouter']);
     expect(pushed[0]?.args).toMatchObject({ user: { id: 'u1', username: 'anna' } });
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
   it('shows no picture for a reaction the app does not know, and an empty name for a user without one', async () => {
