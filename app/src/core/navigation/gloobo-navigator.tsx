@@ -8,6 +8,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRead } from 'providers';
 import {
   type ComponentType,
   type ReactElement,
@@ -18,9 +19,10 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, type LayoutChangeEvent, View } from 'react-native';
 
 import { ScreenViewObserver } from '../app-root/screen-view-observer';
+import { type HomeBarInset, homeBarInsetProvider } from './home-bar-inset';
 import type { MissingArgsParams } from './linking';
 import { type NavigationRefLike, paramsOf } from './navigation-driver';
 import { type ModalOperations, NavigatorRouter, type NavigatorRouterOptions } from './navigator-router';
@@ -136,6 +138,7 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
     [ref, operations, modals, platform, poopList],
   );
   const [observer] = useState(() => new ScreenViewObserver(onScreenView));
+  const barInset = useRead(homeBarInsetProvider);
   // A given start stack passes the guards of the routes it adds, as any other navigation; without
   // one (or when none of it gets through) the sign-in guard decides. Both while the splash is up.
   const [start] = useState(() => props.startState?.());
@@ -171,15 +174,18 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
   );
   const Wrapper = useMemo(() => makeWrapper(Host), [Host]);
   const Home = useMemo(
-    () => makeHome(platform, Host, Wrapper, props.tabBar, props.homeLayout),
-    [platform, Host, Wrapper, props.tabBar, props.homeLayout],
+    () => makeHome(platform, Host, Wrapper, props.tabBar, props.homeLayout, barInset),
+    [platform, Host, Wrapper, props.tabBar, props.homeLayout, barInset],
   );
+  // Nothing covers home's tab bar once the navigator has gone.
+  useEffect(() => () => barInset.homeShownChanged(false), [barInset]);
 
   if (!initialState) return null;
   const onStateChange = () => {
     const state = ref.getRootState() as NavStateLike;
     operations.stateChanged(resultIdsOf(state));
     observer.didChangeStackTops(stackTopsOf(state));
+    barInset.homeShownChanged(state?.routes[state.index]?.name === 'HomeRoute');
   };
   return (
     <NavigationContainer
@@ -346,7 +352,17 @@ function makeHome(
   Wrapper: ScreenComponent,
   tabBar: GlooboNavigatorProps['tabBar'],
   layout: GlooboNavigatorProps['homeLayout'],
+  barInset: HomeBarInset,
 ) {
+  // The bar's height tells what floats above the pages (the snack bar) where to stand.
+  const onBarLayout = (event: LayoutChangeEvent) => barInset.barLaidOut(event.nativeEvent.layout.height);
+  const measuredBar =
+    tabBar &&
+    ((barProps: BottomTabBarProps) => (
+      <View onLayout={onBarLayout} testID="home-tab-bar-frame">
+        {tabBar(barProps)}
+      </View>
+    ));
   const tabs = tabRouterSpecsFor(platform).map((spec) => {
     const page = spec.children[0];
     function TabStack() {
@@ -363,7 +379,7 @@ function makeHome(
       <Tabs.Navigator
         backBehavior="none"
         screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
-        {...(tabBar ? { tabBar } : {})}
+        {...(measuredBar ? { tabBar: measuredBar } : {})}
         {...(layout ? { layout: ({ children }: { children: ReactNode }) => layout({ children }) } : {})}
       >
         {tabs.map((t) => (

@@ -7,6 +7,7 @@ import { analyticsServiceProvider } from '../analytics/analytics-service';
 import { Portal } from '../app-root/portal-host';
 import { ScreenViewObserver } from '../app-root/screen-view-observer';
 import { useTranslations } from '../i18n/translation-scope';
+import { homeBarInsetProvider } from './home-bar-inset';
 import { lazyScreen } from './lazy-screen';
 import { ModalController } from './modal-controller';
 import { RouterContext, routerProvider } from './router-facade';
@@ -71,6 +72,8 @@ export function ModalHost({ children, logScreenView }: ModalHostProps) {
     return new ModalController((tops) => observer.didChangeStackTops(tops));
   });
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const barInset = useRead(homeBarInsetProvider);
+  const aboveHomeBar = useSyncExternalStore(barInset.subscribe, barInset.getSnapshot, barInset.getSnapshot);
   const router = useMemo(() => controller.router(), [controller]);
 
   useEffect(() => relay.attach(router), [relay, router]);
@@ -143,7 +146,12 @@ export function ModalHost({ children, logScreenView }: ModalHostProps) {
       {modals.length > 0 || snackBar ? (
         <Portal>
           <LayersBoundary onFailure={() => controller.dispose()}>
-            <ModalLayers state={state} controller={controller} barrierLabel={barrierLabel} />
+            <ModalLayers
+              state={state}
+              controller={controller}
+              barrierLabel={barrierLabel}
+              snackBarInset={aboveHomeBar}
+            />
           </LayersBoundary>
         </Portal>
       ) : null}

@@ -56,6 +56,8 @@ export interface ModalLayersProps {
   readonly state: ModalHostState;
   readonly controller: ModalController;
   readonly barrierLabel: string;
+  /** Room kept under the snack bar (home's tab bar while it shows); the bottom safe area otherwise. */
+  readonly snackBarInset?: number;
 }
 
 /** What the modal host draws: its sheets and dialogs, bottom first, and the snack bar above them. */
@@ -63,6 +65,7 @@ export default function ModalLayers({
   state: { modals, snackBar },
   controller,
   barrierLabel,
+  snackBarInset,
 }: ModalLayersProps) {
   const hideSnackBar = useCallback((id: string) => controller.hideSnackBar(id), [controller]);
   return (
@@ -77,6 +80,7 @@ export default function ModalLayers({
           child={snackBar.options.child}
           isError={snackBar.options.isError}
           onTimeout={hideSnackBar}
+          {...(snackBarInset !== undefined ? { bottomInset: snackBarInset } : {})}
         />
       ) : null}
     </>

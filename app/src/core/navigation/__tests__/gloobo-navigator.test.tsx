@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { ProfileNavigationModel } from '../../../domain/model/profile-navigation-model';
 import { PortalHost } from '../../app-root/portal-host';
@@ -201,5 +201,47 @@ describe('the navigator inside the modal host', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(screen.getByText('asked')).toBeTruthy();
+  });
+  it("floats the snack bar above home's tab bar while the tabs show, and above the bottom safe area over other pages", async () => {
+    const container = new ProviderContainer();
+    const relay = container.read(routerProvider);
+    render(
+      <TranslationScope>
+        <ProviderScope container={container}>
+          <PortalHost>
+            <ModalHost logScreenView={() => undefined}>
+              <GlooboNavigator
+                screens={screens}
+                guards={{ LoginRouteGuard: pass, HomeRouteGuard: pass, ProfileRouteGuard: profileGuard }}
+                platform="web"
+                relay={relay}
+                onScreenView={() => undefined}
+                tabBar={() => <Text>tab bar</Text>}
+              />
+            </ModalHost>
+          </PortalHost>
+        </ProviderScope>
+      </TranslationScope>,
+    );
+    const run = async (f: () => unknown) => {
+      await act(async () => {
+        void f();
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    };
+    await act(async () => {});
+    await run(() => relay.replaceAll([HomeRoute()]));
+    fireEvent(screen.getByTestId('home-tab-bar-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 764, width: 390, height: 80 } },
+    });
+    const room = () =>
+      StyleSheet.flatten<ViewStyle>(screen.getByTestId('snack-bar-layer').props.style as ViewStyle)
+        .paddingBottom;
+    await run(() => relay.showSnackBar({ title: 'saved', isError: false }));
+    expect(room()).toBe(80);
+    await run(() => relay.push(SettingsRoute()));
+    expect(room()).toBe(0);
+    await run(() => relay.pop());
+    expect(room()).toBe(80);
   });
 });
