@@ -15,11 +15,11 @@ import { useColors } from '../../theme/app-theme-context';
 import { AppImage } from '../images/app-image';
 import { shippedImage } from '../images/image-assets';
 import { PoopImage } from '../images/poop-image';
+import { ReactionsPopupWrapper } from '../reactions/reactions-popup-wrapper';
 import { ExpandableText } from '../text/expandable-text';
 import { useTranslateText } from '../text/translated-text';
 import { LabelMBoldText, LabelXSMediumText } from '../text/typography';
 import { AuthorPicture } from './author-picture';
-import { CardReactions } from './card-reactions';
 import { PoopCardFrame } from './poop-card-frame';
 import { PoopConditions } from './poop-conditions';
 
@@ -54,7 +54,7 @@ export const DonePoopCard = memo(function DonePoopCard({
   const line = `${poop.user?.username ?? ''}${cardSeparator}${translate(toShortElapsedFormat(poop.startDate))}`;
   const foldDescription = () => (onDescriptionTap ?? ((id) => feedEvents.onDescriptionTap(id)))(poop.id);
   return (
-    <CardReactions
+    <ReactionsPopupWrapper
       onTap={() => void router.push(PoopDetailsRoute({ poop }))}
       onReactionSelected={(reaction) => onReactionSelected(reaction, poop)}
       myReaction={poop.myReaction}
@@ -101,7 +101,7 @@ export const DonePoopCard = memo(function DonePoopCard({
           </View>
         ) : null}
       </PoopCardFrame>
-    </CardReactions>
+    </ReactionsPopupWrapper>
   );
 });
 

@@ -11,10 +11,10 @@ import type { Poop } from '@/domain/model/poop';
 import { PoopReactionType } from '@/domain/model/poop-reaction-type';
 import { Sprung } from '@/presentation/utils/sprung';
 
+import { ReactionsPopupWrapper } from '../reactions/reactions-popup-wrapper';
 import { LabelMBoldText, LabelXSMediumText } from '../text/typography';
 import { AnimatedTransitionBuilders } from '../transitions/animated-transition-builders';
 import { AuthorPicture } from './author-picture';
-import { CardReactions } from './card-reactions';
 import { ongoingPoopTickProvider } from './ongoing-poop-tick';
 import { PoopCardFrame } from './poop-card-frame';
 
@@ -69,7 +69,7 @@ export const OngoingPoopCard = memo(function OngoingPoopCard({ index, poop }: On
   };
   const username = poop.user?.username ?? '';
   return (
-    <CardReactions
+    <ReactionsPopupWrapper
       onTap={() => void openDetails()}
       onReactionSelected={(reaction) => void react(reaction)}
       myReaction={poop.myReaction}
@@ -88,7 +88,7 @@ export const OngoingPoopCard = memo(function OngoingPoopCard({ index, poop }: On
           <ElapsedTime startDate={poop.startDate} />
         </View>
       </PoopCardFrame>
-    </CardReactions>
+    </ReactionsPopupWrapper>
   );
 });
 

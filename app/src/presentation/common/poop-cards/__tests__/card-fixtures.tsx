@@ -4,6 +4,7 @@ import { type Override, overrideWithValue, ProviderContainer, ProviderScope } fr
 import type { ReactElement } from 'react';
 
 import { analyticsServiceProvider } from '@/core/analytics/analytics-service';
+import { PortalHost } from '@/core/app-root/portal-host';
 import { sharedPreferencesProvider } from '@/core/common-providers';
 import { TranslationScope } from '@/core/i18n/translation-scope';
 import { initTranslations } from '@/core/i18n/translation-store';
@@ -121,7 +122,9 @@ export async function mount(
   await container.read(analyticsServiceProvider).initMixpanel();
   render(
     <ProviderScope container={container}>
-      <TranslationScope>{ui}</TranslationScope>
+      <TranslationScope>
+        <PortalHost>{ui}</PortalHost>
+      </TranslationScope>
     </ProviderScope>,
   );
   // Lets providers that settle at once (fakes, overrides) draw their values.

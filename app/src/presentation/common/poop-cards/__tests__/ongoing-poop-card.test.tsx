@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { overrideWithValue } from 'providers';
+import { overrideWith, overrideWithValue } from 'providers';
 
 import { FeedEventsHub, feedEventsProvider } from '@/core/shared-providers/feed-events-provider';
+import { ongoingPoopsProvider } from '@/core/shared-providers/ongoing-poops-provider';
+import { PoopReactionType } from '@/domain/model/poop-reaction-type';
 import { PoopStatus } from '@/domain/model/poop-status';
 import { withoutTimeZoneString } from '@/utils/date-time';
 
@@ -36,7 +38,10 @@ function recordingHub() {
     updateCommentCount: (...a) => void calls.push(['updateCommentCount', ...a]),
     onDescriptionTap: () => undefined,
     onCardTap: (p) => void calls.push(['onCardTap', p.id]),
-    onReactionSelected: () => Promise.resolve(),
+    onReactionSelected: (reaction, p) => {
+      calls.push(['onReactionSelected', reaction, p.id]);
+      return Promise.resolve();
+    },
     fetchFirstPage: () => Promise.resolve(),
     onFollowingsChanged: () => Promise.resolve(),
   });
@@ -103,6 +108,29 @@ describe('OngoingPoopCard', () => {
     });
     expect(log.pushed.map((r) => r.name)).toEqual(['PoopDetailsRoute']);
     expect(made).toEqual(calls);
+  });
+
+  it('sends a reaction through the feed, then reloads the poops in progress', async () => {
+    const { hub, calls } = recordingHub();
+    let loads = 0;
+    const { container } = await mount(<OngoingPoopCard index={0} poop={ongoing()} />, {
+      overrides: [
+        overrideWithValue(feedEventsProvider, hub),
+        overrideWith(ongoingPoopsProvider, () => {
+          loads += 1;
+          return Promise.resolve([]);
+        }),
+      ],
+    });
+    container.listen(ongoingPoopsProvider, () => undefined);
+    await act(() => container.read(ongoingPoopsProvider.future));
+    fireEvent.press(screen.getByRole('button', { name: 'Add a reaction' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'LOL' }));
+    });
+    await act(() => container.read(ongoingPoopsProvider.future));
+    expect(calls).toEqual([['onReactionSelected', PoopReactionType.laugh, 'p9']]);
+    expect(loads).toBe(2);
   });
 
   it("opens the author's profile through the feed on a tap of the picture", async () => {

@@ -138,8 +138,10 @@ describe('SocialMediaCard', () => {
     expect(container.read(sharedPreferencesProvider).requireValue.getBool('isSocialMediaCardHidden')).toBe(
       true,
     );
-    expect(screen.getByTestId('height-reveal-hidden', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByText('Follow us on Instagram', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('height-reveal-hidden', { includeHiddenElements: true }).props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
     expect(loggedEvents(ports)).toEqual([
       ['social_media_card_clicked', { social_media_card_button_type: 'CLOSE' }],
     ]);

@@ -62,7 +62,8 @@ describe('FeedAchievementCard', () => {
     { state: 'an unreadable unlock time', row: unlocked(7, 'yesterday') },
   ])('is an empty row for $state', async ({ row }) => {
     await mountAchievement(row);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId('feed-achievement-card', hidden)).toBeNull();
+    expect(screen.queryByText(/unlocked/, hidden)).toBeNull();
   });
 
   it('opens the achievement with its translation', async () => {
