@@ -1,4 +1,4 @@
-import { openApp } from '../support/app';
+import { newAccountName, openApp, signInWithGoogle } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 
@@ -16,7 +16,8 @@ describeInBrowser('the harness', () => {
     );
     expect(served).toEqual({ devServerHost: `${host}:${port}`, authEmulatorHost: `${host}:${authPort}` });
 
-    harness.current.setRemoteConfig({ appVersion: '9.9.9' });
+    // A key the app does not read, so the pages of later tests see the usual configuration.
+    harness.current.setRemoteConfig({ harnessCheck: 'set' });
     const config = await page.evaluate(
       (server) =>
         fetch(`http://${server}/remote-config`).then(
@@ -24,7 +25,23 @@ describeInBrowser('the harness', () => {
         ),
       served.devServerHost,
     );
-    expect(config.entries.appVersion).toBe('9.9.9');
+    expect(config.entries.harnessCheck).toBe('set');
+    harness.current.setRemoteConfig({ harnessCheck: null });
+    await page.context().close();
+  });
+
+  it('signs in as the Google stand-in account the page was opened with, after the router rewrote the address', async () => {
+    const account = newAccountName('opened-with');
+    const page = await openApp(harness.current, { account, preferences: { isFeatureShowcaseShown: true } });
+    const button = page.getByRole('button', { name: signInWithGoogle });
+    await button.waitFor();
+    expect(new URL(page.url()).search).toBe('');
+    await button.click();
+    await page.waitForURL((url) => url.pathname.startsWith('/home'));
+    const users = await harness.current.backend.db.pg.query(`SELECT 1 FROM t_user WHERE google_id = $1`, [
+      `google-${account}`,
+    ]);
+    expect(users.rows).toHaveLength(1);
     await page.context().close();
   });
 });

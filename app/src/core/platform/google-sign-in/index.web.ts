@@ -12,9 +12,23 @@ const accountParameter = 'googleAccount';
 const outcomeParameter = 'googleSignIn';
 const defaultAccount = 'local-user';
 
+/**
+ * The query the page was loaded with: the router rewrites the address as the pages change (the first
+ * page shown is never the address opened), while the navigation entry keeps the loaded one.
+ */
+function loadedQuery(): string {
+  try {
+    const [entry] = performance.getEntriesByType('navigation');
+    return entry ? new URL(entry.name).search : '';
+  } catch {
+    return '';
+  }
+}
+
 function pageParameter(name: string): string {
   const search = typeof location === 'undefined' ? '' : location.search;
-  return new URLSearchParams(search).get(name)?.trim().toLowerCase() ?? '';
+  const value = new URLSearchParams(search).get(name) ?? new URLSearchParams(loadedQuery()).get(name);
+  return value?.trim().toLowerCase() ?? '';
 }
 
 function accountName(): string {

@@ -88,5 +88,21 @@ describe('web Google sign-in against the Auth emulator', () => {
     it('a failed dialog', async () => {
       await expect(signInAt('?googleSignIn=fail')).rejects.toThrow('failed');
     });
+
+    it('the account the page was loaded with, once the router has rewritten the address', async () => {
+      const real = globalThis.performance;
+      const loaded = { name: 'http://127.0.0.1:8081/?googleAccount=bence' };
+      const entriesOf = (type: string) => (type === 'navigation' ? [loaded] : []);
+      Object.defineProperty(globalThis, 'performance', {
+        value: { getEntriesByType: entriesOf },
+        configurable: true,
+      });
+      try {
+        const tokens = await signInAt('');
+        expect(tokens?.idToken).toBe(emulatorIdToken('bence'));
+      } finally {
+        Object.defineProperty(globalThis, 'performance', { value: real, configurable: true });
+      }
+    });
   });
 });
