@@ -19,7 +19,9 @@ import { crashReporterProvider } from '../platform/crash-reporting/crash-reporte
 import { firebaseProvider } from '../platform/firebase/firebase-provider';
 import { fontsProvider } from '../platform/fonts/fonts-provider';
 import { homeWidgetProvider } from '../platform/home-widget/home-widget-provider';
+import { remoteConfigProvider } from '../platform/remote-config/remote-config-provider';
 import { screenOrientationProvider } from '../platform/screen-orientation/screen-orientation-provider';
+import { RemoteConfigX } from '../remote-config/remote-config-x';
 import { installCrashHooks } from './crash-hooks';
 import { waitAll } from './wait-all';
 
@@ -53,7 +55,14 @@ async function start(ref: Ref, { flavor, settings }: BuildConfig): Promise<void>
     logger.warn('The display font could not be loaded', error),
   );
 
+  // The sign-in page fetches the remote configuration; a page opened before it (a signed-in user's
+  // address in the browser) reads the in-app defaults rather than nothing.
+  const remoteDefaults = attempt(() =>
+    ref.watch(remoteConfigProvider).setDefaults(RemoteConfigX.defaults),
+  ).catch((error: unknown) => logger.warn('The remote configuration defaults could not be installed', error));
+
   await waitAll([
+    remoteDefaults,
     attempt(() => ref.watch(screenOrientationProvider).lockPortraitUp()),
     attempt(() => ref.watch(firebaseAnalyticsProvider).setAnalyticsCollectionEnabled(true)),
     ref.watch(sharedPreferencesProvider.future),

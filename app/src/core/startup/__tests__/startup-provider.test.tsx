@@ -19,6 +19,7 @@ import { MarkerUtil } from '../../map/marker-util';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../../platform/fake-platform-ports';
 import { overridePlatformPorts } from '../../platform/platform-ports';
 import { FakePreferenceStorage } from '../../platform/preferences/fake';
+import { RemoteConfigX } from '../../remote-config/remote-config-x';
 import { type Deferred, deferred, flushPromises } from '../../test-support/deferred';
 import { AppStartupWidget } from '../app-startup-widget';
 import { resetCrashHooks, ToolkitErrorBoundary } from '../crash-hooks';
@@ -126,6 +127,14 @@ describe('startupProvider', () => {
     expect(h.ports.homeWidget.setAppGroupId).toHaveBeenCalledWith(settings.appGroupId);
     expect(h.ports.firebaseAnalytics.setAnalyticsCollectionEnabled).toHaveBeenCalledWith(true);
     expect(h.ports.screenOrientation.lockPortraitUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('installs the remote configuration defaults, so a page opened before sign-in reads them', async () => {
+    const h = setUp();
+    const done = h.container.read(startupProvider.future);
+    releaseAll(h);
+    await done;
+    expect(RemoteConfigX.poopNameMaxLength(h.ports.remoteConfig)).toBe(80);
   });
 
   it.each([
