@@ -92,9 +92,13 @@ const unit = run(
 const checkResults = new Map(await Promise.all([...checks].map(async ([name, done]) => [name, await done])));
 await unit;
 
+// Each browser test file runs a backend and a browser of its own on random free ports, so files run
+// side by side; a few at a time, since each holds a browser, an emulator and a database.
 const e2eFile = path.join(tmp, 'jest-e2e.json');
+const e2eWorkers = String(Math.max(1, Math.min(3, Math.floor(os.cpus().length / 4))));
 if (checkResults.get(webExportCheck)) {
-  await run('browser tests', bin('jest'), ['--ci', '--runInBand', '--json', '--outputFile', e2eFile], {
+  const e2eArgs = ['--ci', '--maxWorkers', e2eWorkers, '--json', '--outputFile', e2eFile];
+  await run('browser tests', bin('jest'), e2eArgs, {
     cwd: path.join(root, 'e2e'),
     env: { GLOOBO_WEB_BUILD: webBuild },
     verbose: true,
