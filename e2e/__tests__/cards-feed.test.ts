@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newAccountName, openApp, screenshot, signIn } from '../support/app';
+import { newAccountName, openApp, screenshot, screenViews, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 
@@ -71,6 +71,18 @@ describeInBrowser('feed: the poop cards', () => {
       return box !== undefined && box.height > before * 2;
     }, folded);
     await screenshot(page, scenario, 'description-unfolded');
+
+    // A tap on the card opens the poop's details.
+    await card.getByText('Cards check').click();
+    await page.waitForFunction(() => {
+      const record = (
+        globalThis as { __glooboAnalytics?: { calls: { method: string; screenName?: string }[] } }
+      ).__glooboAnalytics;
+      return record?.calls.some((c) => c.method === 'logScreenView' && c.screenName === 'PoopDetailsRoute');
+    });
+    expect((await screenViews(page)).at(-1)).toBe('PoopDetailsRoute');
+    await page.goBack();
+    await page.getByText('Cards check').waitFor();
 
     // A condition's icon explains the conditions, starting at the one tapped.
     await card.getByTestId('poop-condition').nth(1).click();
