@@ -84,7 +84,7 @@ describeInBrowser('app shell', () => {
       await expect(page.getByRole('button', { name: signInWithGoogle }).count()).resolves.toBe(0);
       await page.context().close();
     } finally {
-      harness.current.setRemoteConfig({ appVersion: '' });
+      harness.current.resetRemoteConfig();
     }
   });
 

@@ -1,4 +1,5 @@
-import { newAccountName, openApp, signInWithGoogle } from '../support/app';
+import { REMOTE_CONFIG_DEFAULTS } from '../../server/src/http/remote-config';
+import { newAccountName, openApp, signIn, signInWithGoogle } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 
@@ -42,6 +43,24 @@ describeInBrowser('the harness', () => {
       `google-${account}`,
     ]);
     expect(users.rows).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('reseeds: the demo data alone, the remote configuration back to its defaults, demo users signing in', async () => {
+    const { backend } = harness.current;
+    harness.current.setRemoteConfig({ appVersion: '9.9.9' });
+    await harness.current.reseed();
+    const users = await backend.db.pg.query<{ user_name: string }>(
+      `SELECT user_name FROM t_user ORDER BY user_name`,
+    );
+    expect(users.rows.map((u) => u.user_name)).toEqual(['anna', 'bence', 'chloe', 'dario', 'emma']);
+    expect(backend.remoteConfig.entries).toEqual(REMOTE_CONFIG_DEFAULTS);
+
+    const page = await openApp(harness.current, { preferences: { isFeatureShowcaseShown: true } });
+    await signIn(page, 'bence');
+    await page.waitForURL((url) => url.pathname.startsWith('/home'));
+    const signedIn = await backend.db.pg.query(`SELECT 1 FROM t_user`);
+    expect(signedIn.rows).toHaveLength(5);
     await page.context().close();
   });
 });

@@ -18,6 +18,8 @@ export interface Harness {
   reseed(): Promise<void>;
   /** Sets remote-configuration entries for the pages opened from now on (null removes one). */
   setRemoteConfig(entries: Readonly<Record<string, string | null>>): void;
+  /** Puts the remote configuration back to what the backend serves by default. */
+  resetRemoteConfig(): void;
   close(): Promise<void>;
 }
 
@@ -91,6 +93,7 @@ export async function startHarness({ seed = false }: HarnessOptions = {}): Promi
       browser,
       reseed: () => reseedTestBackend(running),
       setRemoteConfig: (entries) => running.remoteConfig.set(entries),
+      resetRemoteConfig: () => running.remoteConfig.reset(),
       async close() {
         await browser.close();
         await running.stop();
