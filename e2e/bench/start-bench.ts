@@ -9,13 +9,19 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import type { Backend } from '../../server/src/backend';
 import { findChromium } from '../support/chromium';
 import { serveStatic, type StaticServer } from '../support/static-server';
 import { startBundleParts } from './bundle-parts';
 import { type BundleWeight, exportScripts, startBundleWeight } from './bundle-weight';
 import { type ColdStart, coldStartToFirstText, type FirstText } from './first-text';
-import { homeTabBar, returningUser, signedInUser, signInView } from './start-cases';
+import {
+  homeTabBar,
+  type LocalBackend,
+  returningUser,
+  signedInUser,
+  signInView,
+  startLocalBackend,
+} from './start-cases';
 import { startGraph, whyInStart } from './start-imports';
 
 const root = resolve(__dirname, '../..');
@@ -99,18 +105,6 @@ interface Case {
   readonly start?: ColdStart;
 }
 
-/** Starts the local backend the signed-in case needs, or says why it cannot. */
-async function startBackend(appOrigin: string): Promise<Backend | string> {
-  if (process.argv.includes('--no-backend')) return 'left out (--no-backend)';
-  try {
-    // Loaded only here: the backend brings PGlite and the Auth emulator.
-    const { startTestBackend } = await import('../../server/src/testing/test-backend');
-    return await startTestBackend({ seed: true, webOrigins: [appOrigin] });
-  } catch (error) {
-    return `the local backend did not start: ${String(error)}`;
-  }
-}
-
 async function main(): Promise<void> {
   const runs = option('runs', 7);
   const cpuSlowdown = option('cpu-slowdown', 1);
@@ -130,16 +124,16 @@ async function main(): Promise<void> {
   const [blankBuild, appBuild] = builds;
 
   const weights = new Map<Build, BundleWeight>(builds.map((b) => [b, startBundleWeight(b.dir)]));
-  let hosts: { devServerHost: string; authEmulatorHost: string } | undefined;
   const blankServer = await serveStatic(blankBuild.dir);
+  let backend: LocalBackend | string = 'left out (--no-backend)';
   // The local flavour asks its origin where the backend listens; without one the answer is 503.
-  const appServer = await serveStatic(appBuild.dir, { '/local-backend.json': () => hosts });
-  const backend = await startBackend(appServer.origin);
-  if (typeof backend !== 'string') {
-    hosts = {
-      devServerHost: `${backend.settings.host}:${backend.settings.port}`,
-      authEmulatorHost: `${backend.settings.host}:${backend.settings.authPort}`,
-    };
+  const appServer = await serveStatic(appBuild.dir, {
+    '/local-backend.json': () => (typeof backend === 'string' ? undefined : backend.hosts),
+  });
+  if (!process.argv.includes('--no-backend')) {
+    backend = await startLocalBackend(appServer.origin).catch(
+      (error: unknown) => `the local backend did not start: ${String(error)}`,
+    );
   }
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');

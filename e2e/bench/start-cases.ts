@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
+import type { Backend } from '../../server/src/backend';
 import { signIn } from '../support/app';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -34,4 +35,24 @@ export async function signedInUser(browser: Browser, url: string, account: strin
   } finally {
     await context.close();
   }
+}
+
+export interface LocalBackend {
+  /** What the local flavour reads from `/local-backend.json` to reach this backend. */
+  readonly hosts: { readonly devServerHost: string; readonly authEmulatorHost: string };
+  stop(): Promise<void>;
+}
+
+/** The local backend on free ports with the demo data, letting in the web build served at `webOrigin`. */
+export async function startLocalBackend(webOrigin: string): Promise<LocalBackend> {
+  // Loaded only here: the backend brings PGlite and the Auth emulator.
+  const { startTestBackend } = await import('../../server/src/testing/test-backend');
+  const backend: Backend = await startTestBackend({ seed: true, webOrigins: [webOrigin] });
+  return {
+    hosts: {
+      devServerHost: `${backend.settings.host}:${backend.settings.port}`,
+      authEmulatorHost: `${backend.settings.host}:${backend.settings.authPort}`,
+    },
+    stop: () => backend.stop(),
+  };
 }

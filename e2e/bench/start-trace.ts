@@ -2,8 +2,10 @@
 // the scripts' requests and arrivals, the main thread's long tasks until the first text, and the
 // main thread's time until then by package (CPU samples mapped through the source maps). The run
 // whose first text is the median of --runs is printed. Prints figures; asserts nothing.
-//   npx tsx e2e/bench/start-trace.ts [--out-dir DIR] [--case first-launch|sign-in] [--runs 3]
-import { existsSync, readFileSync } from 'node:fs';
+//   npx tsx e2e/bench/start-trace.ts [--out-dir DIR] [--case first-launch|sign-in|home] [--runs 3] [--save FILE]
+// (home: a signed-in user, on a local backend started here; --save keeps the median run's trace, which
+// the Performance panel of Chrome's developer tools opens)
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
@@ -13,7 +15,14 @@ import { findChromium } from '../support/chromium';
 import { serveStatic } from '../support/static-server';
 import { partOf } from './bundle-parts';
 import { type ColdStart, coldStartToFirstText } from './first-text';
-import { returningUser, signInView } from './start-cases';
+import {
+  homeTabBar,
+  type LocalBackend,
+  returningUser,
+  signedInUser,
+  signInView,
+  startLocalBackend,
+} from './start-cases';
 
 const root = resolve(__dirname, '../..');
 
@@ -173,14 +182,25 @@ async function main(): Promise<void> {
     throw new Error(`No build in ${buildDir}: run the benchmark first (npm run bench -w e2e)`);
   const which = textOption('case', 'first-launch');
   const runs = Number(textOption('runs', '3'));
-  const server = await serveStatic(buildDir);
+  let backend: LocalBackend | undefined;
+  const server = await serveStatic(buildDir, { '/local-backend.json': () => backend?.hosts });
+  if (which === 'home') backend = await startLocalBackend(server.origin);
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const traces: { ms: number; events: TraceEvent[] }[] = [];
+  const traces: { ms: number; events: TraceEvent[]; raw: Buffer }[] = [];
   try {
-    const start: ColdStart =
-      which === 'sign-in' ? { until: signInView, storageState: returningUser(server.origin) } : {};
+    const cases: Record<string, () => Promise<ColdStart>> = {
+      'first-launch': () => Promise.resolve({}),
+      'sign-in': () => Promise.resolve({ until: signInView, storageState: returningUser(server.origin) }),
+      home: async () => ({
+        until: homeTabBar,
+        orPicture: true,
+        storageState: await signedInUser(browser, server.url, 'anna'),
+      }),
+    };
+    if (!cases[which]) throw new Error(`--case takes one of ${Object.keys(cases).join(', ')}`);
+    const start = await cases[which]();
     for (let run = 0; run < runs; run++) {
       let trace: Buffer | undefined;
       const { ms: time } = await coldStartToFirstText(browser, server.url, {
@@ -191,10 +211,11 @@ async function main(): Promise<void> {
         },
       });
       const parsed = JSON.parse(trace!.toString('utf8')) as { traceEvents: TraceEvent[] };
-      traces.push({ ms: time, events: parsed.traceEvents });
+      traces.push({ ms: time, events: parsed.traceEvents, raw: trace! });
     }
   } finally {
     await browser.close();
+    await backend?.stop();
     await server.close();
   }
   traces.sort((a, b) => a.ms - b.ms);
@@ -203,6 +224,8 @@ async function main(): Promise<void> {
     `${which}: first text ${traces.map((t) => t.ms.toFixed(0)).join(', ')} ms traced (tracing slows the page); the median run:`,
   );
   summarise(middle.events, buildDir);
+  const save = textOption('save', '');
+  if (save) writeFileSync(save, middle.raw);
 }
 
 main().catch((error: unknown) => {
