@@ -106,10 +106,13 @@ export const scaffoldColours = { light: 'rgb(245, 243, 226)', dark: 'rgb(57, 59,
 const screensDir = join(__dirname, '..', '..', '.tmp', 'screens');
 const stepsTaken = new Map<string, number>();
 
-/** A frame the page keeps: two screenshots in a row alike, or the last one after a few tries. */
+/**
+ * A frame the page keeps: two screenshots in a row alike. A page that never holds still (the flies
+ * of the sign-in page) gives its latest frame after a couple of seconds.
+ */
 async function stillFrame(page: Page): Promise<Buffer> {
   let last = await page.screenshot();
-  for (let tries = 0; tries < 40; tries++) {
+  for (const until = Date.now() + 2500; Date.now() < until;) {
     await settle(page);
     const next = await page.screenshot();
     if (next.equals(last)) return next;
