@@ -43,7 +43,7 @@ async function scrollUntil(page: Page, arrived: Promise<unknown>): Promise<void>
 describeInBrowser('feed: paging', () => {
   const harness = harnessForFile({ seed: true });
 
-  it('loads the next page once as the end comes near, before the last poop of the page held, without repeating a row; a tap on the tab scrolls back to the top', async () => {
+  it('loads the next page once as the end comes near, before the last poop of the page held, without repeating a row; a tap on the tab scrolls back to the top, and a pull reloads the newest rows', async () => {
     const scenario = 'feed-paging';
     const page = await openApp(harness.current, { account: 'anna', preferences: tipsSeen });
     const cursors: string[] = [];
@@ -51,18 +51,22 @@ describeInBrowser('feed: paging', () => {
       const cursor = feedCursor(request);
       if (cursor !== undefined) cursors.push(cursor);
     });
-    const nextFeedPage = () =>
-      page.waitForResponse((response) => feedCursor(response.request()) !== undefined).then(feedPageOf);
+    const nextFeedPage = (what: string) =>
+      page
+        .waitForResponse((response) => feedCursor(response.request()) !== undefined)
+        .then(feedPageOf, (error: unknown) => {
+          throw new Error(`No feed page came for ${what}: ${String(error)}`);
+        });
 
     await signIn(page, 'anna');
-    const firstPage = nextFeedPage();
+    const firstPage = nextFeedPage('the first page');
     await page.getByRole('tab', { name: 'Feed' }).click();
     const pages = [await firstPage];
     await page.getByText('Latest poops').waitFor();
     await screenshot(page, scenario, 'first-page');
 
     for (let n = 2; n <= 3; n++) {
-      const next = nextFeedPage();
+      const next = nextFeedPage(`page ${n}`);
       await scrollUntil(page, next);
       pages.push(await next);
     }
@@ -87,6 +91,27 @@ describeInBrowser('feed: paging', () => {
         }),
     );
     expect(await headerInView()).toBe(true);
+
+    // Pulling the list down at its top reads the newest rows again, from the current time.
+    await page.waitForFunction(() =>
+      Array.from(
+        document.querySelectorAll<HTMLElement>('[data-testid="feed-list"], [data-testid="feed-list"] *'),
+      )
+        .filter((e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible')
+        .every((e) => e.scrollTop === 0),
+    );
+    // Once the page holds still, the list knows it stands at its top.
+    await screenshot(page, scenario, 'back-at-top');
+    const refreshed = nextFeedPage('the pull');
+    const from = (await header.boundingBox()) ?? { x: 0, y: 300, width: 0, height: 0 };
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2, from.y + 400, { steps: 20 });
+    await page.mouse.up();
+    const newest = await refreshed;
+    expect(newest.cursor > pages[0].cursor).toBe(true);
+    expect(newest.poops.map((p) => p.id)).toEqual(pages[0].poops.map((p) => p.id));
+    await screenshot(page, scenario, 'refreshed');
 
     expect(pages.map((p) => p.poops.length)).toEqual([20, 20, 20]);
     // Each page is read before the end of the last poop of the page before, once.

@@ -107,8 +107,6 @@ export function PagedFeedList<T>({
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
-        onEndReached={() => controller.requestNextPage()}
-        onEndReachedThreshold={0.5}
         alwaysBounceVertical
         maintainVisibleContentPosition={{ disabled: true }}
         testID="feed-list"
