@@ -6,8 +6,8 @@ export const REMOTE_CONFIG_DEFAULTS: Record<string, string> = {
   surveyLanguages: 'en,hu,fr,it',
   adsEnabled: 'false',
   // The app's own version: the start gate reads an empty minimum as a failure.
-  latestAppVersion: '1.0.0',
-  appVersion: '1.0.0',
+  latestAppVersion: '1.8.6',
+  appVersion: '1.8.6',
   season: '',
   flyHuntAdType: 'afterNPlays',
   numberOfFlyHuntToPlayToShowAd: '3',
