@@ -59,7 +59,7 @@ const itemEase = Easing.bezier(0.25, 0.1, 0.25, 1);
 const popupCurve = Sprung.criticallyDamped.transform;
 
 /** The icons' grow animations, made anew only when the offer or the own reaction changes. */
-function useItemControllers(reactions: readonly PoopReactionType[], myReaction: PoopReactionType) {
+export function useItemControllers(reactions: readonly PoopReactionType[], myReaction: PoopReactionType) {
   const key = `${myReaction.name}|${reactions.map((r) => r.name).join(',')}`;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const controllers = useMemo(() => reactions.map(() => makeMutable(0)), [key]);

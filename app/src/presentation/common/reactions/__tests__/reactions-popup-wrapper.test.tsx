@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -8,7 +8,7 @@ import { PoopReactions } from '@/domain/model/poop-reactions';
 
 import { doubleTapPositionNotifierProvider } from '../../indicators/double-tap-position';
 import { popupFrame, reactionItemSize } from '../reaction-geometry';
-import { ReactionsPopupWrapper } from '../reactions-popup-wrapper';
+import { ReactionsPopupWrapper, useItemControllers } from '../reactions-popup-wrapper';
 import { loadTranslations, mount, poop, routeName, viewer } from './reactions-harness';
 
 const hidden = { includeHiddenElements: true };
@@ -183,5 +183,26 @@ describe('ReactionsPopupWrapper', () => {
     const { sheets } = await setUp(PoopReactionType.like);
     fireEvent.press(screen.getByTestId('reactions-indicator'));
     expect(sheets.map((s) => s.name)).toEqual(['ReactionsSheet']);
+  });
+});
+
+describe('the icons’ grow animations', () => {
+  it('outlive a rebuild with the same offer and own reaction, and are made anew when either changes', () => {
+    const { result, rerender } = renderHook(
+      ({ offer, mine }: { offer: readonly PoopReactionType[]; mine: PoopReactionType }) =>
+        useItemControllers(offer, mine),
+      { initialProps: { offer: [...offered], mine: PoopReactionType.none } },
+    );
+    const first = result.current;
+    expect(first).toHaveLength(offered.length);
+    // A card in progress draws again every second, with a new but equal list.
+    rerender({ offer: [...offered], mine: PoopReactionType.none });
+    expect(result.current).toBe(first);
+    rerender({ offer: [...offered], mine: PoopReactionType.like });
+    const second = result.current;
+    expect(second).not.toBe(first);
+    rerender({ offer: PoopReactionType.ongoingReactionTypes, mine: PoopReactionType.like });
+    expect(result.current).not.toBe(second);
+    expect(result.current).toHaveLength(PoopReactionType.ongoingReactionTypes.length);
   });
 });
