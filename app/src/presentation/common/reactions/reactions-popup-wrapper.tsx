@@ -275,6 +275,12 @@ function CardTarget({
       accessibilityActions={[{ name: 'activate' }, { name: 'longpress', label: longPressLabel }]}
       onAccessibilityAction={onAccessibilityAction}
       onAccessibilityTap={onPress}
+      // In the browser the card is a button: Enter or Space clicks it without a pointer (a click of
+      // detail 0), which the gestures never see.
+      {...{
+        onClick: (event: { nativeEvent?: { detail?: number } }) =>
+          event.nativeEvent?.detail === 0 && onPress(),
+      }}
       // Asked from the outside in first, then from the touched view outwards until one takes it:
       // reached the second time, no pressable inside took the touch, and the card takes it, as a
       // pressable would, giving it up to a list that starts scrolling.

@@ -206,3 +206,14 @@ describe('the icons’ grow animations', () => {
     expect(result.current).toHaveLength(PoopReactionType.ongoingReactionTypes.length);
   });
 });
+
+describe('the card in the browser', () => {
+  it.each([
+    ['a click from the keyboard', 0, 1],
+    ['a click of the mouse, which the gestures handle', 1, 0],
+  ])('opens its target on %s', async (_, detail, opened) => {
+    const { onTap } = await setUp();
+    fireEvent(screen.getByTestId('reactions-popup-card'), 'click', { nativeEvent: { detail } });
+    expect(onTap).toHaveBeenCalledTimes(opened);
+  });
+});
