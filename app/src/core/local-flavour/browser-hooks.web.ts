@@ -3,6 +3,14 @@ import type { ProviderContainer } from 'providers';
 import { logger } from '../logging/logger';
 import { routerProvider } from '../navigation/router-facade';
 import { buildArgs } from '../navigation/routes';
+import { localNotificationsProvider } from '../platform/local-notifications/local-notifications-provider';
+import { RecordingLocalNotifications } from '../platform/local-notifications/recording-notifications';
+
+/** The reminders the page's notifications stand-in holds now, and every id cancelled so far. */
+export interface RecordedNotifications {
+  readonly scheduled: readonly { readonly id: number; readonly at: string }[];
+  readonly cancelled: readonly number[];
+}
 
 /** What browser tests may do from outside the page, as `window.__glooboTest`. */
 export interface BrowserHooks {
@@ -11,6 +19,8 @@ export interface BrowserHooks {
    * app-long router would; a route that cannot be built or pushed is logged, and no page opens.
    */
   push(name: string, args?: Readonly<Record<string, unknown>>): void;
+  /** What the notifications stand-in recorded; fails when the page plans real notifications. */
+  notifications(): RecordedNotifications;
 }
 
 /** Installed by the local flavour's entry once the app has started; the production entry never does. */
@@ -26,6 +36,15 @@ export function exposeBrowserHooks(container: ProviderContainer): void {
       } catch (error) {
         logger.warn(`The test push of ${name} failed`, error);
       }
+    },
+    notifications() {
+      const plugin = container.read(localNotificationsProvider);
+      if (!(plugin instanceof RecordingLocalNotifications))
+        throw new Error('This page plans real notifications: there is no record to read');
+      return {
+        scheduled: [...plugin.scheduled.values()].map((n) => ({ id: n.id, at: n.at.toISOString() })),
+        cancelled: [...plugin.cancelled],
+      };
     },
   };
   (globalThis as { __glooboTest?: BrowserHooks }).__glooboTest = hooks;

@@ -1,8 +1,11 @@
-import { ProviderContainer } from 'providers';
+import { overrideWithValue, ProviderContainer } from 'providers';
 
 import { captureLogs } from '../../logging/logger';
 import type { GlooboRouter, PageRouteInfo } from '../../navigation/router-facade';
 import { routerProvider } from '../../navigation/router-facade';
+import { localNotificationsProvider } from '../../platform/local-notifications/local-notifications-provider';
+import { RecordingLocalNotifications } from '../../platform/local-notifications/recording-notifications';
+import type { LocalNotificationsPort } from '../../platform/local-notifications/types';
 import { type BrowserHooks, exposeBrowserHooks } from '../browser-hooks.web';
 
 describe('the browser hooks of the local flavour', () => {
@@ -37,5 +40,29 @@ describe('the browser hooks of the local flavour', () => {
     expect(logs.entries.map((e) => [e.level, e.message])).toEqual([
       ['warn', 'The test push of FollowRoute failed'],
     ]);
+  });
+
+  it("reads the notifications stand-in's reminders and cancellations, and refuses a page without one", async () => {
+    const recording = new RecordingLocalNotifications(() => new Date('2026-01-01T10:00:00Z'));
+    const channel = { id: 'c', name: 'C' };
+    exposeBrowserHooks(
+      new ProviderContainer({ overrides: [overrideWithValue(localNotificationsProvider, recording)] }),
+    );
+    const read = (globalThis as { __glooboTest?: BrowserHooks }).__glooboTest!;
+    for (const id of [0, 1])
+      await recording.schedule({ id, title: 't', body: 'b', channel, at: new Date('2026-01-01T10:05:00Z') });
+    await recording.cancel(0);
+    expect(read.notifications()).toEqual({
+      scheduled: [{ id: 1, at: '2026-01-01T10:05:00.000Z' }],
+      cancelled: [0],
+    });
+
+    exposeBrowserHooks(
+      new ProviderContainer({
+        overrides: [overrideWithValue(localNotificationsProvider, {} as LocalNotificationsPort)],
+      }),
+    );
+    const other = (globalThis as { __glooboTest?: BrowserHooks }).__glooboTest!;
+    expect(() => other.notifications()).toThrow('there is no record');
   });
 });
