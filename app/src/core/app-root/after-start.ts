@@ -10,6 +10,7 @@ export { EditPoopDetailsScreen } from '../../presentation/features/edit_poop_det
 export { FeedScreen } from '../../presentation/features/feed/feed-screen/feed-screen';
 export { NewVersionWidget } from '../../presentation/features/login/new-version/new-version-widget';
 export { NewFeaturesScreen } from '../../presentation/features/new_features/new-features-screen/new-features-screen';
+export { PoopDetailsScreen } from '../../presentation/features/poop_details/poop-details-screen/poop-details-screen';
 export { TrackerScreen } from '../../presentation/features/tracker/tracker-screen/tracker-screen';
 export { GlooboWebViewPage } from '../../presentation/features/webview/web-view-screen/web-view-screen';
 export { ComingSoonPage, ComingSoonSheet, MissingArgsPage } from './coming-soon-page';

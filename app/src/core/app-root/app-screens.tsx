@@ -66,7 +66,7 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   OtherProfileRoute: comingSoon('OtherProfileRoute'),
   SettingsRoute: comingSoon('SettingsRoute'),
   PoopCalendarRoute: comingSoon('PoopCalendarRoute'),
-  PoopDetailsRoute: comingSoon('PoopDetailsRoute'),
+  PoopDetailsRoute: laterPage((c) => c.PoopDetailsScreen),
   AchievementsRoute: comingSoon('AchievementsRoute'),
   AchievementDetailsRoute: comingSoon('AchievementDetailsRoute'),
   SingleAchievementDetailsRoute: comingSoon('SingleAchievementDetailsRoute'),
