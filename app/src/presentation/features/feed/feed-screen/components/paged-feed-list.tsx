@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { type ReactElement, useCallback, useEffect } from 'react';
+import { memo, type ReactElement, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
@@ -25,6 +25,23 @@ export interface PagedFeedListProps<T> {
   readonly onRefresh: () => Promise<unknown>;
   readonly onRetry: () => void;
 }
+
+interface RowProps<T> {
+  readonly row: T;
+  readonly index: number;
+  readonly hasNext: boolean;
+  readonly renderRow: (row: T, index: number) => ReactElement | null;
+}
+
+/** One row and the separator after it; drawn again only when its own row or place changes. */
+const FeedRow = memo(function FeedRow<T>({ row, index, hasNext, renderRow }: RowProps<T>) {
+  return (
+    <View>
+      {renderRow(row, index)}
+      {hasNext ? <FeedSeparator index={index} /> : null}
+    </View>
+  );
+}) as <T>(props: RowProps<T>) => ReactElement;
 
 /** How many rows before the end the next page is asked for. */
 const requestAhead = 3;
@@ -59,12 +76,7 @@ export function PagedFeedList<T>({
     ({ item, index }: ListRenderItemInfo<T>) => {
       // Drawing the third row from the end asks for the next page; the controller asks once per page.
       if (index === Math.max(0, count - requestAhead)) queueMicrotask(() => controller.requestNextPage());
-      return (
-        <View>
-          {renderRow(item, index)}
-          {index < count - 1 ? <FeedSeparator index={index} /> : null}
-        </View>
-      );
+      return <FeedRow row={item} index={index} hasNext={index < count - 1} renderRow={renderRow} />;
     },
     [controller, count, renderRow],
   );
