@@ -38,7 +38,8 @@ export abstract class FeedViewModel<T = unknown> implements FeedEvents {
   private key: object | undefined = {};
   /** Raised by every start from the newest rows; answers to requests of an earlier one are dropped. */
   private generation = 0;
-  private refreshing = 0;
+  /** The start from the newest rows whose answer is awaited, if it is still the latest one. */
+  private refreshing: number | undefined;
   private reactions: ReactionsRepository | undefined;
 
   protected constructor(protected readonly ref: Ref) {
@@ -139,8 +140,8 @@ export abstract class FeedViewModel<T = unknown> implements FeedEvents {
     const key = this.key;
     const generation = this.generation;
     // A refresh under way will replace the whole list; a page asked for meanwhile is asked for again after it.
-    if (!isRefresh && this.refreshing > 0) return;
-    if (isRefresh) this.refreshing += 1;
+    if (!isRefresh && this.refreshing === generation) return;
+    if (isRefresh) this.refreshing = generation;
     try {
       const rows = await this.fetchRows(this.ref.read(feedRepositoryProvider), this.cursor);
       if (this.key !== key || key === undefined || this.generation !== generation) return;
@@ -158,7 +159,7 @@ export abstract class FeedViewModel<T = unknown> implements FeedEvents {
       if (this.key !== key || key === undefined || this.generation !== generation) return;
       this.pagingController.value = { error, nextPageKey: 0 };
     } finally {
-      if (isRefresh) this.refreshing -= 1;
+      if (isRefresh && this.refreshing === generation) this.refreshing = undefined;
     }
   }
 

@@ -26,7 +26,7 @@ async function opened(options: { v2?: boolean } = {}) {
 }
 
 /** The list shows, asks for the first page, and the server answers it. */
-async function firstPage(world: Awaited<ReturnType<typeof opened>>, rows: unknown[]) {
+async function firstPage(world: Awaited<ReturnType<typeof opened>>, rows: unknown[] | Error) {
   world.controller.requestNextPage();
   await world.server.answer(rows);
 }
@@ -149,6 +149,18 @@ describe('FeedViewModel paging', () => {
     await world.server.answer(poops(3, 100));
     await refreshed;
     expect(world.ids()).toEqual(poops(3, 100).map((p) => p.id));
+  });
+  it('a retry while a refresh is under way reads the first page at once, and the refresh is dropped', async () => {
+    const world = await opened();
+    await firstPage(world, new Error('offline'));
+    const refreshed = world.viewModel.fetchFirstPage();
+    world.viewModel.retry();
+    world.controller.requestNextPage();
+    expect(world.server.requests).toHaveLength(3);
+    await world.server.answer(poops(2, 300), 2);
+    await world.server.answer(poops(2, 100), 1);
+    await refreshed;
+    expect(world.ids()).toEqual(['p300', 'p301']);
   });
 });
 
