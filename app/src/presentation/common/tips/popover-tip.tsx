@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   type SharedValue,
@@ -234,10 +234,19 @@ function transformOrigin(arrow: TipArrowPosition): string {
 const styles = StyleSheet.create({
   frame: { position: 'absolute' },
   notDrawn: { display: 'none' },
+  // The shadow falls from what the bubble draws: a box shadow would outline the transparent padded
+  // box around it, leaving that box lighter than the shadowed screen beside it. iOS's own shadow
+  // follows the drawing; elsewhere a drop-shadow filter does (blur 40 is a deviation of 20).
   bubble: {
     paddingHorizontal: 8,
-    boxShadow: [
-      { offsetX: 0, offsetY: 10, blurRadius: 40, spreadDistance: 0, color: ModalColors.popupShadow },
-    ],
+    ...Platform.select<ViewStyle>({
+      ios: {
+        shadowColor: ModalColors.popupShadow,
+        shadowOpacity: 1,
+        shadowOffset: { width: 0, height: 10 },
+        shadowRadius: 20,
+      },
+      default: { filter: `drop-shadow(0px 10px 20px ${ModalColors.popupShadow})` },
+    }),
   },
 });
