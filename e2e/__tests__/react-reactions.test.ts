@@ -56,6 +56,10 @@ async function openFeedAt(harness: Harness, account: string, poopName: string): 
   return page;
 }
 
+async function detailsViews(page: Page): Promise<number> {
+  return (await screenViews(page)).filter((name) => name === 'PoopDetailsRoute').length;
+}
+
 /** Waits until the page has logged a view of this screen. */
 async function screenShown(page: Page, name: string): Promise<void> {
   await page.waitForFunction((screen) => {
@@ -203,8 +207,16 @@ describeInBrowser('reactions: the pop-up and the sheet', () => {
     // A single tap still opens the poop's details.
     await anna.mouse.click(at.x, at.y);
     await screenShown(anna, 'PoopDetailsRoute');
-    expect(await screenViews(anna)).toContain('PoopDetailsRoute');
     await screenshot(anna, scenario, 'details');
+
+    // From the keyboard, Enter on the card opens the details as well.
+    await anna.goBack();
+    await card.focus();
+    await anna.keyboard.press('Enter');
+    for (let i = 0; i < 100 && (await detailsViews(anna)) < 2; i++) {
+      await anna.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+    }
+    expect(await detailsViews(anna)).toBe(2);
 
     await anna.context().close();
   });
