@@ -54,10 +54,6 @@ export class ReactionPress {
     return this.tiedTo;
   }
 
-  get selection(): number | null {
-    return this.selected;
-  }
-
   tieTo(anchor: PopupAnchor): void {
     this.tiedTo = anchor;
   }
