@@ -66,6 +66,9 @@ export function CommentsInputField({ poopId, scrollController }: CommentsInputFi
   const validator = useMemo(() => InputFieldValidator.commentValidator(remoteConfig), [remoteConfig]);
   const showcase = useShowcase();
   const [showcaseKey] = useState(() => new ShowcaseKey('commentsInputField'));
+  useEffect(() => {
+    void viewModel.checkCommentHint();
+  }, [viewModel]);
   useListen(
     hintSelector,
     (_, show) => {

@@ -14,6 +14,7 @@ export const commentHintShownKey = 'isCommentHintShown';
 /** The comment input bar: its text, sending a text or a GIF, and deleting one's own comments. */
 export class CommentsViewModel extends Notifier<CommentsState> {
   private controller: CommentTextController | undefined;
+  private hintChecked = false;
 
   build(ref: Ref): CommentsState {
     // Kept while the bar lives, so that every send goes through one client.
@@ -21,7 +22,7 @@ export class CommentsViewModel extends Notifier<CommentsState> {
     const controller = new CommentTextController();
     this.controller = controller;
     ref.onDispose(() => controller.dispose());
-    void this.checkCommentHint(ref);
+    this.hintChecked = false;
     return new CommentsState();
   }
 
@@ -31,10 +32,16 @@ export class CommentsViewModel extends Notifier<CommentsState> {
     return this.controller;
   }
 
-  /** Due once per installation: stored as shown before it is announced, so it never shows twice. */
-  private async checkCommentHint(ref: Ref): Promise<void> {
+  /**
+   * Due once per installation: stored as shown before it is announced, so it never shows twice. The
+   * bar asks once it is on screen: a view model built for a render that React then threw away would
+   * otherwise store the hint as shown without anyone seeing it.
+   */
+  async checkCommentHint(): Promise<void> {
+    if (this.hintChecked) return;
+    this.hintChecked = true;
     try {
-      const preferences = sharedPrefs(ref);
+      const preferences = sharedPrefs(this.ref);
       if (preferences.getBool(commentHintShownKey) === true) return;
       await preferences.setBool(commentHintShownKey, true);
       this.state = this.state.copyWith({ showCommentHint: true, isLoading: false });

@@ -159,15 +159,18 @@ describe('CommentsViewModel', () => {
     expect(w.feed.counts).toEqual(['p-1:2', 'p-1:1']);
   });
 
-  it('announces the hint once per installation, after storing it as shown', async () => {
+  it('announces the hint once per installation, after storing it as shown, and only when asked by a bar on screen', async () => {
     const w = await world();
     await flushPromises();
+    expect(w.state().showCommentHint).toBe(false);
+    expect(w.ports.preferenceStorage.values.has(commentHintShownKey)).toBe(false);
+    await w.viewModel().checkCommentHint();
     expect(w.state().showCommentHint).toBe(true);
     expect(w.ports.preferenceStorage.values.has(commentHintShownKey)).toBe(true);
 
     const again = await commentsWorld({ storage: w.ports.preferenceStorage });
     again.container.listen(commentsViewModelProvider, () => undefined);
-    await flushPromises();
+    await again.container.read(commentsViewModelProvider.notifier).checkCommentHint();
     expect(again.container.read(commentsViewModelProvider).showCommentHint).toBe(false);
   });
 });
