@@ -40,7 +40,7 @@ async function showFeed(
   const answer = async (rows: unknown[] | Error) => {
     await act(() => world.server.answer(rows));
   };
-  return Object.assign(world, { answer });
+  return Object.assign(world, { answer, scope: container });
 }
 
 describe('FeedBody', () => {
@@ -81,6 +81,23 @@ describe('FeedBody', () => {
     expect(screen.getByText('Pooping right now')).toBeTruthy();
     expect(screen.getByText('Latest poops')).toBeTruthy();
     expect(screen.getByText('user p9')).toBeTruthy();
+  });
+
+  it('a failed reload of the poops in progress keeps the list shown', async () => {
+    const ongoing = feedPoop('p9', { status: PoopStatus.ongoing, endDate: null });
+    let loads = 0;
+    const world = await showFeed(() =>
+      loads++ === 0 ? Promise.resolve([ongoing]) : Promise.reject(new Error('offline')),
+    );
+    await world.answer([]);
+    expect(screen.getByText('user p9')).toBeTruthy();
+    await act(async () => {
+      world.scope.invalidate(ongoingPoopsProvider);
+      await flushPromises();
+    });
+    expect(loads).toBe(2);
+    expect(screen.getByText('user p9')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load the poops.")).toBeNull();
   });
 
   it('a failed first load of the poops in progress shows its own error and leaves the feed', async () => {
