@@ -60,7 +60,8 @@ check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 check('formatting (prettier --check)', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 for (const p of typecheckProjects) check(`typecheck ${p}`, bin('tsc'), ['-p', p]);
 // The app's own web export command (tree-shaken), so the browser tests prove the build that ships.
-check(webExportCheck, 'npm', ['run', '--silent', 'export:web', '--', '--output-dir', webBuild], {
+// Without a cache: Metro keeps a bundle built with an older app version or EXPO_PUBLIC_* value.
+check(webExportCheck, 'npm', ['run', '--silent', 'export:web', '--', '--clear', '--output-dir', webBuild], {
   cwd: path.join(root, 'app'),
   env: { ...expoEnv, GLOOBO_ENTRY: 'local' },
 });
