@@ -1,6 +1,6 @@
 import { useContainer } from 'providers';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Poop } from '@/domain/model/poop';
@@ -39,46 +39,49 @@ export function PoopDetailsBody({ poop }: { poop: Poop }) {
       edges={['top', 'left', 'right']}
       testID="poop-details"
     >
-      <View style={styles.page}>
-        <GlooboRefreshIndicator onRefresh={refresh}>
-          <ScrollView
-            ref={attach}
-            onScroll={scroll.onScroll}
-            onScrollBeginDrag={scroll.onScrollBeginDrag}
-            onLayout={scroll.onLayout}
-            onContentSizeChange={scroll.onContentSizeChange}
-            scrollEventThrottle={16}
-            alwaysBounceVertical
-            keyboardShouldPersistTaps="handled"
-            style={styles.page}
-            testID="poop-details-scroll"
-          >
-            <PoopDetailsHeader poop={poop} />
-            {done ? (
-              <>
-                <PoopDataView poop={poop} />
-                <View style={styles.sides}>
-                  {poop.rating?.toilet ? (
-                    <>
-                      <PoopToiletRatingView poop={poop} />
-                      <GlooboDivider color={colors.neutral} />
-                    </>
-                  ) : null}
-                  {poop.description ? (
-                    <View style={styles.description} testID="poop-description">
-                      <LabelSText text={poop.description} />
-                      <View style={styles.gap12} />
-                      <GlooboDivider color={colors.neutral} />
-                    </View>
-                  ) : null}
-                </View>
-              </>
-            ) : null}
-            <CommentsList poopId={poop.id} />
-          </ScrollView>
-        </GlooboRefreshIndicator>
-      </View>
-      <CommentsInputField poopId={poop.id} scrollController={scroll} />
+      {/* As a scaffold does, the page makes room for the keyboard so that the comment bar stays above it. */}
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.page}>
+          <GlooboRefreshIndicator onRefresh={refresh}>
+            <ScrollView
+              ref={attach}
+              onScroll={scroll.onScroll}
+              onScrollBeginDrag={scroll.onScrollBeginDrag}
+              onLayout={scroll.onLayout}
+              onContentSizeChange={scroll.onContentSizeChange}
+              scrollEventThrottle={16}
+              alwaysBounceVertical
+              keyboardShouldPersistTaps="handled"
+              style={styles.page}
+              testID="poop-details-scroll"
+            >
+              <PoopDetailsHeader poop={poop} />
+              {done ? (
+                <>
+                  <PoopDataView poop={poop} />
+                  <View style={styles.sides}>
+                    {poop.rating?.toilet ? (
+                      <>
+                        <PoopToiletRatingView poop={poop} />
+                        <GlooboDivider color={colors.neutral} />
+                      </>
+                    ) : null}
+                    {poop.description ? (
+                      <View style={styles.description} testID="poop-description">
+                        <LabelSText text={poop.description} />
+                        <View style={styles.gap12} />
+                        <GlooboDivider color={colors.neutral} />
+                      </View>
+                    ) : null}
+                  </View>
+                </>
+              ) : null}
+              <CommentsList poopId={poop.id} />
+            </ScrollView>
+          </GlooboRefreshIndicator>
+        </View>
+        <CommentsInputField poopId={poop.id} scrollController={scroll} />
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
