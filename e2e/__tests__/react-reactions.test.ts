@@ -124,6 +124,11 @@ function pillOf(card: Locator): Locator {
     .getByTestId('reactions-indicator');
 }
 
+/** The card with its pill. */
+function boxOf(card: Locator): Locator {
+  return card.locator('xpath=ancestor::*[.//*[@data-testid="add-reaction"]][1]');
+}
+
 describeInBrowser('reactions: the pop-up and the sheet', () => {
   const harness = harnessForFile({ seed: true });
 
@@ -135,6 +140,14 @@ describeInBrowser('reactions: the pop-up and the sheet', () => {
     const anna = await openFeedAt(harness.current, 'anna', poopName);
     const card = anna.getByRole('button', { name: poopName });
     await screenshot(anna, scenario, 'feed');
+
+    // The pill's "+" opens the row as well, over the card; a tap beside it closes it.
+    await boxOf(card).getByRole('button', { name: 'Add a reaction' }).click();
+    await anna.getByTestId('reactions-popup').waitFor();
+    await anna.getByRole('button', { name: 'Sick' }).waitFor();
+    await screenshot(anna, scenario, 'plus-opens-row');
+    await anna.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 780 } });
+    await anna.getByTestId('reactions-popup').waitFor({ state: 'detached' });
     await holdAndSlide(anna, card, ['Like', 'Heart of the poop', 'LOL'], scenario);
     await pillOf(card).waitFor();
     await serverHolds(harness.current, poopName, ['anna:LAUGH']);
