@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
@@ -126,6 +126,16 @@ describe('the home tab bar', () => {
     expect(message.isError).toBe(false);
     render(<TranslationScope>{message.child as ReactElement}</TranslationScope>);
     expect(screen.getByText('From now on, Gloobo opens on the Map tab.')).toBeTruthy();
+  });
+
+  it("takes a long press on the drawn statistics icon as the tab's own", async () => {
+    const run = await barRun({ stored: tipDone, active: 0 });
+    run.mount(<HomeTabBar activeIndex={0} />);
+    await settle();
+    await userEvent.longPress(screen.getByTestId('rive:assets/animations/stat_icon_pulse.riv'));
+    await act(async () => {});
+    expect(run.ports.preferenceStorage.values.get('defaultTab')).toBe('2');
+    expect(run.tabs.switched).toEqual([2]);
   });
 
   it('says so when the start tab cannot be stored, and still switches', async () => {

@@ -79,13 +79,13 @@ function TabBarItem({ tab, isSelected, hasBottomInset, onTap }: TabBarItemProps)
       onLongPress={longTap}
       accessibilityRole="tab"
       accessibilityLabel={tr(tab.titleKey)}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`tab-${tab.name}`}
     >
       <View style={styles.gap} />
       <View style={styles.stack}>
         <SelectionMark isSelected={isSelected} />
-        <View style={[styles.icon, tab === TabType.stats ? styles.statPadding : styles.iconPadding]}>
+        <View style={[styles.icon, tab === TabType.stats ? styles.statBox : styles.iconPadding]}>
           <TabIcon tab={tab} />
         </View>
       </View>
@@ -116,5 +116,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: iconSize, height: iconSize },
   iconPadding: { padding: 6 },
-  statPadding: { padding: 2 },
+  // The animation's view takes the touches that land on it, and in the browser its canvas is out of
+  // React's reach: without this a long press on the icon never reached the tab.
+  statBox: { padding: 2, pointerEvents: 'none' },
 });
