@@ -36,7 +36,11 @@ import {
 import { PoopDurationSelector } from './components/poop-duration-selector';
 import { SelectorSection } from './components/selector-section';
 import { ToiletReviewCard } from './components/toilet-review-card';
-import { editorClockProvider, editPoopDetailsViewModelProvider } from './edit-poop-details-view-model';
+import {
+  editorClockProvider,
+  editPoopDetailsViewModelProvider,
+  InvalidPoopNameError,
+} from './edit-poop-details-view-model';
 
 type EditorProvider = ReturnType<typeof editPoopDetailsViewModelProvider>;
 
@@ -145,6 +149,12 @@ function SaveButton({ provider, router }: { provider: EditorProvider; router: Gl
       builder={(onTap) => button(onTap)}
       loadingBuilder={() => button(undefined, true)}
       onSuccess={() => viewModel.runAfterSaveSteps(router)}
+      // An invalid form has said so already; any other failure would otherwise look like a save
+      // button that did nothing.
+      onError={(error) => {
+        if (!(error instanceof InvalidPoopNameError))
+          router.showSnackBar({ title: tr('something_went_wrong'), isError: true });
+      }}
     />
   );
 }

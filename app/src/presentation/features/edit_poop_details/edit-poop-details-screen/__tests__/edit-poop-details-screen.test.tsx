@@ -10,6 +10,7 @@ import { EditPoopDetailsRoute } from '@/core/navigation/routes';
 import { toiletRatingNotifierProvider } from '@/core/shared-providers/toilet-rating-notifier';
 import { GlooboLocation } from '@/domain/model/gloobo-location';
 import type { Poop } from '@/domain/model/poop';
+import { PoopColor } from '@/domain/model/poop-color';
 import { PoopComposition } from '@/domain/model/poop-composition';
 import { PoopStatus } from '@/domain/model/poop-status';
 import { inLocale, renderInKit } from '@/presentation/common/layout/__tests__/kit-harness';
@@ -167,6 +168,27 @@ describe('saving and leaving', () => {
     await waitFor(() => expect(editor.router.calls).toContain('navigate FeedRouter'));
     expect(editor.server.updates[0]).toMatchObject({ id: 'p1', name: 'Morning poop', isAlreadyDone: false });
     expect(editor.router.calls).toEqual(['snack Poop saved!', 'popUntilRoot', 'navigate FeedRouter']);
+  });
+
+  it('a failed save says so and stays with every choice, and saving again goes through', async () => {
+    const editor = await show(trackedPoop());
+    fireEvent.press(screen.getByRole('button', { name: 'Rock' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Green' }));
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Long meeting');
+    editor.server.failure = { error: new Error('The server is down'), applied: false };
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(editor.router.snackBars).toHaveLength(1));
+    expect(editor.router.calls).toEqual(['snack Something went wrong!']);
+    expect(editor.router.snackBars[0]?.isError).toBe(true);
+    expect(screen.getByLabelText('Description').props.value).toBe('Long meeting');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(editor.router.calls).toContain('navigate FeedRouter'));
+    expect(editor.server.updates.at(-1)).toMatchObject({
+      composition: PoopComposition.rock,
+      color: PoopColor.green,
+      description: 'Long meeting',
+    });
   });
 
   it('the close button deletes a tracked poop and closes the page', async () => {
