@@ -137,7 +137,7 @@ function ReactionItem({
           onPress={() => onSelected(reaction)}
           accessibilityRole="button"
           accessibilityLabel={name}
-          accessibilityState={{ selected: isOwn }}
+          aria-selected={isOwn}
           style={[styles.icon, { width: iconSize, height: iconSize }]}
         >
           {isOwn ? (
