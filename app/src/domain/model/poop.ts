@@ -112,6 +112,11 @@ export class Poop {
     });
   }
 
+  /** The summaries that still count a reaction: what a card or a sheet shows. */
+  get shownReactions(): readonly PoopReactions[] {
+    return this.reactions.filter((r) => r.count > 0);
+  }
+
   updateReaction(type: PoopReactionType): Poop {
     return this.deleteReaction().addReaction(type);
   }

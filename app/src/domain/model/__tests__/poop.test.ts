@@ -305,6 +305,7 @@ describe('Poop', () => {
       ['like', 2],
       ['sick', 0],
     ]);
+    expect(removed.shownReactions.map((r) => r.type.name)).toEqual(['like']);
   });
 
   it('folds and unfolds its description', () => {

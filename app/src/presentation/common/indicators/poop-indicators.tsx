@@ -138,7 +138,7 @@ export function PoopCardWrapper({
         >
           {facts.hasReactions ? (
             <ReactionsIndicator
-              types={poop.reactions.slice(0, 3).map((r) => r.type)}
+              types={poop.shownReactions.slice(0, 3).map((r) => r.type)}
               poop={poop}
               onTap={onOpenReactions}
             />

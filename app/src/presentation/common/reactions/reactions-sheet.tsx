@@ -55,7 +55,7 @@ export function ReactionsSheet({ poop }: { poop: Poop }) {
           <BottomSheetContent title={tr('reactions')} bottomPadding={0}>
             <View style={styles.summary} testID="reactions-summary">
               <LabelXSMediumText text={tr('allReactionCount', [poop.reactionCount])} />
-              {poop.reactions.map((summary) => (
+              {poop.shownReactions.map((summary) => (
                 <View key={summary.type.name} style={styles.summaryEntry}>
                   <ReactionIcon type={summary.type} width={24} />
                   <View style={styles.gap4} />

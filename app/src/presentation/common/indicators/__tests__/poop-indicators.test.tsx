@@ -118,6 +118,16 @@ describe('PoopCardWrapper', () => {
     expect(screen.queryByRole('button', { name: 'Add a reaction' })).toBeNull();
   });
 
+  it('leaves out a reaction whose count fell to 0 after the own reaction changed', async () => {
+    const changed = poop({
+      reactions: [new PoopReactions(1, PoopReactionType.laugh)],
+      myReaction: PoopReactionType.laugh,
+    }).updateReaction(PoopReactionType.sick);
+    await mount(changed);
+    expect(screen.getAllByTestId('reaction-icon', hidden)).toHaveLength(1);
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+
   it.each([
     [0, 8, undefined],
     [3, 4, 4],
