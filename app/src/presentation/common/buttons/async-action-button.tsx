@@ -49,7 +49,7 @@ function Tappable({
       disabled={!onTap}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onTap }}
+      aria-disabled={!onTap}
       hitSlop={8}
       testID={testID}
     >

@@ -70,12 +70,7 @@ export function Button({
   const fill = onTap ? base : scaleAlpha(base, 0.6);
   const labelColor = textColor ?? (isPrimary ? colors.surface : colors.primary);
   return (
-    <TappableView
-      onTap={onTap}
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: !onTap, busy: isLoading }}
-      testID={testID}
-    >
+    <TappableView onTap={onTap} accessibilityLabel={text} aria-busy={isLoading} testID={testID}>
       <ShapeDecoratedBox
         decoration={{ color: fill, shape: hasDrawnBorder ? drawnBorder : plainBorder }}
         style={[styles.box, { minHeight: height, paddingHorizontal: horizontalPadding }]}

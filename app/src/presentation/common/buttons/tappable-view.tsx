@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type AccessibilityRole,
-  type AccessibilityState,
   type Insets,
   type LayoutChangeEvent,
   Pressable,
@@ -42,7 +41,10 @@ export interface TappableViewProps {
   /** What a screen reader says; a visible text inside gives it when absent. */
   readonly accessibilityLabel?: string;
   readonly accessibilityRole?: AccessibilityRole;
-  readonly accessibilityState?: AccessibilityState;
+  // The state as ARIA props, which both builds read; the browser ignores accessibilityState.
+  readonly 'aria-selected'?: boolean;
+  readonly 'aria-expanded'?: boolean;
+  readonly 'aria-busy'?: boolean;
   /** The dimmed box around the child: its padding, alignment and background. */
   readonly style?: StyleProp<ViewStyle>;
   /** The hit area's own place in its parent (flex, margins); it takes the child's size otherwise. */
@@ -60,7 +62,9 @@ export function TappableView({
   onTap,
   accessibilityLabel,
   accessibilityRole = 'button',
-  accessibilityState,
+  'aria-selected': selected,
+  'aria-expanded': expanded,
+  'aria-busy': busy,
   style,
   containerStyle,
   testID,
@@ -75,7 +79,10 @@ export function TappableView({
         accessible={announced || undefined}
         accessibilityRole={announced ? accessibilityRole : undefined}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={announced ? { ...accessibilityState, disabled: true } : undefined}
+        aria-disabled={announced || undefined}
+        aria-selected={announced ? selected : undefined}
+        aria-expanded={announced ? expanded : undefined}
+        aria-busy={announced ? busy : undefined}
       >
         {children}
       </Animated.View>
@@ -86,7 +93,9 @@ export function TappableView({
       onTap={onTap}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
+      aria-selected={selected}
+      aria-expanded={expanded}
+      aria-busy={busy}
       style={style}
       containerStyle={containerStyle}
       testID={testID}
@@ -101,7 +110,9 @@ function PressFeedback({
   onTap,
   accessibilityLabel,
   accessibilityRole,
-  accessibilityState,
+  'aria-selected': selected,
+  'aria-expanded': expanded,
+  'aria-busy': busy,
   style,
   containerStyle,
   testID,
@@ -166,7 +177,9 @@ function PressFeedback({
     <Pressable
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+      aria-selected={selected}
+      aria-expanded={expanded}
+      aria-busy={busy}
       onPress={onTap}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

@@ -83,7 +83,7 @@ export function GlooboCalendarDatePicker({
         <TappableView
           onTap={() => onActiveChanged(!isActive)}
           accessibilityLabel={`${title}, ${dateText}`}
-          accessibilityState={{ expanded: isActive }}
+          aria-expanded={isActive}
           containerStyle={styles.pill}
           testID="date-pill"
         >
@@ -164,7 +164,7 @@ function MonthHeader({
       onTap={onToggle}
       style={styles.header}
       accessibilityLabel={text}
-      accessibilityState={{ expanded: isYearMode }}
+      aria-expanded={isYearMode}
       testID="month-header"
     >
       <LabelLText text={text} color={isYearMode ? colors.primary : colors.onBackground} />

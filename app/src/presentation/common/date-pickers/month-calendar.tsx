@@ -131,7 +131,8 @@ export function MonthCalendar({
                 onPress={() => onDaySelected(day)}
                 accessibilityRole="button"
                 accessibilityLabel={dayLabel.format(day)}
-                accessibilityState={{ selected, disabled }}
+                aria-selected={selected}
+                aria-disabled={disabled}
               >
                 <View
                   style={[styles.circle, selected && { backgroundColor: withOpacity(colors.primary, 0.2) }]}

@@ -158,7 +158,7 @@ export function ContextMenu({ actions }: { actions: readonly ContextMenuAction[]
           onPress={toggle}
           accessibilityRole="button"
           accessibilityLabel={tr('more_options')}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           style={styles.button}
         >
           <Svg width={24} height={24} viewBox="0 0 24 24">

@@ -93,7 +93,7 @@ export function AppIconSelector({ interactive }: AppIconSelectorProps) {
           key={icon.name}
           onTap={interactive ? () => void switchTo(icon) : undefined}
           accessibilityLabel={tr(`kit.app_icon.${icon.name}`)}
-          accessibilityState={interactive ? { selected: icon === selected } : undefined}
+          aria-selected={interactive ? icon === selected : undefined}
           testID={`app-icon-${icon.name}`}
         >
           <View style={styles.column}>

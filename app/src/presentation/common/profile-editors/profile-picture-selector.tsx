@@ -57,7 +57,7 @@ export function ProfilePictureSelector({ imagePath }: { imagePath: string | unde
       <TappableView
         onTap={() => viewModel.onProfilePictureSelected(own)}
         accessibilityLabel={tr('kit.picture.own')}
-        accessibilityState={{ selected: shown === own }}
+        aria-selected={shown === own}
         testID="picture-slot-own"
       >
         {imagePath === undefined ? (
@@ -78,7 +78,7 @@ export function ProfilePictureSelector({ imagePath }: { imagePath: string | unde
           key={type.name}
           onTap={() => viewModel.onProfilePictureSelected(type)}
           accessibilityLabel={tr('kit.picture.default', undefined, { number: String(i + 1) })}
-          accessibilityState={{ selected: shown === type }}
+          aria-selected={shown === type}
           testID={`picture-slot-${type.name}`}
         >
           <ProfilePicture

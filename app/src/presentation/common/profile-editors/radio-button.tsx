@@ -89,7 +89,7 @@ export function RadioButton<T>({
     <Pressable
       onPress={onTap}
       {...a11y}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[
         styles.plain,
         {

@@ -180,7 +180,7 @@ export function SlidingSegmentedControl<T>({
         accessible
         accessibilityRole="button"
         accessibilityLabel={labelOf?.(value)}
-        accessibilityState={{ selected: value === groupValue }}
+        aria-selected={value === groupValue}
         accessibilityActions={[{ name: 'activate' }]}
         onAccessibilityAction={(event) => {
           if (event.nativeEvent.actionName === 'activate') onValueChanged(value);

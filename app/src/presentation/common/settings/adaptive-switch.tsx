@@ -53,7 +53,7 @@ function SwitchTile({ value, onChanged, title, testID }: AdaptiveSwitchProps) {
       onPress={() => onChanged(!value)}
       accessibilityRole="switch"
       accessibilityLabel={title}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       android_ripple={{ color: splash, borderless: false }}
       style={({ pressed }) => [
         styles.tile,

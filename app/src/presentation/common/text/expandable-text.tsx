@@ -75,12 +75,7 @@ function FoldedText({
   const arrow = useAnimatedStyle(() => ({ transform: [{ scaleY: 1 - 2 * flip.get() }] }));
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded: !isClosed }}
-      onPress={onTap}
-      testID="expandable-text"
-    >
+    <Pressable accessibilityRole="button" aria-expanded={!isClosed} onPress={onTap} testID="expandable-text">
       <Animated.View style={[styles.clip, clip]} testID="expandable-text-clip">
         <View style={fullHeight > 0 ? styles.measured : undefined} onLayout={onLayout}>
           <LabelSText text={description} />

@@ -29,8 +29,7 @@ describe('titled segmented control', () => {
     expect(screen.getByText('Map type')).toBeTruthy();
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(3);
-    const selected = buttons.map((b) => (b.props.accessibilityState as { selected?: boolean }).selected);
-    expect(selected).toEqual([true, false, false]);
+    expect(screen.getAllByRole('button', { selected: true })).toEqual([buttons[0]]);
 
     fireEvent(screen.getByTestId('segmented-control'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 48 } },
