@@ -47,7 +47,7 @@ function Chip({
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       hitSlop={8}
       testID={testID}
     >

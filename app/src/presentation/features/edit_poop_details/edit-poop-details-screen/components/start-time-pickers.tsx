@@ -57,7 +57,7 @@ export function WeekStrip({ selected, now, onDaySelected }: WeekStripProps) {
             }}
             accessibilityRole="button"
             accessibilityLabel={fullDate.format(day)}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[
               styles.day,
               isSelected && { backgroundColor: colors.primary },

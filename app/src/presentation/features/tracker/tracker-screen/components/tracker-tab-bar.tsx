@@ -23,7 +23,7 @@ export function TrackerTabBar<T extends string>({ tabs, selected, onSelect }: Tr
             onPress={() => onSelect(tab.value)}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={({ pressed }) => [
               styles.tab,
               pressed ? { backgroundColor: colors.surfaceHighlight } : null,
