@@ -4,7 +4,11 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 
 import { TranslationScope } from '../../../../core/i18n/translation-scope';
 import { type AppLocale, initTranslations, setLocale } from '../../../../core/i18n/translation-store';
-import { type GlooboRouter, RouterContext } from '../../../../core/navigation/router-facade';
+import {
+  type GlooboRouter,
+  RouterContext,
+  type SnackBarOptions,
+} from '../../../../core/navigation/router-facade';
 import { FakePreferenceStorage } from '../../../../core/platform/preferences/fake';
 import { FakeUrlLauncher } from '../../../../core/platform/url-launcher/fake';
 import { urlLauncherProvider } from '../../../../core/platform/url-launcher/url-launcher-provider';
@@ -50,7 +54,10 @@ export class RecordingRouter implements GlooboRouter {
   showGlooboDialog<R>(): Promise<R | undefined> {
     return Promise.resolve(undefined);
   }
-  showSnackBar(): void {}
+  readonly snackBars: SnackBarOptions[] = [];
+  showSnackBar(options: SnackBarOptions): void {
+    this.snackBars.push(options);
+  }
   replace(): Promise<void> {
     return Promise.resolve();
   }

@@ -2,6 +2,7 @@ import { provider, type Ref } from 'providers';
 
 import { PoopCardOrigin } from '@/core/analytics/analytics-parameters';
 import { analyticsServiceProvider } from '@/core/analytics/analytics-service';
+import { tr } from '@/core/i18n/translation-store';
 import { logger } from '@/core/logging/logger';
 import { routerProvider } from '@/core/navigation/router-facade';
 import { ProfileRouter } from '@/core/navigation/routes';
@@ -133,6 +134,7 @@ export abstract class FeedViewModel<T = unknown> implements FeedEvents {
     } catch (error) {
       logger.debug('A reaction from the feed failed', error);
       if (listed && this.key) this.rewritePoops(poop.id, (current) => (current === updated ? poop : current));
+      if (this.key) this.ref.read(routerProvider).showSnackBar({ title: tr('general_error_message') });
     }
   }
 

@@ -229,6 +229,7 @@ describe('FeedViewModel reactions', () => {
     await sent;
     expect(world.controller.value.items?.[0]).toBe(poop);
     expect(world.reactionEvents()).toEqual([]);
+    expect(world.router.snackBars).toHaveLength(1);
   });
 
   it('a failed pick does not undo a later pick that rewrote the row', async () => {
