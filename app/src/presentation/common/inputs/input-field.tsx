@@ -199,7 +199,7 @@ export function InputField({
             numberOfLines={multiline && maxLines !== null ? maxLines : undefined}
             submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
             accessibilityLabel={label ?? hint}
-            accessibilityState={{ disabled: !enabled }}
+            aria-disabled={!enabled}
             aria-invalid={hasError}
             testID={testID}
           />
