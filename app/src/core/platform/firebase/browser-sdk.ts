@@ -7,4 +7,13 @@ import { createFirebaseJsPort } from './firebase-js';
 // eslint-disable-next-line gloobo/port-through-provider -- the chunk is the storage provider's own loader
 export { createCloudStorage } from '../storage/index';
 
+// The account operations of the signed-in user, for the account port's browser build.
+export {
+  deleteUser,
+  getAuth,
+  GoogleAuthProvider,
+  OAuthProvider,
+  reauthenticateWithCredential,
+} from 'firebase/auth';
+
 export const firebasePort = createFirebaseJsPort((app) => getAuth(app));
