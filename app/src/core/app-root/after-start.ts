@@ -15,3 +15,7 @@ export { TrackerScreen } from '../../presentation/features/tracker/tracker-scree
 export { GlooboWebViewPage } from '../../presentation/features/webview/web-view-screen/web-view-screen';
 export { ComingSoonPage, ComingSoonSheet, MissingArgsPage } from './coming-soon-page';
 export { CompositionOrderingPage, ConditionOrderingPage } from './ordering-pages';
+
+// The repositories that start-path code reaches later (late-data.web.ts).
+export { loginRepositoryProvider } from '../../data/repository/login-repository-impl';
+export { profileRepositoryProvider } from '../../data/repository/profile-repository-impl';

@@ -1,10 +1,10 @@
 import { useContainer } from 'providers';
 import { type ReactNode, useRef, useState } from 'react';
 
-import { profileRepositoryProvider } from '../../data/repository/profile-repository-impl';
 import { themeModeProvider } from '../../presentation/theme/theme-view-model';
 import { firebaseProvider } from '../platform/firebase/firebase-provider';
 import { useAppLifecycleListener } from './app-lifecycle';
+import { withLateData } from './late-data';
 
 /** Colours the system bars again when the app comes back: the device may have changed brightness meanwhile. */
 export function LifecycleWrapper({ children }: { children?: ReactNode }) {
@@ -35,10 +35,12 @@ export function HomeLifeCycleWrapper({ children }: { children?: ReactNode }) {
       if (awaySeconds <= activityReportAfterSeconds) return;
       try {
         if (!container.read(firebaseProvider).auth.currentUser()) return;
-        container
-          .read(profileRepositoryProvider)
-          .updateUserActivity()
-          .catch(() => undefined);
+        withLateData((data) => {
+          container
+            .read(data.profileRepositoryProvider)
+            .updateUserActivity()
+            .catch(() => undefined);
+        });
       } catch {
         // The report runs in the background; a later return tries again.
       }

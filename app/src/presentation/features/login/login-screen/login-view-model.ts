@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { AnalyticsEventType } from '@/core/analytics/analytics-event-type';
 import { type AnalyticsService, analyticsServiceProvider } from '@/core/analytics/analytics-service';
+import { lateData } from '@/core/app-root/late-data';
 import { buildConfigProvider, packageInfoProvider, sharedPreferencesProvider } from '@/core/common-providers';
 import type { BuildConfig } from '@/core/config/build-config';
 import { legalPageUrl } from '@/core/config/legal-pages';
@@ -22,7 +23,6 @@ import type { RemoteConfigClient } from '@/core/platform/remote-config/types';
 import { splashProvider } from '@/core/platform/splash/splash-provider';
 import { RemoteConfigX } from '@/core/remote-config/remote-config-x';
 import { Tip } from '@/core/tips/tips';
-import { loginRepositoryProvider } from '@/data/repository/login-repository-impl';
 import { AppVersion } from '@/domain/model/app-version';
 import { SignInCancelledException } from '@/domain/model/gloobo-exception';
 
@@ -89,6 +89,7 @@ export class LoginViewModel extends AsyncNotifier<LoginState> {
       this.state = AsyncValue.loading();
       let isNewUser: boolean;
       try {
+        const { loginRepositoryProvider } = await lateData();
         isNewUser = await ref.read(loginRepositoryProvider).signInWithGoogle();
       } catch (error) {
         this.onSignInFailed(reporter, error);

@@ -1,0 +1,24 @@
+import { logger } from '../logging/logger';
+
+type AfterStart = typeof import('./after-start');
+
+/** The repositories that start-path code calls only after a user's action or a later event. */
+export type LateData = Pick<AfterStart, 'loginRepositoryProvider' | 'profileRepositoryProvider'>;
+
+// The data layer (the GraphQL client, its documents, Apollo) comes with the after-start chunk, so the
+// start's scripts do not carry it; a second import() target would put it into __common.js instead.
+let loading: Promise<LateData> | undefined;
+
+export function lateData(): Promise<LateData> {
+  loading ??= import('./after-start').catch((error: unknown) => {
+    // Asked for again at the next use.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** Calls `run` with the repositories once they are loaded; a failed load is only logged. */
+export function withLateData(run: (data: LateData) => void): void {
+  lateData().then(run, (error: unknown) => logger.debug('Loading the data layer failed', error));
+}
