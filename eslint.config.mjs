@@ -122,6 +122,7 @@ export default tseslint.config(
       'gloobo/no-raw-text': 'error',
       'gloobo/pressable-role-and-label': 'error',
       'gloobo/image-label-or-hidden': 'error',
+      'gloobo/no-accessibility-state': 'error',
     },
   },
   {

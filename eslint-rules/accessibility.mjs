@@ -72,3 +72,33 @@ export const imageLabelOrHidden = {
     };
   },
 };
+
+const stateProps = 'aria-selected, aria-checked, aria-disabled, aria-expanded or aria-busy';
+
+/**
+ * The browser build ignores `accessibilityState`; the ARIA props reach both the DOM and the phones'
+ * screen readers. Props gathered in an object to spread count as well.
+ */
+export const noAccessibilityState = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Accessibility states are given as ARIA props, not accessibilityState' },
+    messages: {
+      state: `accessibilityState does not reach the browser: give the state as ${stateProps}.`,
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      JSXAttribute(node) {
+        if (node.name.name === 'accessibilityState') context.report({ node, messageId: 'state' });
+      },
+      Property(node) {
+        const key = node.key;
+        const name = key.type === 'Identifier' ? key.name : key.type === 'Literal' ? key.value : undefined;
+        if (!node.computed && name === 'accessibilityState' && node.parent.type === 'ObjectExpression')
+          context.report({ node, messageId: 'state' });
+      },
+    };
+  },
+};

@@ -1,5 +1,5 @@
 // The project's own lint rules, for what no installed plugin checks.
-import { imageLabelOrHidden, pressableRoleAndLabel } from './accessibility.mjs';
+import { imageLabelOrHidden, noAccessibilityState, pressableRoleAndLabel } from './accessibility.mjs';
 import { coreLayering, featureIsolation, portThroughProvider } from './import-boundaries.mjs';
 import { noRawText } from './no-raw-text.mjs';
 
@@ -12,5 +12,6 @@ export default {
     'port-through-provider': portThroughProvider,
     'pressable-role-and-label': pressableRoleAndLabel,
     'image-label-or-hidden': imageLabelOrHidden,
+    'no-accessibility-state': noAccessibilityState,
   },
 };

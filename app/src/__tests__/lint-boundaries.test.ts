@@ -142,6 +142,27 @@ const cases: LintCase[] = [
     reported: false,
   },
   {
+    name: 'a state given as accessibilityState',
+    file: 'app/src/presentation/common/fixture.tsx',
+    code: `${ui}export const A = ({ on }: { on: boolean }) => <View accessibilityState={{ selected: on }} />;\n`,
+    rule: 'gloobo/no-accessibility-state',
+    reported: true,
+  },
+  {
+    name: 'accessibilityState among props gathered to spread',
+    file: 'app/src/presentation/common/fixture.tsx',
+    code: `${ui}export const A = ({ on }: { on: boolean }) => {\n  const a11y = { accessibilityState: { checked: on } };\n  return <View {...a11y} />;\n};\n`,
+    rule: 'gloobo/no-accessibility-state',
+    reported: true,
+  },
+  {
+    name: 'a state given as an ARIA prop',
+    file: 'app/src/presentation/common/fixture.tsx',
+    code: `${ui}export const A = ({ on }: { on: boolean }) => <View aria-selected={on} aria-disabled={!on} />;\n`,
+    rule: 'gloobo/no-accessibility-state',
+    reported: false,
+  },
+  {
     name: 'a file name in camel case',
     file: 'app/src/presentation/common/FeedCard.tsx',
     code: 'export const a = 1;\n',
