@@ -5,7 +5,6 @@ import Animated, {
   Easing,
   useAnimatedStyle,
   useSharedValue,
-  withDelay,
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
@@ -16,6 +15,7 @@ import { useRouter } from '../../../core/navigation/router-facade';
 import { NotificationsRoute } from '../../../core/navigation/routes';
 import { useThemeImages } from '../../theme/app-theme-context';
 import { TappableView } from '../buttons/tappable-view';
+import { sampledKeyframe } from '../transitions/sampled-keyframe';
 import { NotificationBadge } from './notification-badge';
 import { notificationsCountProvider } from './notifications-count';
 
@@ -23,18 +23,12 @@ import { notificationsCountProvider } from './notifications-count';
 const attentionDuration = 1000;
 const shakeAngle = 0.2;
 
-/** The badge fades in and grows from 0.8 once the bell has shaken. */
-function badgeEntering() {
-  'worklet';
-  const timing = { duration: 300, easing: Easing.out(Easing.quad) };
-  return {
-    initialValues: { opacity: 0, transform: [{ scale: 0.8 }] },
-    animations: {
-      opacity: withDelay(attentionDuration, withTiming(1, timing)),
-      transform: [{ scale: withDelay(attentionDuration, withTiming(1, timing)) }],
-    },
-  };
-}
+/** The badge fades in and grows from 0.8 once the bell has shaken (a keyframe, which the browser runs too). */
+const badgeGrow = Easing.out(Easing.quad);
+const badgeEntering = sampledKeyframe(300, (t) => ({
+  opacity: badgeGrow(t),
+  transform: [{ scale: 0.8 + 0.2 * badgeGrow(t) }],
+})).delay(attentionDuration);
 
 /**
  * The feed's bell: starts at none unread, takes the count the app asked for at start when there is

@@ -1,11 +1,10 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import Animated, { Keyframe, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { AppImage } from '@/presentation/common/images/app-image';
 import { shippedImage } from '@/presentation/common/images/image-assets';
 import { PoopImage } from '@/presentation/common/images/poop-image';
 import { LabelMText } from '@/presentation/common/text/typography';
-import { enteringTransition } from '@/presentation/common/transitions/transition-animations';
 import { useColors } from '@/presentation/theme/app-theme-scope';
 import { black } from '@/presentation/theme/color';
 
@@ -26,7 +25,12 @@ function Picture({ path }: { path: string }) {
 }
 
 const colorChange = { duration: 200 };
-const pictureChange = enteringTransition('scaleAndFade', { duration: 250, from: 0.6 });
+// Scale from 0.6 and fade in, as a keyframe: the browser build cannot run an animation worklet as a
+// view's entering animation, and warns for every picture.
+const pictureChange = new Keyframe({
+  0: { opacity: 0, transform: [{ scale: 0.6 }] },
+  100: { opacity: 1, transform: [{ scale: 1 }] },
+}).duration(250);
 
 /** One choice of a selector row: its picture over its name, highlighted while chosen. */
 export function PoopDetailSelectableItem({
@@ -55,7 +59,8 @@ export function PoopDetailSelectableItem({
       onLongPress={onLongPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      // The browser build reads the choice from the ARIA prop alone.
+      aria-selected={isSelected}
       testID={testID}
     >
       <Animated.View style={[styles.tile, look]}>

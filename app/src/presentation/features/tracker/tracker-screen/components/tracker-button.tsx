@@ -1,7 +1,7 @@
 import { useContainer, useRead, useWatch } from 'providers';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, { Easing } from 'react-native-reanimated';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
 import { useRouter } from '@/core/navigation/router-facade';
@@ -14,6 +14,7 @@ import { TappableView } from '@/presentation/common/buttons/tappable-view';
 import { DefaultErrorStateWidget, GlooboLoader } from '@/presentation/common/loaders';
 import { PopoverTipWidget } from '@/presentation/common/tips/popover-tip';
 import { useTipState } from '@/presentation/common/tips/tip-hooks';
+import { sampledKeyframe } from '@/presentation/common/transitions/sampled-keyframe';
 import { Assets } from '@/presentation/theme/assets/generated-assets';
 
 import type { TrackerState } from '../tracker-state';
@@ -25,32 +26,18 @@ const buttonSize = 66;
 // Each look fades only over the last third of its run.
 const fadeMs = trackerSwitchMs / 3;
 
-function lookEntering() {
-  'worklet';
-  return {
-    initialValues: { opacity: 0, transform: [{ scale: 0 }] },
-    animations: {
-      opacity: withDelay(
-        trackerSwitchMs - fadeMs,
-        withTiming(1, { duration: fadeMs, easing: Easing.linear }),
-      ),
-      transform: [
-        { scale: withTiming(1, { duration: trackerSwitchMs, easing: Easing.inOut(Easing.bounce) }) },
-      ],
-    },
-  };
-}
-
-function lookExiting() {
-  'worklet';
-  return {
-    initialValues: { opacity: 1, transform: [{ scale: 1 }] },
-    animations: {
-      opacity: withTiming(0, { duration: fadeMs, easing: Easing.linear }),
-      transform: [{ scale: withTiming(0, { duration: trackerSwitchMs, easing: Easing.in(Easing.circle) }) }],
-    },
-  };
-}
+const bounceInOut = Easing.inOut(Easing.bounce);
+const circleIn = Easing.in(Easing.circle);
+const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
+// Keyframes, which the browser build can run, unlike animation worklets.
+const lookEntering = sampledKeyframe(trackerSwitchMs, (t) => ({
+  opacity: clamp01((t * trackerSwitchMs - (trackerSwitchMs - fadeMs)) / fadeMs),
+  transform: [{ scale: bounceInOut(t) }],
+}));
+const lookExiting = sampledKeyframe(trackerSwitchMs, (t) => ({
+  opacity: clamp01(1 - (t * trackerSwitchMs) / fadeMs),
+  transform: [{ scale: 1 - circleIn(t) }],
+}));
 
 /** The start or stop picture; each look grows and fades in as it comes, and shrinks and fades as it goes. */
 function Look({ state, onTap, label }: { state: TrackerState; onTap?: () => void; label: string }) {
