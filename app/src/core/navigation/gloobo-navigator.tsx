@@ -17,6 +17,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { BackHandler, type LayoutChangeEvent, View } from 'react-native';
@@ -144,6 +145,7 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
   const [start] = useState(() => props.startState?.());
   const [initialState, setInitialState] = useState<{ index: number; routes: object[] } | undefined>();
 
+  const decision = useRef<Promise<{ index: number; routes: object[] }>>(undefined);
   useEffect(() => {
     let live = true;
     const decide = async () => {
@@ -158,7 +160,9 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
       const routes = await operations.initialRoutes();
       return { index: routes.length - 1, routes: routes.map(navigatorRoute) };
     };
-    void decide().then((state) => {
+    // Decided once: guards write what they decide on (the stored version), so a second run would differ.
+    decision.current ??= decide();
+    void decision.current.then((state) => {
       if (live) setInitialState(state);
     });
     return () => {
