@@ -18,6 +18,8 @@ export interface GlooboInkWellProps {
   readonly borderRadius?: number;
   readonly accessibilityLabel: string;
   readonly accessibilityRole?: AccessibilityRole;
+  /** For a radio or a check box drawn as an ink well. */
+  readonly 'aria-checked'?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -31,6 +33,7 @@ export function GlooboInkWell({
   borderRadius = 10,
   accessibilityLabel,
   accessibilityRole = 'button',
+  'aria-checked': checked,
   style,
   testID,
 }: GlooboInkWellProps) {
@@ -42,6 +45,7 @@ export function GlooboInkWell({
       disabled={!onTap}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      aria-checked={checked}
       android_ripple={{ color: splash, borderless: false }}
       style={({ pressed }) => [
         {

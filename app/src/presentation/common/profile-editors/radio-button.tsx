@@ -76,6 +76,7 @@ export function RadioButton<T>({
   const a11y = {
     accessibilityRole: 'radio' as const,
     accessibilityLabel: label,
+    'aria-checked': selected,
     testID,
   };
   if (inkWellStyle) {
@@ -89,7 +90,6 @@ export function RadioButton<T>({
     <Pressable
       onPress={onTap}
       {...a11y}
-      aria-checked={selected}
       style={[
         styles.plain,
         {

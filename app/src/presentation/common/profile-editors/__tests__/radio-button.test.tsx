@@ -48,13 +48,18 @@ describe('RadioButton', () => {
     expect(haptics.given).toEqual(['lightImpact']);
   });
 
-  it.each([
-    ['its own value', 'annual', true],
-    ['another value', 'weekly', false],
-    ['no value', undefined, false],
-  ])('is checked for a group value of %s', (_, groupValue, checked) => {
+  it.each(
+    [false, true].flatMap((inkWellStyle) => [
+      ['its own value', inkWellStyle, 'annual', true] as const,
+      ['another value', inkWellStyle, 'weekly', false] as const,
+      ['no value', inkWellStyle, undefined, false] as const,
+    ]),
+  )('is checked for a group value of %s (ink-well style: %s)', (_, inkWellStyle, groupValue, checked) => {
     const { container } = setUp();
-    renderInKit(<RadioButton groupValue={groupValue} value="annual" label="Annual" />, { container });
-    expect(screen.getByRole('radio', { name: 'Annual' })).toHaveProp('accessibilityState', { checked });
+    renderInKit(
+      <RadioButton groupValue={groupValue} value="annual" label="Annual" inkWellStyle={inkWellStyle} />,
+      { container },
+    );
+    expect(screen.getByRole('radio', { name: 'Annual', checked })).toBeTruthy();
   });
 });
