@@ -134,7 +134,6 @@ export class FakeRatings {
 
 /** Records snack bars and the page operations the editor asks for, in order. */
 export class EditorRouter extends RecordingRouter {
-  readonly snackBars: { title?: string; isError?: boolean }[] = [];
   readonly sheets: { name: unknown; content: ReactElement }[] = [];
   /** What the next pushed page closes with. */
   nextPushResult: unknown;
@@ -153,7 +152,7 @@ export class EditorRouter extends RecordingRouter {
     return Promise.resolve(undefined);
   }
   override showSnackBar(options: { title?: string; isError?: boolean } = {}): void {
-    this.snackBars.push(options);
+    super.showSnackBar(options);
     this.calls.push(`snack ${options.title ?? ''}`);
   }
   override popUntilRoot(): void {
