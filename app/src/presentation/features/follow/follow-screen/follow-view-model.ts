@@ -81,6 +81,15 @@ export class FollowViewModel {
     }
   }
 
+  /** Asks again for the page whose request failed, keeping the rows shown. */
+  retryNextPage(type: FollowType): void {
+    const controller = this.lists[type.name].controller;
+    if (controller.value.error === undefined) return;
+    // A reset, not a plain change: the failed key must be asked for again.
+    controller.reset({ ...controller.value, error: undefined });
+    controller.requestNextPage();
+  }
+
   /** An answer counts only for the run it was asked in and the page the list still waits for. */
   private isCurrent(list: FollowList, run: object | undefined, pageKey: number): boolean {
     return run !== undefined && list.run === run && list.controller.nextPageKey === pageKey;

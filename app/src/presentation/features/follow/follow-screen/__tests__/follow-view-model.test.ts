@@ -1,4 +1,4 @@
-import { Fragment$UserFragment, Query$userFollowers$followers } from 'gloobo_graphql';
+import { type Fragment$UserFragment, Query$userFollowers$followers } from 'gloobo_graphql';
 import { overrideWith, ProviderContainer } from 'providers';
 
 import { captureLogs } from '@/core/logging/logger';
@@ -9,24 +9,13 @@ import type { FollowRepository } from '@/domain/repository/follow-repository';
 import { inLocale } from '@/presentation/common/layout/__tests__/kit-harness';
 
 import { FollowViewModel, followViewModelProvider } from '../follow-view-model';
+import { userRow } from './follow-fixture';
 
 beforeAll(() => inLocale('en'));
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => (logs = captureLogs()));
 afterEach(() => logs.restore());
-
-export function userRow(id: string): Fragment$UserFragment {
-  return Fragment$UserFragment.fromJson({
-    userId: id,
-    username: `user ${id}`,
-    firstName: null,
-    lastName: null,
-    profileImage: [],
-    settings: null,
-    __typename: 't_user',
-  });
-}
 
 /** A server of `count` follow rows, newest first, whose creation times carry microseconds. */
 function rowsServer(count: number) {
