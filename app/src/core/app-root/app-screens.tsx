@@ -74,7 +74,7 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   NearbyToiletsRoute: comingSoon('NearbyToiletsRoute'),
   RateToiletRoute: comingSoon('RateToiletRoute'),
   EditProfileRoute: comingSoon('EditProfileRoute'),
-  FollowRoute: comingSoon('FollowRoute'),
+  FollowRoute: laterPage((c) => c.FollowScreen),
   NotificationsRoute: comingSoon('NotificationsRoute'),
   ConditionOrderingRoute: laterPage((c) => c.ConditionOrderingPage),
   CompositionOrderingRoute: laterPage((c) => c.CompositionOrderingPage),

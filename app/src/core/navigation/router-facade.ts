@@ -109,7 +109,8 @@ export type FixedModalName =
   | 'MapPoopListSheet'
   | 'DeletePoopDialog'
   | 'ConditionsSheet'
-  | 'ToiletDetailsSheet';
+  | 'ToiletDetailsSheet'
+  | 'FollowRemoveSheet';
 
 export type ModalName = ModalRouteType | FixedModalName;
 
