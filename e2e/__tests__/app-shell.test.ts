@@ -13,8 +13,9 @@ import { describeInBrowser, pageWatch } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { settle } from '../support/page-watch';
 
-// The tab bar does not expose which tab is selected in the browser yet; the address names the tab.
-const onPath = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path);
+const tabBar = (page: Page) => page.getByTestId('bottom-tab-bar');
+/** Waits until the home tab bar shows `name` as its selected tab. */
+const onTab = (page: Page, name: string) => tabBar(page).getByRole('tab', { name, selected: true }).waitFor();
 
 /** A device that went through the onboarding before. */
 const returning = { isFeatureShowcaseShown: true } as const;
@@ -22,27 +23,31 @@ const returning = { isFeatureShowcaseShown: true } as const;
 describeInBrowser('app shell', () => {
   const harness = harnessForFile({ seed: true });
 
-  it('opens a seeded user with three poops on the saved start tab; a long press on another tab saves that one', async () => {
+  it('opens a seeded user with three poops on the saved start tab; a long press on the statistics icon saves that tab', async () => {
     const scenario = 'start-tab';
     const page = await openApp(harness.current, {
       preferences: { ...returning, poopCount: 3, defaultTab: 1 },
     });
     await signIn(page, 'anna');
-    await onPath(page, '/home/map');
+    await onTab(page, 'Map');
+    await expect(tabBar(page).getByRole('tab', { selected: true }).count()).resolves.toBe(1);
     await screenshot(page, scenario, 'saved-map-tab');
 
-    await page.getByRole('tab', { name: 'Search' }).hover();
+    // Pressed on the statistics icon's animation, whose drawing React does not handle.
+    const icon = await tabBar(page).getByTestId('rive:assets/animations/stat_icon_pulse.riv').boundingBox();
+    if (!icon) throw new Error('the statistics icon is not drawn');
+    await page.mouse.move(icon.x + icon.width / 2, icon.y + icon.height / 2);
     await page.mouse.down();
     // A long press: held until the app says the tab is chosen.
     await page.getByText('From now on, Gloobo opens on the').waitFor();
     await page.mouse.up();
-    await onPath(page, '/home/browse');
-    await screenshot(page, scenario, 'search-chosen');
+    await onTab(page, 'Statistics');
+    await screenshot(page, scenario, 'statistics-chosen');
 
     await page.goto(harness.current.url);
-    await onPath(page, '/home/browse');
+    await onTab(page, 'Statistics');
     await screenshot(page, scenario, 'opened-again');
-    expect(await page.evaluate(() => localStorage.getItem('gloobo.defaultTab'))).toBe('3');
+    expect(await page.evaluate(() => localStorage.getItem('gloobo.defaultTab'))).toBe('2');
     await page.context().close();
   });
 
@@ -59,7 +64,7 @@ describeInBrowser('app shell', () => {
     expect(appPath(page)).toBe('/login');
 
     await signIn(page, account);
-    await onPath(page, '/home/tracker');
+    await onTab(page, 'Tracker');
     expect(await screenViews(page)).not.toContain('PoopDetailsRoute');
 
     await page.goto(new URL(deepPath.slice(1), harness.current.url).toString());
@@ -117,7 +122,7 @@ describeInBrowser('app shell', () => {
         unreachable: ['/remote-config'],
       });
       await signIn(page, account);
-      await onPath(page, '/home/tracker');
+      await onTab(page, 'Tracker');
       await screenshot(page, scenario, 'home');
       await page.context().close();
     });
