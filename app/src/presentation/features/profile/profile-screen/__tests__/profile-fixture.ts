@@ -116,7 +116,7 @@ export class FakeProfileServer {
 export class DialogRouter extends RecordingRouter {
   dialogAnswer: boolean | undefined = true;
   readonly dialogs: unknown[] = [];
-  override showGlooboDialog<R>(content: unknown): Promise<R | undefined> {
+  override showGlooboDialog<R>(content?: unknown): Promise<R | undefined> {
     this.dialogs.push(content);
     return Promise.resolve(this.dialogAnswer as R | undefined);
   }
