@@ -12,6 +12,8 @@ export { FollowScreen } from '../../presentation/features/follow/follow-screen/f
 export { NewVersionWidget } from '../../presentation/features/login/new-version/new-version-widget';
 export { NewFeaturesScreen } from '../../presentation/features/new_features/new-features-screen/new-features-screen';
 export { PoopDetailsScreen } from '../../presentation/features/poop_details/poop-details-screen/poop-details-screen';
+export { MyProfileScreen } from '../../presentation/features/profile/profile-screen/my-profile-screen';
+export { OtherProfileScreen } from '../../presentation/features/profile/profile-screen/other-profile-screen';
 export { TrackerScreen } from '../../presentation/features/tracker/tracker-screen/tracker-screen';
 export { GlooboWebViewPage } from '../../presentation/features/webview/web-view-screen/web-view-screen';
 export { ComingSoonPage, ComingSoonSheet, MissingArgsPage } from './coming-soon-page';

@@ -62,8 +62,8 @@ export type PageRouteName = Exclude<RouteName, ShellRouteName>;
  */
 export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   LoginRoute: LoginScreen,
-  MyProfileRoute: comingSoon('MyProfileRoute'),
-  OtherProfileRoute: comingSoon('OtherProfileRoute'),
+  MyProfileRoute: laterPage((c) => c.MyProfileScreen),
+  OtherProfileRoute: laterPage((c) => c.OtherProfileScreen),
   SettingsRoute: comingSoon('SettingsRoute'),
   PoopCalendarRoute: comingSoon('PoopCalendarRoute'),
   PoopDetailsRoute: laterPage((c) => c.PoopDetailsScreen),
