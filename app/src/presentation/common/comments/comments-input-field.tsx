@@ -131,8 +131,7 @@ function SendSlot({ shown, children }: { shown: boolean; children: ReactNode }) 
     <Animated.View
       style={[styles.sendClip, clip]}
       pointerEvents={shown ? 'auto' : 'none'}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
     >
       <Animated.View style={[styles.sendInner, slide]}>{children}</Animated.View>
     </Animated.View>
