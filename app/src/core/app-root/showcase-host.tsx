@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../presentation/theme/app-theme-context';
 import type { WindowRect } from './portal-host';
@@ -64,6 +64,7 @@ const dimColor = 'rgba(0, 0, 0, 0.3375)';
 
 function ShowcaseOverlay({ target, onTap }: { target: ShowcaseTarget; onTap: () => void }) {
   const theme = useAppTheme();
+  const window = useWindowDimensions();
   const [rect, setRect] = useState<WindowRect | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -108,7 +109,17 @@ function ShowcaseOverlay({ target, onTap }: { target: ShowcaseTarget; onTap: () 
               },
             ]}
           />
-          <View style={[styles.bubbleRow, { top: rect.y + rect.height + 8 }]}>{bubble}</View>
+          {/* Under a target in the upper half, over one in the lower half, so that it stays on screen. */}
+          <View
+            style={[
+              styles.bubbleRow,
+              rect.y + rect.height / 2 <= window.height / 2
+                ? { top: rect.y + rect.height + 8 }
+                : { bottom: window.height - rect.y + 8 },
+            ]}
+          >
+            {bubble}
+          </View>
         </>
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.dim, styles.centred]}>{bubble}</View>
