@@ -1,6 +1,7 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   type ReturnKeyTypeOptions,
   StyleSheet,
   TextInput,
@@ -143,6 +144,12 @@ export function InputField({
 
   const lineHeight = textStyles.labelM.lineHeight ?? textStyles.labelM.fontSize * 1.2;
   const multiline = maxLines !== 1;
+  // The browser's text area keeps the rows it is given and never grows: there its rows follow the
+  // text's lines, from the minimum up to the limit.
+  const rows =
+    Platform.OS === 'web' && maxLines !== null
+      ? Math.min(maxLines, Math.max(minLines, text.split('\n').length))
+      : maxLines;
   const fieldText = textStyle(textStyles.labelM, enabled ? colors.onBackground : grey);
 
   return (
@@ -196,7 +203,7 @@ export function InputField({
             returnKeyType={inputAction}
             autoCapitalize={capitalization}
             multiline={multiline}
-            numberOfLines={multiline && maxLines !== null ? maxLines : undefined}
+            numberOfLines={multiline && rows !== null ? rows : undefined}
             submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
             accessibilityLabel={label ?? hint}
             aria-disabled={!enabled}
