@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
+  type AnimatedStyle,
   Easing,
   type SharedValue,
   useAnimatedReaction,
@@ -172,7 +173,7 @@ function ReactionNameWidget({
   surface,
 }: {
   text: string;
-  opacity: ReturnType<typeof useAnimatedStyle>;
+  opacity: StyleProp<AnimatedStyle<ViewStyle>>;
   surface: string;
 }) {
   return (
