@@ -1,5 +1,5 @@
 import { type ProviderAccess, useContainer, useRead } from 'providers';
-import { useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { analyticsServiceProvider } from '@/core/analytics/analytics-service';
@@ -14,6 +14,7 @@ import { firebaseProvider } from '@/core/platform/firebase/firebase-provider';
 import { HomeLayout, homeTabBar } from '@/presentation/features/home';
 
 import { appScreens, mapPoopList, MissingArgsScreen } from './app-screens';
+import { ProfileLinkHandover } from './profile-link-handover';
 
 /** The map tab is Apple Maps on iOS only. */
 export function routePlatformOf(os: typeof Platform.OS): RoutePlatform {
@@ -54,6 +55,16 @@ function browserPath(): string | undefined {
   return location ? location.pathname + location.search : undefined;
 }
 
+/** Home's layout with the hand-over of shared profile links, which need a signed-in user and the tabs. */
+function HomeWithProfileLinks({ children }: { children: ReactNode }) {
+  return (
+    <HomeLayout>
+      <ProfileLinkHandover />
+      {children}
+    </HomeLayout>
+  );
+}
+
 export interface AppNavigatorProps {
   /** The home tabs' bar and the layout around the tabs; the home feature's by default. */
   readonly tabBar?: GlooboNavigatorProps['tabBar'];
@@ -71,7 +82,7 @@ export interface AppNavigatorProps {
  */
 export function AppNavigator({
   tabBar = homeTabBar,
-  homeLayout = HomeLayout,
+  homeLayout = HomeWithProfileLinks,
   initialPath = browserPath,
   platform,
 }: AppNavigatorProps) {
