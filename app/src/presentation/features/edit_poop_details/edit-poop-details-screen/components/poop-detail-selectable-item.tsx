@@ -64,9 +64,12 @@ export function PoopDetailSelectableItem({
       testID={testID}
     >
       <Animated.View style={[styles.tile, look]}>
-        <Animated.View key={imagePath} entering={pictureChange} style={styles.picture}>
-          {isPoopPicture ? <PoopImage assetPath={imagePath} size={64} /> : <Picture path={imagePath} />}
-        </Animated.View>
+        {/* The browser build takes an entering view out of the flow: the box keeps the picture's place. */}
+        <View style={styles.picture}>
+          <Animated.View key={imagePath} entering={pictureChange} style={styles.picture}>
+            {isPoopPicture ? <PoopImage assetPath={imagePath} size={64} /> : <Picture path={imagePath} />}
+          </Animated.View>
+        </View>
         <View style={styles.gap4} />
         <LabelMText text={label} />
       </Animated.View>
