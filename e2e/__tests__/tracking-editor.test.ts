@@ -51,6 +51,21 @@ async function isChosen(page: Page, name: string) {
   await choice(page, name).and(page.locator('[aria-selected="true"]')).waitFor();
 }
 
+/** A choice's tile holds its picture over its name, the picture inside the tile. */
+async function showsPicture(page: Page, name: string) {
+  const [tile, picture] = await choice(page, name).evaluate((element) => {
+    const box = (e: Element | null) => {
+      const r = e?.getBoundingClientRect();
+      return r ? { top: r.top, bottom: r.bottom, height: r.height } : undefined;
+    };
+    return [box(element), box(element.querySelector('img'))];
+  });
+  expect(picture).toBeDefined();
+  expect(tile?.height).toBeGreaterThan(64 + 16);
+  expect(picture?.top).toBeGreaterThanOrEqual(tile?.top ?? NaN);
+  expect(picture?.bottom).toBeLessThanOrEqual(tile?.bottom ?? NaN);
+}
+
 /** The day the editor's week strip names as the screen reader reads it, e.g. "Saturday, December 26, 2026". */
 function dayName(day: Date): string {
   return new Intl.DateTimeFormat('en-US', { dateStyle: 'full' }).format(day);
@@ -77,6 +92,11 @@ describeInBrowser('tracking: the poop editor', () => {
     const page = await openTracker(account);
     await openManualEntry(page);
     await screenshot(page, scenario, 'manual-editor');
+    // The pictures come in with an animation: they are measured where it leaves them.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState === 'finished'),
+    );
+    for (const name of ['Rock', 'Huge', 'Green', 'After coffee']) await showsPicture(page, name);
 
     const yesterday = new Date();
     yesterday.setDate(yesterday.getDate() - 1);
