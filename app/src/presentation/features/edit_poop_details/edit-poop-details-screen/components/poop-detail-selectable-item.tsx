@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Keyframe, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -43,6 +44,9 @@ export function PoopDetailSelectableItem({
   testID,
 }: PoopDetailSelectableItemProps) {
   const colors = useColors();
+  // Only a picture that replaces another grows in; the first one is simply there. In the browser an
+  // entering animation that a redraw interrupts can leave the picture at its first frame, unseen.
+  const [firstPath] = useState(imagePath);
   const background = isSelected ? colors.canvas : colors.surface;
   const outline = isSelected ? black : colors.surface;
   const look = useAnimatedStyle(() => ({
@@ -66,7 +70,11 @@ export function PoopDetailSelectableItem({
       <Animated.View style={[styles.tile, look]}>
         {/* The browser build takes an entering view out of the flow: the box keeps the picture's place. */}
         <View style={styles.picture}>
-          <Animated.View key={imagePath} entering={pictureChange} style={styles.picture}>
+          <Animated.View
+            key={imagePath}
+            entering={imagePath === firstPath ? undefined : pictureChange}
+            style={styles.picture}
+          >
             {isPoopPicture ? <PoopImage assetPath={imagePath} size={64} /> : <Picture path={imagePath} />}
           </Animated.View>
         </View>
