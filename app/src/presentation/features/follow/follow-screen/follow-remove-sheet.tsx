@@ -25,8 +25,10 @@ export function FollowRemoveSheet({ user }: { user: Fragment$UserFragment }) {
   return (
     <View style={styles.sheet} testID="follow-remove-sheet">
       <View style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.onBackground }]}>
-        <ProfilePicture size={64} data={BaseUserFragmentX.profilePictureData(user)} />
-        <LabelMBoldText text={tr('remove_follower')} />
+        <View style={styles.centred}>
+          <ProfilePicture size={64} data={BaseUserFragmentX.profilePictureData(user)} />
+          <LabelMBoldText text={tr('remove_follower')} />
+        </View>
         <Text style={[textStyle(textStyles.labelS, colors.onBackground), styles.subtitle]}>
           <Text
             style={textStyle(textStyles.labelSBold, colors.onBackground)}
@@ -38,7 +40,7 @@ export function FollowRemoveSheet({ user }: { user: Fragment$UserFragment }) {
           text={tr('delete')}
           onTap={() => router.pop(true)}
           backgroundColor={colors.error}
-          textColor={colors.surface}
+          textColor={colors.background}
           hasDrawnBorder={false}
           height={44}
         />
@@ -51,5 +53,6 @@ export function FollowRemoveSheet({ user }: { user: Fragment$UserFragment }) {
 const styles = StyleSheet.create({
   sheet: { padding: 16, gap: 12 },
   box: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 12, alignItems: 'stretch' },
+  centred: { alignItems: 'center', gap: 8 },
   subtitle: { textAlign: 'center' },
 });

@@ -31,6 +31,7 @@ export function FollowCard({ user, canRemove, onRemove }: FollowCardProps) {
       padding={{ horizontal: 16, vertical: 4 }}
       accessibilityLabel={username}
       accessibilityRole="button"
+      style={styles.card}
       testID={`follow-card-${user.userId}`}
     >
       <View style={styles.row}>
@@ -53,6 +54,7 @@ export function FollowCard({ user, canRemove, onRemove }: FollowCardProps) {
 }
 
 const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 },
   names: { flex: 1, gap: 2 },
 });

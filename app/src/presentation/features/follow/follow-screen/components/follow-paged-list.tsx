@@ -49,7 +49,7 @@ export function FollowPagedList({
     ({ item, index }: ListRenderItemInfo<Fragment$UserFragment>) => {
       if (index === Math.max(0, count - requestAhead)) queueMicrotask(() => controller.requestNextPage());
       return (
-        <View style={index < count - 1 ? styles.gap : undefined}>
+        <View style={[styles.item, index < count - 1 ? styles.gap : undefined]}>
           <FollowCard user={item} canRemove={canRemove} onRemove={onRemove} />
         </View>
       );
@@ -115,6 +115,7 @@ export function FollowPagedList({
 
 const styles = StyleSheet.create({
   content: { paddingTop: 8 },
+  item: { width: '100%' },
   gap: { paddingBottom: 8 },
   centre: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   desert: { width: '100%' },
