@@ -70,7 +70,7 @@ export const ProfilePoopCard = memo(function ProfilePoopCard({
       reactions={PoopReactionType.doneReactionTypes}
       accessibilityLabel={poop.name}
     >
-      <GlooboCard testID={`profile-poop-${poop.id}`}>
+      <GlooboCard horizontalPadding={12} verticalPadding={10} testID={`profile-poop-${poop.id}`}>
         <View style={styles.row}>
           <PoopImage assetPath={PoopVolumeCompositionExtension.getPoopIconPath(poop)} size={75} isTappable />
           <View style={styles.gap12} />
