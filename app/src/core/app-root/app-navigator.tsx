@@ -14,7 +14,7 @@ import { firebaseProvider } from '@/core/platform/firebase/firebase-provider';
 import { HomeLayout, homeTabBar } from '@/presentation/features/home';
 
 import { appScreens, mapPoopList, MissingArgsScreen } from './app-screens';
-import { ProfileLinkHandover } from './profile-link-handover';
+import { primeLaunchLink, ProfileLinkHandover } from './profile-link-handover';
 
 /** The map tab is Apple Maps on iOS only. */
 export function routePlatformOf(os: typeof Platform.OS): RoutePlatform {
@@ -90,6 +90,7 @@ export function AppNavigator({
   const relay = useRead(routerProvider);
   const [routePlatform] = useState(() => platform ?? routePlatformOf(Platform.OS));
   const [guards] = useState(() => createRouteGuards(container));
+  useState(() => primeLaunchLink(container));
   const [linking] = useState(() => {
     const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
     return routePlatform === 'web' && origin !== undefined ? webLinking(routePlatform, origin) : undefined;

@@ -1,4 +1,4 @@
-import { provider, useContainer } from 'providers';
+import { provider, type ProviderAccess, useContainer } from 'providers';
 import { useEffect } from 'react';
 
 import { dynamicLinksProvider, initialLinkProvider } from '@/core/links/incoming-links';
@@ -12,6 +12,16 @@ export const launchLinkHandledProvider = provider<{ handled: boolean }>(() => ({
   name: 'launchLinkHandled',
   autoDispose: false,
 });
+
+/**
+ * Reads the launch link while the address is still the one the app was opened at: in the browser the
+ * sign-in and home pages rewrite it before home hands the link over.
+ */
+export function primeLaunchLink(access: ProviderAccess): void {
+  access
+    .read(initialLinkProvider.future)
+    .catch((error: unknown) => logger.debug('The launch link could not be read', error));
+}
 
 /**
  * Opens the profile of a shared profile link: the one the app was launched with, once, and every one
