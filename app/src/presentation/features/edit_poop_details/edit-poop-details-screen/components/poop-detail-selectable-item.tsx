@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Keyframe, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppImage } from '@/presentation/common/images/app-image';
 import { shippedImage } from '@/presentation/common/images/image-assets';
@@ -26,12 +26,24 @@ function Picture({ path }: { path: string }) {
 }
 
 const colorChange = { duration: 200 };
-// Scale from 0.6 and fade in, as a keyframe: the browser build cannot run an animation worklet as a
-// view's entering animation, and warns for every picture.
-const pictureChange = new Keyframe({
-  0: { opacity: 0, transform: [{ scale: 0.6 }] },
-  100: { opacity: 1, transform: [{ scale: 1 }] },
-}).duration(250);
+const pictureChange = { duration: 250 };
+
+/**
+ * A picture that grows from 0.6 and fades in when it replaces another. Driven by a value of its own
+ * rather than an entering animation, which the browser build can leave at its first frame when a
+ * redraw interrupts it.
+ */
+function GrowIn({ animate, children }: { animate: boolean; children: ReactNode }) {
+  const progress = useSharedValue(animate ? 0 : 1);
+  useEffect(() => {
+    if (animate) progress.set(withTiming(1, pictureChange));
+  }, [animate, progress]);
+  const grow = useAnimatedStyle(() => ({
+    opacity: progress.get(),
+    transform: [{ scale: 0.6 + 0.4 * progress.get() }],
+  }));
+  return <Animated.View style={[styles.picture, grow]}>{children}</Animated.View>;
+}
 
 /** One choice of a selector row: its picture over its name, highlighted while chosen. */
 export function PoopDetailSelectableItem({
@@ -68,16 +80,9 @@ export function PoopDetailSelectableItem({
       testID={testID}
     >
       <Animated.View style={[styles.tile, look]}>
-        {/* The browser build takes an entering view out of the flow: the box keeps the picture's place. */}
-        <View style={styles.picture}>
-          <Animated.View
-            key={imagePath}
-            entering={imagePath === firstPath ? undefined : pictureChange}
-            style={styles.picture}
-          >
-            {isPoopPicture ? <PoopImage assetPath={imagePath} size={64} /> : <Picture path={imagePath} />}
-          </Animated.View>
-        </View>
+        <GrowIn key={imagePath} animate={imagePath !== firstPath}>
+          {isPoopPicture ? <PoopImage assetPath={imagePath} size={64} /> : <Picture path={imagePath} />}
+        </GrowIn>
         <View style={styles.gap4} />
         <LabelMText text={label} />
       </Animated.View>
