@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, screenshot, screenViews, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
+import { failOperationOnce } from '../support/failures';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
 
@@ -231,6 +232,33 @@ describeInBrowser('reactions: the pop-up and the sheet', () => {
     }
     expect(await detailsViews(anna)).toBe(2);
 
+    await anna.context().close();
+  });
+  it('a reaction the backend fails leaves the card as it was and says so; the next try is stored', async () => {
+    const scenario = 'react-failure';
+    const poopName = 'Failure check';
+    await bencePoops(harness.current, poopName);
+
+    const anna = await openFeedAt(harness.current, 'anna', poopName);
+    const card = anna.getByRole('button', { name: poopName });
+    const failure = await failOperationOnce(anna, harness.current, 'addReaction');
+    const at = await centreOf(card);
+    await anna.mouse.dblclick(at.x, at.y);
+    await failure.answered;
+    await anna.getByText('Something went wrong. Please try again.').waitFor();
+    // The heart given at once is taken back: no counts under the card, nothing on the server.
+    const counts = boxOf(card).getByTestId('reactions-indicator');
+    for (let i = 0; i < 100 && (await counts.count()) > 0; i++) {
+      await anna.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+    }
+    expect(await counts.count()).toBe(0);
+    expect(await reactionsTo(harness.current, poopName)).toEqual([]);
+    await screenshot(anna, scenario, 'failed');
+
+    await anna.mouse.dblclick(at.x, at.y);
+    await serverHolds(harness.current, poopName, ['anna:HEART_OF_POOP']);
+    await pillOf(card).waitFor();
+    await screenshot(anna, scenario, 'stored');
     await anna.context().close();
   });
 });
