@@ -2,7 +2,7 @@
 // the same SDK and Metro config: the first text of a first launch, the sign-in view of a signed-out
 // returning user and, on a local backend started here, home for a signed-in user. Prints figures;
 // asserts nothing.
-//   npm run bench -w e2e [-- --runs 9] [-- --cpu-slowdown 4] [-- --no-export] [-- --out-dir DIR] [-- --no-backend]
+//   npm run bench -w e2e [-- --runs 9] [-- --cpu-slowdown 4] [-- --no-export] [-- --out-dir DIR] [-- --no-backend] [-- --no-feed]
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -222,6 +222,26 @@ async function main(): Promise<void> {
 
   printParts(appBuild, app, blankBuild, blank);
   printScripts(appBuild, app);
+
+  if (!process.argv.includes('--no-backend') && !process.argv.includes('--no-feed')) {
+    console.log('\nThe feed tab with 200 cards (bench/feed-scroll.ts, on the same export)');
+    await feedBench(appBuild.dir, cpuSlowdown);
+  }
+}
+
+/** The feed's scroll benchmark, which starts a backend of its own, on this run's export. */
+function feedBench(webBuild: string, cpuSlowdown: number): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(
+      'npx',
+      ['tsx', join(root, 'e2e/bench/feed-scroll.ts'), '--cpu-slowdown', String(cpuSlowdown)],
+      { cwd: root, env: { ...process.env, GLOOBO_WEB_BUILD: webBuild }, stdio: 'inherit' },
+    );
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`the feed benchmark ended with ${code}`)),
+    );
+  });
 }
 
 /**
