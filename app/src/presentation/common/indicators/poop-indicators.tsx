@@ -127,7 +127,13 @@ export function PoopCardWrapper({
             style={[styles.pill, styles.addButton, pill]}
             testID="add-reaction"
           >
-            {addIcon ? <AppImage source={addIcon} width={18} /> : null}
+            {/* The icon is a one-colour plus drawn in the text colour, so it reads on either pill. */}
+            {addIcon?.image({
+              width: 18,
+              height: 18,
+              color: colors.onBackground,
+              testID: 'add-reaction-icon',
+            })}
           </TappableView>
         ) : null}
         {facts.canAdd && facts.showCounts ? <View style={styles.gap10} /> : null}

@@ -20,6 +20,9 @@ import { PoopReactionType } from '../../../../domain/model/poop-reaction-type';
 import { PoopReactions } from '../../../../domain/model/poop-reactions';
 import { PoopStatus } from '../../../../domain/model/poop-status';
 import { PoopVolume } from '../../../../domain/model/poop-volume';
+import { themeOf } from '../../../theme/app-theme';
+import { AppThemeProvider } from '../../../theme/app-theme-context';
+import type { Brightness } from '../../../theme/theme-mode';
 import { PoopCardWrapper } from '../poop-indicators';
 
 const hidden = { includeHiddenElements: true };
@@ -56,7 +59,7 @@ function poop({
 
 const pushed: PageRouteInfo[] = [];
 
-async function mount(p: Poop) {
+async function mount(p: Poop, brightness: Brightness = 'light') {
   const relay = new RouterRelay();
   relay.attach({
     ...beforeNavigatorRouter,
@@ -74,9 +77,11 @@ async function mount(p: Poop) {
   await container.read(sharedPreferencesProvider.future);
   render(
     <ProviderScope container={container}>
-      <PoopCardWrapper poop={p} onAddReaction={() => undefined}>
-        <Text>card</Text>
-      </PoopCardWrapper>
+      <AppThemeProvider theme={themeOf(brightness)}>
+        <PoopCardWrapper poop={p} onAddReaction={() => undefined}>
+          <Text>card</Text>
+        </PoopCardWrapper>
+      </AppThemeProvider>
     </ProviderScope>,
   );
 }
@@ -126,6 +131,16 @@ describe('PoopCardWrapper', () => {
     await mount(changed);
     expect(screen.getAllByTestId('reaction-icon', hidden)).toHaveLength(1);
     expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  // The shipped plus is the light text grey; on the dark pill it has to turn white to be seen.
+  it.each([
+    ['light', '#2d2d2d'],
+    ['dark', '#ffffff'],
+  ] as const)('in the %s theme draws the add icon in %s', async (brightness, tint) => {
+    await mount(poop({}), brightness);
+    const icon = screen.getByTestId('add-reaction-icon', hidden);
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ tintColor: tint });
   });
 
   it.each([
