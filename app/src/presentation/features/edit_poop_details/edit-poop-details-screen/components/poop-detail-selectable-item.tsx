@@ -6,8 +6,7 @@ import { AppImage } from '@/presentation/common/images/app-image';
 import { shippedImage } from '@/presentation/common/images/image-assets';
 import { PoopImage } from '@/presentation/common/images/poop-image';
 import { LabelMText } from '@/presentation/common/text/typography';
-import { useColors } from '@/presentation/theme/app-theme-scope';
-import { black } from '@/presentation/theme/color';
+import { useAppTheme } from '@/presentation/theme/app-theme-scope';
 
 export interface PoopDetailSelectableItemProps {
   readonly onTap: () => void;
@@ -55,12 +54,13 @@ export function PoopDetailSelectableItem({
   isPoopPicture = true,
   testID,
 }: PoopDetailSelectableItemProps) {
-  const colors = useColors();
+  const { colors, components } = useAppTheme();
   // Only a picture that replaces another grows in; the first one is simply there. In the browser an
   // entering animation that a redraw interrupts can leave the picture at its first frame, unseen.
   const [firstPath] = useState(imagePath);
   const background = isSelected ? colors.canvas : colors.surface;
-  const outline = isSelected ? black : colors.surface;
+  // The theme's outline: black in light, near-white in dark, where black would vanish.
+  const outline = isSelected ? components.inputField.enabledBorder.color : colors.surface;
   const look = useAnimatedStyle(() => ({
     backgroundColor: withTiming(background, colorChange),
     borderColor: withTiming(outline, colorChange),
