@@ -22,3 +22,4 @@ export { CompositionOrderingPage, ConditionOrderingPage } from './ordering-pages
 // The repositories that start-path code reaches later (late-data.web.ts).
 export { loginRepositoryProvider } from '../../data/repository/login-repository-impl';
 export { profileRepositoryProvider } from '../../data/repository/profile-repository-impl';
+export { settingsRepositoryProvider } from '../../data/repository/settings-repository-impl';

@@ -3,7 +3,10 @@ import { logger } from '../logging/logger';
 type AfterStart = typeof import('./after-start');
 
 /** The repositories that start-path code calls only after a user's action or a later event. */
-export type LateData = Pick<AfterStart, 'loginRepositoryProvider' | 'profileRepositoryProvider'>;
+export type LateData = Pick<
+  AfterStart,
+  'loginRepositoryProvider' | 'profileRepositoryProvider' | 'settingsRepositoryProvider'
+>;
 
 // The data layer (the GraphQL client, its documents, Apollo) comes with the after-start chunk, so the
 // start's scripts do not carry it; a second import() target would put it into __common.js instead.
