@@ -12,6 +12,10 @@ import { MissingRouteArgsError, type RoutePlatform } from '@/core/navigation/rou
 import { crashReporterProvider } from '@/core/platform/crash-reporting/crash-reporter-provider';
 import { firebaseProvider } from '@/core/platform/firebase/firebase-provider';
 import { HomeLayout, homeTabBar } from '@/presentation/features/home';
+import {
+  LoginState,
+  loginViewModelProvider,
+} from '@/presentation/features/login/login-screen/login-view-model';
 
 import { appScreens, mapPoopList, MissingArgsScreen } from './app-screens';
 import { primeLaunchLink, ProfileLinkHandover } from './profile-link-handover';
@@ -47,6 +51,22 @@ function signedIn(access: ProviderAccess): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * An address opened in the browser by a signed-in user passes the sign-in page's start sequence first
+ * (the remote configuration fetched, the version checked), as every launch on a phone does; when it
+ * does not let the user in, the app starts at sign-in, which shows why.
+ */
+function passesStartSequence(access: ProviderAccess): Promise<boolean> {
+  const keep = access.listen(loginViewModelProvider, () => undefined);
+  return access
+    .read(loginViewModelProvider.future)
+    .then(
+      (state) => state === LoginState.loggedIn,
+      () => false,
+    )
+    .finally(() => keep.close());
 }
 
 /** The browser's address as a path with its query, where there is one. */
@@ -112,6 +132,7 @@ export function AppNavigator({
     const urlLinking = linking ?? webLinking('web', '');
     return path ? stateFromUrl(urlLinking, path) : undefined;
   }, [container, initialPath, linking, routePlatform]);
+  const startGate = useCallback(() => passesStartSequence(container), [container]);
 
   return (
     <GlooboNavigator
@@ -124,6 +145,7 @@ export function AppNavigator({
       missingArgsPage={MissingArgsScreen}
       poopList={mapPoopList}
       startState={startState}
+      startGate={startGate}
       tabBar={tabBar}
       homeLayout={homeLayout}
       {...(linking ? { linking: linking as NonNullable<GlooboNavigatorProps['linking']> } : {})}

@@ -75,6 +75,8 @@ export interface GlooboNavigatorProps {
   readonly missingArgsPage?: MissingArgsComponent;
   /** Asked once, before the sign-in guard: a stack to open on instead, or nothing. */
   readonly startState?: () => StartState | undefined;
+  /** Whether a given start stack may open; when it answers false the sign-in guard decides. */
+  readonly startGate?: () => Promise<boolean>;
 }
 
 /** The one navigation container's ref: the app has one navigator. */
@@ -143,13 +145,15 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
   // A given start stack passes the guards of the routes it adds, as any other navigation; without
   // one (or when none of it gets through) the sign-in guard decides. Both while the splash is up.
   const [start] = useState(() => props.startState?.());
+  const startGate = props.startGate;
   const [initialState, setInitialState] = useState<{ index: number; routes: object[] } | undefined>();
 
   const decision = useRef<Promise<{ index: number; routes: object[] }>>(undefined);
   useEffect(() => {
     let live = true;
     const decide = async () => {
-      const given = start ? await operations.startRoutes(start.routes) : [];
+      const open = start !== undefined && (startGate ? await startGate() : true);
+      const given = open ? await operations.startRoutes(start.routes) : [];
       if (given.length > 0) {
         const whole = given.length === start?.routes.length && given.every((r, i) => r === start.routes[i]);
         return {
@@ -168,7 +172,7 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
     return () => {
       live = false;
     };
-  }, [operations, start]);
+  }, [operations, start, startGate]);
 
   useEffect(() => relay.attach(new NavigatorRouter(options), 1), [relay, options]);
 

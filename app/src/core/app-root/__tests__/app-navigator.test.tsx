@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { overrideWith, overrideWithValue, ProviderContainer, ProviderScope } from 'providers';
 
+import { signedInUser } from '@/presentation/features/login/login-screen/__tests__/login-harness';
+
 import { analyticsServiceProvider } from '../../analytics/analytics-service';
 import { buildConfigProvider, sharedPreferencesProvider } from '../../common-providers';
 import { BuildConfig } from '../../config/build-config';
@@ -10,7 +12,6 @@ import { initTranslations } from '../../i18n/translation-store';
 import { captureLogs } from '../../logging/logger';
 import { currentVersionKey, featureShowcaseShownKey } from '../../navigation/route-guards';
 import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
-import { FakeFirebaseUser } from '../../platform/firebase/fake';
 import { overridePlatformPorts } from '../../platform/platform-ports';
 import { FakePreferenceStorage } from '../../platform/preferences/fake';
 import { Preferences } from '../../preferences/preferences';
@@ -21,12 +22,17 @@ import { PortalHost } from '../portal-host';
 
 async function openAt(
   path: string,
-  { signedIn, storedVersion }: { signedIn: boolean; storedVersion?: string },
+  {
+    signedIn,
+    storedVersion,
+    minimumVersion = '1.0.0',
+  }: { signedIn: boolean; storedVersion?: string; minimumVersion?: string },
 ) {
   const ports = createFakePlatformPorts();
   ports.preferenceStorage.values.set(featureShowcaseShownKey, JSON.stringify(true));
   if (storedVersion) ports.preferenceStorage.values.set(currentVersionKey, JSON.stringify(storedVersion));
-  if (signedIn) ports.firebase.auth.user = new FakeFirebaseUser('user-1');
+  if (signedIn) ports.firebase.auth.user = signedInUser('user-1');
+  ports.remoteConfig.setValues({ appVersion: minimumVersion });
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(buildConfigProvider, new BuildConfig(Flavor.local)),
@@ -66,6 +72,12 @@ describe('the app opened at an address in the browser', () => {
   ])('%s (%s)', async (_, path, signedIn, first) => {
     const { views } = await openAt(path, { signedIn });
     expect(views()[0]).toBe(first);
+  });
+
+  it('starts at sign-in, which asks for the update, when the installed version is below the minimum', async () => {
+    const { views } = await openAt('/leaderboard-route', { signedIn: true, minimumVersion: '99.0.0' });
+    expect(views()[0]).toBe('LoginRoute');
+    expect(views()).not.toContain('LeaderboardRoute');
   });
 
   it.each(['/home/tracker', '/leaderboard-route'])(

@@ -64,7 +64,10 @@ const layerChildren = () => screen.getByTestId('portal-layer').children.length;
 describe('the modal host', () => {
   beforeAll(async () => {
     await initTranslations({ storage: new FakePreferenceStorage(), deviceLocales: ['en'] });
-  });
+    // The layers come with the chunk after the start, which holds every later page: loaded once here,
+    // outside the tests' time limit, it is there when the host asks for it.
+    jest.requireActual<object>('../../app-root/after-start');
+  }, 60_000);
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
