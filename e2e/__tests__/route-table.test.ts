@@ -31,8 +31,8 @@ const sampleOf: Readonly<Record<ArgSpec['kind'], unknown>> = {
 const viewsOf: Readonly<Record<string, readonly string[]>> = {
   // Signed in, the sign-in page hands over to home on the start tab at once.
   LoginRoute: ['LoginRoute', 'TrackerRoute'],
-  // A profile request is no page: its guard opens another user's profile (or one's own).
-  ProfileRouter: ['OtherProfileRoute'],
+  // A profile request is no page: its guard opens one's own profile (or another user's).
+  ProfileRouter: ['MyProfileRoute'],
   StatsWrapperRoute: ['StatsWrapperRoute', 'StatisticsRoute'],
   // Home itself logs no view; its first tab's page does.
   HomeRoute: ['FeedRoute'],
@@ -47,11 +47,17 @@ describeInBrowser('route table', () => {
     const page = await openApp(harness.current, { preferences: { isFeatureShowcaseShown: true } });
     await signIn(page, account);
     await page.waitForURL((url) => url.pathname === '/home/tracker');
+    const me = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('gloobo.userId'))) ?? '""',
+    ) as string;
+    const profile = { id: me, username: account };
     const special: Readonly<Record<string, Record<string, unknown>>> = {
       GlooboWebViewRoute: {
         title: 'Privacy Policy',
         url: new URL('legal/privacy-policy.html', harness.current.url).toString(),
       },
+      ProfileRouter: { user: profile },
+      OtherProfileRoute: { navigationModel: profile },
       ConditionOrderingRoute: { conditions: [] },
       CompositionOrderingRoute: { compositions: [] },
     };

@@ -1,5 +1,7 @@
 import type { ProviderContainer } from 'providers';
 
+import { ProfileNavigationModel } from '../../domain/model/profile-navigation-model';
+import { ProfilePictureData } from '../../domain/model/profile-picture-data';
 import { logger } from '../logging/logger';
 import { routerProvider } from '../navigation/router-facade';
 import { buildArgs } from '../navigation/routes';
@@ -23,12 +25,29 @@ export interface BrowserHooks {
   notifications(): RecordedNotifications;
 }
 
+/** Profile arguments given as plain data ({id, username}) become the records the pages read. */
+function revived(args: Readonly<Record<string, unknown>> | undefined): Record<string, unknown> | undefined {
+  if (!args) return undefined;
+  const out: Record<string, unknown> = { ...args };
+  for (const key of ['navigationModel', 'user']) {
+    const value = out[key] as { id?: unknown; username?: unknown } | undefined;
+    if (value && typeof value === 'object' && !(value instanceof ProfileNavigationModel)) {
+      out[key] = new ProfileNavigationModel(
+        typeof value.id === 'string' ? value.id : '',
+        typeof value.username === 'string' ? value.username : '',
+        new ProfilePictureData({}),
+      );
+    }
+  }
+  return out;
+}
+
 /** Installed by the local flavour's entry once the app has started; the production entry never does. */
 export function exposeBrowserHooks(container: ProviderContainer): void {
   const hooks: BrowserHooks = {
     push(name, args) {
       try {
-        const built = buildArgs(name, args);
+        const built = buildArgs(name, revived(args));
         container
           .read(routerProvider)
           .push(built ? { name, args: built } : { name })
