@@ -3,14 +3,7 @@ import type { Page } from 'playwright-core';
 import { newAccountName, openApp, screenshot, screenViews, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
-
-/** Tips already seen, so that nothing stands over the pages. */
-const tipsSeen = {
-  trackerTip: true,
-  poopCustomizationTip: true,
-  feedTip: true,
-  isFeatureShowcaseShown: true,
-};
+import { tipsSeen } from '../support/scenario-data';
 
 /** Scrolls the feed a screen at a time, one drawn frame apart, until the text is drawn. */
 async function scrollUntil(page: Page, text: RegExp): Promise<void> {

@@ -1,13 +1,7 @@
 import { openApp, screenshot, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
-
-const tipsSeen = {
-  trackerTip: true,
-  poopCustomizationTip: true,
-  feedTip: true,
-  isFeatureShowcaseShown: true,
-};
+import { tipsSeen } from '../support/scenario-data';
 
 describeInBrowser('feed: the mixed feed', () => {
   const harness = harnessForFile({ seed: true });

@@ -1,14 +1,7 @@
 import { newAccountName, openApp, screenshot, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
-
-/** Tips already seen, so that nothing stands over the pages. */
-const tipsSeen = {
-  trackerTip: true,
-  poopCustomizationTip: true,
-  feedTip: true,
-  isFeatureShowcaseShown: true,
-};
+import { tipsSeen } from '../support/scenario-data';
 
 describeInBrowser('feed: poops in progress', () => {
   const harness = harnessForFile({ seed: true });

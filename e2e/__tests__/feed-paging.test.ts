@@ -3,13 +3,7 @@ import type { Page, Request, Response } from 'playwright-core';
 import { openApp, phoneViewport, screenshot, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
-
-const tipsSeen = {
-  trackerTip: true,
-  poopCustomizationTip: true,
-  feedTip: true,
-  isFeatureShowcaseShown: true,
-};
+import { tipsSeen } from '../support/scenario-data';
 
 interface FeedPage {
   readonly cursor: string;

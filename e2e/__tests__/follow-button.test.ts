@@ -2,13 +2,7 @@ import { newAccountName, openApp, screenshot, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
-
-const tipsSeen = {
-  trackerTip: true,
-  poopCustomizationTip: true,
-  feedTip: true,
-  isFeatureShowcaseShown: true,
-};
+import { tipsSeen } from '../support/scenario-data';
 
 async function newUser(harness: Harness, label: string, isPrivate: boolean) {
   const account = newAccountName(label);

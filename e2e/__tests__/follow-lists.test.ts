@@ -4,13 +4,7 @@ import { openApp, screenshot, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
-
-const tipsSeen = {
-  trackerTip: true,
-  poopCustomizationTip: true,
-  feedTip: true,
-  isFeatureShowcaseShown: true,
-};
+import { idOf, tipsSeen } from '../support/scenario-data';
 
 function push(page: Page, name: string, args: Record<string, unknown>): Promise<void> {
   return page.evaluate(
@@ -22,14 +16,6 @@ function push(page: Page, name: string, args: Record<string, unknown>): Promise<
     },
     { name, args },
   );
-}
-
-async function idOf(harness: Harness, name: string): Promise<string> {
-  const { rows } = await harness.backend.db.pg.query<{ user_uuid: string }>(
-    `SELECT user_uuid FROM t_user WHERE user_name = $1`,
-    [name],
-  );
-  return rows[0].user_uuid;
 }
 
 async function followersOf(harness: Harness, name: string): Promise<string[]> {

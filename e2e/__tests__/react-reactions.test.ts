@@ -5,28 +5,7 @@ import { describeInBrowser } from '../support/browser';
 import { failOperationOnce } from '../support/failures';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
-
-/** Tips already seen, so that nothing stands over the pages. */
-const tipsSeen = {
-  trackerTip: true,
-  poopCustomizationTip: true,
-  feedTip: true,
-  isFeatureShowcaseShown: true,
-};
-
-const serverTime = (ms: number) => new Date(ms).toISOString().slice(0, 23);
-
-/** A finished poop of bence's, newest in his followers' feeds. */
-async function bencePoops(harness: Harness, name: string): Promise<void> {
-  const now = Date.now();
-  await harness.backend.db.pg.query(
-    `INSERT INTO t_poop (user_uuid, name, status, volume, composition, conditions, color,
-       start_date_time, end_date_time, user_start_date_time, duration)
-     SELECT user_uuid, $1, 'DONE', 'NORMAL', 'SOFT', '', 'BROWN', $2, $3, $2, 120
-     FROM t_user WHERE user_name = 'bence'`,
-    [name, serverTime(now - 60_000), serverTime(now - 10_000)],
-  );
-}
+import { bencePoops, tipsSeen } from '../support/scenario-data';
 
 async function reactionsTo(harness: Harness, name: string): Promise<string[]> {
   const { rows } = await harness.backend.db.pg.query<{ user_name: string; reaction_type: string }>(

@@ -5,14 +5,7 @@ import { describeInBrowser } from '../support/browser';
 import { failOperationOnce } from '../support/failures';
 import { harnessForFile } from '../support/harness';
 import { eventually, poopsOf } from '../support/poops';
-
-/** Tips already seen, so that nothing stands over the pages. */
-const tipsSeen = {
-  trackerTip: true,
-  poopCustomizationTip: true,
-  feedTip: true,
-  isFeatureShowcaseShown: true,
-};
+import { tipsSeen } from '../support/scenario-data';
 
 /** The height of one entry of the editor's wheels. */
 const wheelEntry = 32;

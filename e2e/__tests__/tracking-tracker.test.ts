@@ -4,14 +4,7 @@ import { newAccountName, openApp, screenshot, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { eventually, poopsOf } from '../support/poops';
-
-/** Tips already seen, so that nothing stands over the pages. */
-const tipsSeen = {
-  trackerTip: true,
-  poopCustomizationTip: true,
-  feedTip: true,
-  isFeatureShowcaseShown: true,
-};
+import { tipsSeen } from '../support/scenario-data';
 
 /** The three tracking reminders' notification ids. */
 const trackingReminders = [0, 1, 2];
