@@ -4,3 +4,6 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-reanimated').setUpTests();
 // The gesture handler's native module, which the app root's gesture root installs, is not in Jest.
 require('react-native-gesture-handler/jestSetup');
+// A screen test's first case loads its lazy pages and chunks; on a loaded CI machine, running beside
+// lint and the web export, that alone can pass Jest's five-second default.
+jest.setTimeout(30000);
