@@ -5,6 +5,12 @@ import { ProfilePictureData } from '../../domain/model/profile-picture-data';
 import { logger } from '../logging/logger';
 import { routerProvider } from '../navigation/router-facade';
 import { buildArgs } from '../navigation/routes';
+import {
+  BrowserContacts,
+  type ContactsChoice,
+  type RecordedContacts,
+} from '../platform/contacts/browser-contacts';
+import { contactsPortProvider } from '../platform/contacts/contacts-provider';
 import { localNotificationsProvider } from '../platform/local-notifications/local-notifications-provider';
 import { RecordingLocalNotifications } from '../platform/local-notifications/recording-notifications';
 
@@ -23,6 +29,11 @@ export interface BrowserHooks {
   push(name: string, args?: Readonly<Record<string, unknown>>): void;
   /** What the notifications stand-in recorded; fails when the page plans real notifications. */
   notifications(): RecordedNotifications;
+  /**
+   * Sets what the contacts stand-in answers (the access it has, what its permission dialog answers),
+   * then tells what it holds and how often its dialog and the settings were opened.
+   */
+  contacts(choice?: ContactsChoice): RecordedContacts;
 }
 
 /** Profile arguments given as plain data ({id, username}) become the records the pages read. */
@@ -64,6 +75,13 @@ export function exposeBrowserHooks(container: ProviderContainer): void {
         scheduled: [...plugin.scheduled.values()].map((n) => ({ id: n.id, at: n.at.toISOString() })),
         cancelled: [...plugin.cancelled],
       };
+    },
+    contacts(choice) {
+      const port = container.read(contactsPortProvider);
+      if (!(port instanceof BrowserContacts))
+        throw new Error('This page reads real contacts: there is nothing to choose');
+      if (choice) port.choose(choice);
+      return port.record;
     },
   };
   (globalThis as { __glooboTest?: BrowserHooks }).__glooboTest = hooks;

@@ -1,4 +1,5 @@
 import { AnalyticsRecord, FakeFirebaseAnalytics, FakeMixpanel } from './analytics/fake';
+import { FakeContacts } from './contacts/fake';
 import { FakeCrashReporter } from './crash-reporting/fake';
 import { FakeDeviceLocale } from './device-locale/fake';
 import { FakeFirebase } from './firebase/fake';
@@ -41,6 +42,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   readonly messaging: FakeMessaging;
   readonly fonts: FakeFonts;
   readonly haptics: FakeHaptics;
+  readonly contacts: FakeContacts;
 }
 
 /** A full set of in-memory ports for tests. */
@@ -69,5 +71,6 @@ export function createFakePlatformPorts(options: { clock?: () => Date } = {}): F
     messaging: new FakeMessaging(),
     fonts: new FakeFonts(),
     haptics: new FakeHaptics(),
+    contacts: new FakeContacts(),
   };
 }

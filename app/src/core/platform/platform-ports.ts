@@ -2,6 +2,8 @@ import { type Override, overrideWithValue } from 'providers';
 
 import { firebaseAnalyticsProvider, mixpanelProvider } from './analytics/analytics-port-providers';
 import type { FirebaseAnalyticsPort, MixpanelPort } from './analytics/types';
+import { contactsPortProvider } from './contacts/contacts-provider';
+import type { ContactsPort } from './contacts/types';
 import { crashReporterProvider } from './crash-reporting/crash-reporter-provider';
 import type { CrashReporterPort } from './crash-reporting/types';
 import { deviceLocaleProvider } from './device-locale/device-locale-provider';
@@ -61,6 +63,7 @@ export interface PlatformPorts {
   readonly messaging: MessagingPort;
   readonly fonts: FontsPort;
   readonly haptics: HapticsPort;
+  readonly contacts: ContactsPort;
 }
 
 /** Overrides each port's provider with the port of the set. */
@@ -86,5 +89,6 @@ export function overridePlatformPorts(ports: PlatformPorts): Override[] {
     overrideWithValue(fcmProvider, ports.messaging),
     overrideWithValue(fontsProvider, ports.fonts),
     overrideWithValue(hapticsProvider, ports.haptics),
+    overrideWithValue(contactsPortProvider, ports.contacts),
   ];
 }
