@@ -161,7 +161,7 @@ export function describeStatisticsRules(): void {
       const f = filter(at(2024, 5, 15, 14));
       expect(f.state().dateFilterType).toBe(DateFilterType.month);
       expect(f.state().index).toBe(0);
-      expect(span(f.container.read(currentDateRangeProvider)!)).toBe('2024-5-1 0:0 / 2024-5-31 0:0');
+      expect(span(f.container.read(currentDateRangeProvider))).toBe('2024-5-1 0:0 / 2024-5-31 0:0');
     });
 
     it('stepping three months back moves the range and leaves the kind unannounced', async () => {
@@ -170,7 +170,7 @@ export function describeStatisticsRules(): void {
       const next = f.notifier().onPageChanged(3);
       await tick();
       expect(next.dateRanges).toBe(list);
-      expect(span(f.container.read(currentDateRangeProvider)!)).toBe('2024-2-1 0:0 / 2024-2-29 0:0');
+      expect(span(f.container.read(currentDateRangeProvider))).toBe('2024-2-1 0:0 / 2024-2-29 0:0');
       expect(f.kinds).toEqual([]);
       expect(f.ranges).toHaveLength(1);
     });
