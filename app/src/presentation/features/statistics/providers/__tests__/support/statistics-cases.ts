@@ -381,9 +381,11 @@ export function describeStatisticsRules(): void {
         poop(at(2024, 5, 10), { color: PoopColor.brown }),
         poop(at(2024, 4, 30, 23, 59), { color: PoopColor.green }),
       ]);
-      const subs = [colorStatsProvider, compositionStatsProvider, poopStyleProvider].map((p) =>
-        w.container.listen(p, () => undefined),
-      );
+      const subs = [
+        w.container.listen(colorStatsProvider, () => undefined),
+        w.container.listen(compositionStatsProvider, () => undefined),
+        w.container.listen(poopStyleProvider, () => undefined),
+      ];
       const colors = await w.container.read(colorStatsProvider.future);
       const style = await w.container.read(poopStyleProvider.future);
       expect(colors.map((s) => s.id)).toEqual(['brown', 'red']);
