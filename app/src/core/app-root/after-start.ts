@@ -7,6 +7,7 @@ export { default as ModalLayers } from '../navigation/modal-layers';
 
 // The pages that are not on the start path (registered in app-screens.tsx), one line each.
 export { EditPoopDetailsScreen } from '../../presentation/features/edit_poop_details/edit-poop-details-screen/edit-poop-details-screen';
+export { EditProfileScreen } from '../../presentation/features/edit_profile/edit-profile-screen/edit-profile-screen';
 export { FeedScreen } from '../../presentation/features/feed/feed-screen/feed-screen';
 export { FollowScreen } from '../../presentation/features/follow/follow-screen/follow-screen';
 export { NewVersionWidget } from '../../presentation/features/login/new-version/new-version-widget';

@@ -73,7 +73,7 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   FlyHuntRoute: comingSoon('FlyHuntRoute'),
   NearbyToiletsRoute: comingSoon('NearbyToiletsRoute'),
   RateToiletRoute: comingSoon('RateToiletRoute'),
-  EditProfileRoute: comingSoon('EditProfileRoute'),
+  EditProfileRoute: laterPage((c) => c.EditProfileScreen),
   FollowRoute: laterPage((c) => c.FollowScreen),
   NotificationsRoute: comingSoon('NotificationsRoute'),
   ConditionOrderingRoute: laterPage((c) => c.ConditionOrderingPage),
