@@ -10,6 +10,7 @@ import { FakeHomeWidget } from './home-widget/fake';
 import { FakeLinking } from './linking/fake';
 import { FakeLiveActivities } from './live-activities/fake';
 import { FakeLocalNotifications } from './local-notifications/fake';
+import { FakeMapSurface } from './map-surface/fake';
 import { FakeMessaging } from './messaging/fake';
 import { FakePackageInfo } from './package-info/fake';
 import type { PlatformPorts } from './platform-ports';
@@ -43,6 +44,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   readonly fonts: FakeFonts;
   readonly haptics: FakeHaptics;
   readonly contacts: FakeContacts;
+  readonly mapSurface: FakeMapSurface;
 }
 
 /** A full set of in-memory ports for tests. */
@@ -72,5 +74,6 @@ export function createFakePlatformPorts(options: { clock?: () => Date } = {}): F
     fonts: new FakeFonts(),
     haptics: new FakeHaptics(),
     contacts: new FakeContacts(),
+    mapSurface: new FakeMapSurface(),
   };
 }

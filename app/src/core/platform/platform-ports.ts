@@ -24,6 +24,8 @@ import { liveActivitiesProvider } from './live-activities/live-activities-provid
 import type { LiveActivitiesPort } from './live-activities/types';
 import { localNotificationsProvider } from './local-notifications/local-notifications-provider';
 import type { LocalNotificationsPort } from './local-notifications/types';
+import { mapSurfaceProvider } from './map-surface/map-surface-provider';
+import type { MapSurfacePort } from './map-surface/types';
 import { fcmProvider } from './messaging/fcm-provider';
 import type { MessagingPort } from './messaging/types';
 import { packageInfoPortProvider } from './package-info/package-info-port-provider';
@@ -63,6 +65,7 @@ export interface PlatformPorts {
   readonly messaging: MessagingPort;
   readonly fonts: FontsPort;
   readonly haptics: HapticsPort;
+  readonly mapSurface: MapSurfacePort;
   readonly contacts: ContactsPort;
 }
 
@@ -89,6 +92,7 @@ export function overridePlatformPorts(ports: PlatformPorts): Override[] {
     overrideWithValue(fcmProvider, ports.messaging),
     overrideWithValue(fontsProvider, ports.fonts),
     overrideWithValue(hapticsProvider, ports.haptics),
+    overrideWithValue(mapSurfaceProvider, ports.mapSurface),
     overrideWithValue(contactsPortProvider, ports.contacts),
   ];
 }
