@@ -12,6 +12,7 @@ export { FeedScreen } from '../../presentation/features/feed/feed-screen/feed-sc
 export { FollowScreen } from '../../presentation/features/follow/follow-screen/follow-screen';
 export { NewVersionWidget } from '../../presentation/features/login/new-version/new-version-widget';
 export { NewFeaturesScreen } from '../../presentation/features/new_features/new-features-screen/new-features-screen';
+export { NotificationsScreen } from '../../presentation/features/notifications/notifications-screen/notifications-screen';
 export { PoopDetailsScreen } from '../../presentation/features/poop_details/poop-details-screen/poop-details-screen';
 export { MyProfileScreen } from '../../presentation/features/profile/profile-screen/my-profile-screen';
 export { OtherProfileScreen } from '../../presentation/features/profile/profile-screen/other-profile-screen';

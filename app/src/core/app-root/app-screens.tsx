@@ -75,7 +75,7 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   RateToiletRoute: comingSoon('RateToiletRoute'),
   EditProfileRoute: laterPage((c) => c.EditProfileScreen),
   FollowRoute: laterPage((c) => c.FollowScreen),
-  NotificationsRoute: comingSoon('NotificationsRoute'),
+  NotificationsRoute: laterPage((c) => c.NotificationsScreen),
   ConditionOrderingRoute: laterPage((c) => c.ConditionOrderingPage),
   CompositionOrderingRoute: laterPage((c) => c.CompositionOrderingPage),
   EditPoopDetailsRoute: laterPage((c) => c.EditPoopDetailsScreen),
