@@ -165,6 +165,12 @@ describeInBrowser('reactions: the pop-up and the sheet', () => {
       'OtherProfileRoute',
     ]);
     await screenshot(emma, scenario, 'profile-from-sheet');
+    // The sheet waited under the profile, out of reach, and is back once the profile goes.
+    expect(await emma.getByRole('button', { name: 'anna', exact: true }).count()).toBe(0);
+    await emma.goBack();
+    await row.waitFor();
+    await expect(emma.getByText('All 1').isVisible()).resolves.toBe(true);
+    await screenshot(emma, scenario, 'sheet-after-profile');
 
     await anna.context().close();
     await emma.context().close();

@@ -27,6 +27,7 @@ import { type HomeBarInset, homeBarInsetProvider } from './home-bar-inset';
 import type { MissingArgsParams } from './linking';
 import { type NavigationRefLike, paramsOf } from './navigation-driver';
 import { type ModalOperations, NavigatorRouter, type NavigatorRouterOptions } from './navigator-router';
+import { pageCoverProvider } from './page-cover';
 import type { RouteGuard } from './route-guards';
 import { type NavStateLike, resultIdsOf, stackTopsOf } from './router-core';
 import { RouterContext, type RouterRelay } from './router-facade';
@@ -142,6 +143,7 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
   );
   const [observer] = useState(() => new ScreenViewObserver(onScreenView));
   const barInset = useRead(homeBarInsetProvider);
+  const pageCover = useRead(pageCoverProvider);
   // A given start stack passes the guards of the routes it adds, as any other navigation; without
   // one (or when none of it gets through) the sign-in guard decides. Both while the splash is up.
   const [start] = useState(() => props.startState?.());
@@ -187,6 +189,7 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
   );
   // Nothing covers home's tab bar once the navigator has gone.
   useEffect(() => () => barInset.homeShownChanged(false), [barInset]);
+  useEffect(() => () => pageCover.stateChanged(undefined), [pageCover]);
 
   if (!initialState) return null;
   const onStateChange = () => {
@@ -194,6 +197,7 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
     operations.stateChanged(resultIdsOf(state));
     observer.didChangeStackTops(stackTopsOf(state));
     barInset.homeShownChanged(state?.routes[state.index]?.name === 'HomeRoute');
+    pageCover.stateChanged(state);
   };
   return (
     <NavigationContainer

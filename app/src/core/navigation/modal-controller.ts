@@ -28,6 +28,18 @@ export interface ModalEntry {
   readonly closing: boolean;
   /** Its content refuses back, the barrier and a drag down; only a forced pop closes it. */
   readonly blocksBack: boolean;
+  /** The key of the page it was opened over, when a navigator was there. */
+  readonly over?: string;
+}
+
+/** The pages under the modals, as far as the modals need them. */
+export interface ModalPages {
+  /** The key of the page on top, where a modal opened now is opened over. */
+  focusedKey(): string | undefined;
+  /** Whether a page pushed later covers the page `key`. */
+  covers(key: string): boolean;
+  /** The navigator's router, for the page operations of a modal's content. */
+  router(): GlooboRouter | undefined;
 }
 
 export interface SnackBarEntry {
@@ -54,9 +66,16 @@ export class ModalController {
   private readonly listeners = new Set<() => void>();
   private readonly modalRouters = new Map<string, GlooboRouter>();
   private nextId = 0;
+  private coveredIds = '';
 
-  /** `onTopsChanged` receives the open modals' top after every change, for screen-view logging. */
-  constructor(private readonly onTopsChanged: (tops: readonly StackTop[]) => void = () => undefined) {}
+  /**
+   * `onTopsChanged` receives the open modals' top after every change, for screen-view logging;
+   * `pages` places each modal over a page, out of sight while a later page covers that one.
+   */
+  constructor(
+    private readonly onTopsChanged: (tops: readonly StackTop[]) => void = () => undefined,
+    private readonly pages?: ModalPages,
+  ) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -72,6 +91,7 @@ export class ModalController {
     options: SheetOptions & DialogOptions = {},
   ): Promise<R | undefined> {
     const id = `${kind}-${++this.nextId}`;
+    const over = this.pages?.focusedKey();
     const entry: ModalEntry = {
       id,
       kind,
@@ -82,6 +102,7 @@ export class ModalController {
       barrierDismissible: options.barrierDismissible ?? true,
       closing: false,
       blocksBack: false,
+      ...(over !== undefined ? { over } : {}),
     };
     const settled = new Promise<R | undefined>((resolve) => {
       this.settlers.set(id, resolve as (result: unknown) => void);
@@ -90,10 +111,26 @@ export class ModalController {
     return settled;
   }
 
-  /** The open modal on top, if any. */
+  /** The open modal on top, if any; one under a page pushed after it is out of reach. */
   top(): ModalEntry | undefined {
-    const open = this.state.modals.filter((m) => !m.closing);
+    const open = this.state.modals.filter((m) => !m.closing && !this.isCovered(m));
     return open[open.length - 1];
+  }
+
+  /** Whether a page pushed after the modal covers the page it was opened over. */
+  isCovered(entry: ModalEntry): boolean {
+    return entry.over !== undefined && this.pages !== undefined && this.pages.covers(entry.over);
+  }
+
+  /** The pages changed: modals a page now covers (or no longer covers) go out of (or back into) sight. */
+  pagesChanged(): void {
+    const covered = this.state.modals
+      .filter((m) => this.isCovered(m))
+      .map((m) => m.id)
+      .join(' ');
+    if (covered === this.coveredIds) return;
+    this.coveredIds = covered;
+    this.update({ ...this.state, modals: [...this.state.modals] }, true);
   }
 
   /** Closes a modal with `result`; false when it is not open. */
@@ -170,13 +207,22 @@ export class ModalController {
   }
 
   private routerFor(target: () => ModalEntry | undefined): GlooboRouter {
+    // Pages open on the navigator, above the modal, which stays alive underneath; before a navigator
+    // exists page operations find nothing.
+    const pages = () => this.pages?.router() ?? beforeNavigatorRouter;
     return {
-      // Page operations find no navigator here.
-      ...beforeNavigatorRouter,
-      push: <R>(route: PageRouteInfo<string, unknown, R>): Promise<R | undefined> => {
-        void route;
-        return Promise.resolve(undefined);
+      push: <R>(route: PageRouteInfo<string, unknown, R>) => pages().push<R>(route),
+      replace: (route: PageRouteInfo) => pages().replace(route),
+      replaceAll: (routes: readonly PageRouteInfo[]) => pages().replaceAll(routes),
+      navigate: (route: PageRouteInfo) => pages().navigate(route),
+      popUntilRoot: () => pages().popUntilRoot(),
+      popAndPush: <R>(route: PageRouteInfo<string, unknown, R>) => pages().popAndPush<R>(route),
+      get activeIndex() {
+        return pages().activeIndex;
       },
+      setActiveIndex: (index: number) => pages().setActiveIndex(index),
+      isInsideHomeTabs: () => pages().isInsideHomeTabs(),
+      showPoopList: <R>(poopIds: readonly string[]) => pages().showPoopList<R>(poopIds),
       isMounted: () => target() !== undefined,
       pop: (result?: unknown) => {
         const entry = target();

@@ -10,6 +10,7 @@ import { useTranslations } from '../i18n/translation-scope';
 import { homeBarInsetProvider } from './home-bar-inset';
 import { lazyScreen } from './lazy-screen';
 import { ModalController } from './modal-controller';
+import { pageCoverProvider } from './page-cover';
 import { RouterContext, routerProvider } from './router-facade';
 
 // The layers bring the sheet, gesture and animation libraries: they load after the start, not with it.
@@ -69,8 +70,15 @@ export function ModalHost({ children, logScreenView }: ModalHostProps) {
         }
       });
     const observer = new ScreenViewObserver(log);
-    return new ModalController((tops) => observer.didChangeStackTops(tops));
+    const pageCover = container.read(pageCoverProvider);
+    return new ModalController((tops) => observer.didChangeStackTops(tops), {
+      focusedKey: () => pageCover.focusedKey(),
+      covers: (key) => pageCover.covers(key),
+      router: () => relay.pageRouter(),
+    });
   });
+  const pageCover = useRead(pageCoverProvider);
+  useEffect(() => pageCover.subscribe(() => controller.pagesChanged()), [pageCover, controller]);
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const barInset = useRead(homeBarInsetProvider);
   const aboveHomeBar = useSyncExternalStore(barInset.subscribe, barInset.getSnapshot, barInset.getSnapshot);

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DialogLayer } from '../../presentation/common/dialogs/dialog-layer';
 import { SheetLayer } from '../../presentation/common/sheets/sheet-layer';
@@ -70,9 +71,24 @@ export default function ModalLayers({
   const hideSnackBar = useCallback((id: string) => controller.hideSnackBar(id), [controller]);
   return (
     <>
-      {modals.map((entry) => (
-        <ModalLayer key={entry.id} entry={entry} controller={controller} barrierLabel={barrierLabel} />
-      ))}
+      {modals.map((entry) => {
+        const layer = (
+          <ModalLayer key={entry.id} entry={entry} controller={controller} barrierLabel={barrierLabel} />
+        );
+        // Under a page pushed after it the modal stays alive, out of sight and out of reach, until that page goes.
+        const covered = controller.isCovered(entry);
+        return (
+          <View
+            key={entry.id}
+            style={[StyleSheet.absoluteFill, covered ? styles.covered : null]}
+            pointerEvents={covered ? 'none' : 'box-none'}
+            aria-hidden={covered}
+            importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+          >
+            {layer}
+          </View>
+        );
+      })}
       {snackBar ? (
         <SnackBarLayer
           id={snackBar.id}
@@ -86,3 +102,5 @@ export default function ModalLayers({
     </>
   );
 }
+
+const styles = StyleSheet.create({ covered: { opacity: 0 } });

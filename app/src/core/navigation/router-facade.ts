@@ -245,6 +245,14 @@ export class RouterRelay implements GlooboRouter {
     return this.target !== beforeNavigatorRouter;
   }
 
+  /** The router of a navigator (precedence 1 or more) while one is attached: what pages are pushed with. */
+  pageRouter(): GlooboRouter | undefined {
+    let best: { router: GlooboRouter; precedence: number } | undefined;
+    for (const entry of this.attached)
+      if (entry.precedence >= 1 && (!best || entry.precedence >= best.precedence)) best = entry;
+    return best?.router;
+  }
+
   push<R>(route: PageRouteInfo<string, unknown, R>): Promise<R | undefined> {
     return this.target.push(route);
   }

@@ -12,6 +12,7 @@ import {
 } from '../gloobo-navigator';
 import { stateFromUrl, webLinking } from '../linking';
 import { ModalController } from '../modal-controller';
+import { pageCoverProvider } from '../page-cover';
 import type { RouteGuard } from '../route-guards';
 import { ModalRouteType, RouterRelay, useRouter } from '../router-facade';
 import {
@@ -59,11 +60,12 @@ async function mount(
   startState?: () => StartState | undefined,
   guards: Guards = passAll,
   modals?: ModalController,
+  container = new ProviderContainer(),
 ) {
   const relay = new RouterRelay();
   const errors: unknown[] = [];
   render(
-    <ProviderScope container={new ProviderContainer()}>
+    <ProviderScope container={container}>
       <GlooboNavigator
         screens={screens}
         guards={guards}
@@ -186,6 +188,56 @@ describe("the browser's back with a sheet or dialog open", () => {
     await run(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'LoginRoute' }] }));
     expect(relay.topRouteName()).toBe('FeedRoute');
     expect(modals.top()?.id).toBe(survey.id);
+  });
+});
+
+describe('a page pushed from a sheet', () => {
+  async function sheetOverHome() {
+    const container = new ProviderContainer();
+    const cover = container.read(pageCoverProvider);
+    const pages = { relay: undefined as RouterRelay | undefined };
+    const modals = new ModalController(undefined, {
+      focusedKey: () => cover.focusedKey(),
+      covers: (key) => cover.covers(key),
+      router: () => pages.relay?.pageRouter(),
+    });
+    cover.subscribe(() => modals.pagesChanged());
+    const mounted = await mount('web', undefined, passAll, modals, container);
+    pages.relay = mounted.relay;
+    await mounted.run(() => mounted.relay.replaceAll([HomeRoute()]));
+    const results: unknown[] = [];
+    await mounted.run(() =>
+      modals
+        .router()
+        .showSheet(<Text>toilet</Text>, 'ToiletDetailsSheet')
+        .then((r) => results.push(r)),
+    );
+    const sheet = modals.top()!;
+    return { ...mounted, modals, sheet, sheetRouter: modals.routerOf(sheet.id), results };
+  }
+
+  it('opens above it; the sheet waits underneath, out of reach, and is back when the page goes', async () => {
+    const { relay, run, modals, sheet, sheetRouter, results } = await sheetOverHome();
+    await run(() => sheetRouter.push(SettingsRoute()));
+    expect(relay.topRouteName()).toBe('SettingsRoute');
+    expect(modals.isCovered(sheet)).toBe(true);
+    expect(modals.top()).toBeUndefined();
+    // The browser's back takes the page, not the sheet under it.
+    await run(() => navigationRef.dispatch(CommonActions.goBack()));
+    expect(relay.topRouteName()).toBe('FeedRoute');
+    expect(modals.top()?.id).toBe(sheet.id);
+    expect(results).toEqual([]);
+    // Back now closes the sheet, as the modal host's back does.
+    await run(() => modals.router().maybePop());
+    expect(results).toEqual([undefined]);
+    expect(relay.topRouteName()).toBe('FeedRoute');
+  });
+
+  it('stays in sight when the sheet switches the tab below it', async () => {
+    const { relay, run, modals, sheet, sheetRouter } = await sheetOverHome();
+    await run(() => sheetRouter.setActiveIndex(1));
+    expect(relay.topRouteName()).toBe('MapRoute');
+    expect(modals.top()?.id).toBe(sheet.id);
   });
 });
 

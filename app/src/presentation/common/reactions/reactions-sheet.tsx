@@ -1,9 +1,9 @@
 import type { Fragment$Reaction } from 'gloobo_graphql';
-import { useContainer, useRead, useWatch } from 'providers';
+import { useContainer, useWatch } from 'providers';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
-import { routerProvider, useRouter } from '@/core/navigation/router-facade';
+import { useRouter } from '@/core/navigation/router-facade';
 import { ProfileRouter } from '@/core/navigation/routes';
 import type { Poop } from '@/domain/model/poop';
 import { PoopReactionType } from '@/domain/model/poop-reaction-type';
@@ -76,7 +76,6 @@ export function ReactionsSheet({ poop }: { poop: Poop }) {
 function ReactionsList({ poopId }: { poopId: string }) {
   const { tr } = useTranslations();
   const sheet = useRouter();
-  const pages = useRead(routerProvider);
   const container = useContainer();
   const member = reactionsProvider(poopId);
   const reactions = useWatch(member);
@@ -102,11 +101,10 @@ function ReactionsList({ poopId }: { poopId: string }) {
       {(reactions.value ?? []).map((reaction, i) => (
         <GlooboInkWell
           key={`${reaction.user.userId}-${i}`}
-          onTap={() => {
-            // Pages open under the sheets: the sheet makes way for the profile.
-            sheet.pop();
-            void pages.push(ProfileRouter({ user: BaseUserFragmentX.asProfileNavModel(reaction.user) }));
-          }}
+          // The profile opens above the sheet, which waits underneath.
+          onTap={() =>
+            void sheet.push(ProfileRouter({ user: BaseUserFragmentX.asProfileNavModel(reaction.user) }))
+          }
           accessibilityLabel={reaction.user.username ?? tr('profile_picture')}
           padding={{ horizontal: 12, vertical: 6 }}
           style={styles.row}

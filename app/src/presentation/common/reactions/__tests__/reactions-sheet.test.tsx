@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Fragment$Reaction, Fragment$UserFragment } from 'gloobo_graphql';
 import { overrideWithValue } from 'providers';
 
-import { beforeNavigatorRouter, RouterContext } from '@/core/navigation/router-facade';
+import { beforeNavigatorRouter, type PageRouteInfo, RouterContext } from '@/core/navigation/router-facade';
 import { type Deferred, deferred } from '@/core/test-support/deferred';
 import { reactionsRepositoryProvider } from '@/data/repository/reactions-repository-impl';
 import { PoopReactionType } from '@/domain/model/poop-reaction-type';
@@ -48,15 +48,23 @@ const threeOfTwoKinds = poop({
 async function open(p = threeOfTwoKinds) {
   const repository = new PendingReactions();
   const closed = jest.fn();
-  // The sheet's own router: closing it is all it does.
-  const sheetRouter = { ...beforeNavigatorRouter, pop: closed };
+  // The sheet's own router: it closes the sheet and pushes pages above it.
+  const pushed: PageRouteInfo[] = [];
+  const sheetRouter = {
+    ...beforeNavigatorRouter,
+    pop: closed,
+    push: (route: PageRouteInfo) => {
+      pushed.push(route);
+      return Promise.resolve(undefined);
+    },
+  };
   const world = await mount(
     <RouterContext.Provider value={sheetRouter}>
       <ReactionsSheet poop={p} />
     </RouterContext.Provider>,
     [overrideWithValue(reactionsRepositoryProvider, repository as unknown as ReactionsRepository)],
   );
-  return { ...world, repository, closed };
+  return { ...world, repository, closed, pushed };
 }
 
 const answer = async (d: Deferred<readonly Fragment$Reaction[]> | undefined, rows: Fragment$Reaction[]) => {
@@ -84,13 +92,13 @@ describe('ReactionsSheet', () => {
     expect(screen.getByText('All 3')).toBeTruthy();
   });
 
-  it('closes and opens the profile of the user tapped', async () => {
+  it('opens the profile of the user tapped above the sheet, which stays open', async () => {
     const { repository, pushed, closed } = await open();
     await answer(repository.answers[0], [reaction('LIKE', 'u1', 'anna')]);
     fireEvent.press(screen.getByRole('button', { name: 'anna' }));
     expect(pushed.map((r) => r.name)).toEqual(['ProfileRouter']);
     expect(pushed[0]?.args).toMatchObject({ user: { id: 'u1', username: 'anna' } });
-    expect(closed).toHaveBeenCalledTimes(1);
+    expect(closed).not.toHaveBeenCalled();
   });
 
   it('shows no picture for a reaction the app does not know, and an empty name for a user without one', async () => {
