@@ -110,7 +110,9 @@ export type FixedModalName =
   | 'DeletePoopDialog'
   | 'ConditionsSheet'
   | 'ToiletDetailsSheet'
-  | 'FollowRemoveSheet';
+  | 'FollowRemoveSheet'
+  | 'MapFilterSheet'
+  | 'ToiletListSheet';
 
 export type ModalName = ModalRouteType | FixedModalName;
 
