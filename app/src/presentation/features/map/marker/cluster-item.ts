@@ -1,0 +1,47 @@
+import type { MapPoop } from '@/domain/model/map-records';
+import type { Toilet } from '@/domain/model/toilet';
+
+import { Geohash } from './geohash';
+import { type LatLng, latLng } from './map-coordinate';
+
+/** Something the map clusters. Items compare by identity. */
+export abstract class ClusterItem {
+  private hash: string | undefined;
+
+  /** Made afresh, normalised, on every read. */
+  abstract get location(): LatLng;
+
+  /** Computed at the first read and kept for the item's life. */
+  get geohash(): string {
+    this.hash ??= Geohash.encode(this.location);
+    return this.hash;
+  }
+}
+
+export class PoopMarkerClusterItem extends ClusterItem {
+  constructor(readonly poop: MapPoop) {
+    super();
+  }
+
+  get location(): LatLng {
+    return latLng(this.poop.location.latitude, this.poop.location.longitude);
+  }
+}
+
+export class ToiletMarkerClusterItem extends ClusterItem {
+  constructor(readonly toilet: Toilet) {
+    super();
+  }
+
+  get location(): LatLng {
+    return latLng(this.toilet.location.latitude, this.toilet.location.longitude);
+  }
+}
+
+export function asPoopMarkerClusterItem(poop: MapPoop): PoopMarkerClusterItem {
+  return new PoopMarkerClusterItem(poop);
+}
+
+export function asToiletMarkerClusterItem(toilet: Toilet): ToiletMarkerClusterItem {
+  return new ToiletMarkerClusterItem(toilet);
+}
