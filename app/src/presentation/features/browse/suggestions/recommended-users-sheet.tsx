@@ -1,0 +1,108 @@
+import { useContainer } from 'providers';
+import { type ComponentType, useEffect, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { GlooboLoader } from '@/presentation/common/loaders/gloobo-loader';
+import { pagingStatusOf, usePagingState } from '@/presentation/common/paging';
+import { BottomSheetContent } from '@/presentation/common/sheets/bottom-sheet-content';
+import { DraggableScrollable } from '@/presentation/common/sheets/draggable-scrollable';
+
+import { BrowseItemView } from '../browse-item/browse-item-view';
+import { RecommendedUsersPages } from './recommended-users-pages';
+
+/** How close to the end of the list the next page is asked for. */
+const preloadDistance = 400;
+const sheetSize = 0.9;
+
+function RecommendedUsersList({
+  pages,
+  ScrollView,
+}: {
+  pages: RecommendedUsersPages;
+  ScrollView: ComponentType<ScrollViewProps>;
+}) {
+  const controller = pages.controller;
+  const state = usePagingState(controller);
+  const status = pagingStatusOf(state);
+  const [viewport, setViewport] = useState(0);
+
+  useEffect(() => {
+    if (status === 'loadingFirstPage') controller.requestNextPage();
+  }, [status, controller]);
+
+  const nearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - preloadDistance)
+      controller.requestNextPage();
+  };
+
+  return (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      onScroll={nearEnd}
+      scrollEventThrottle={100}
+      onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_, height) => {
+        // Rows that do not fill the sheet cannot be scrolled to their end.
+        if (viewport > 0 && height < viewport + preloadDistance) controller.requestNextPage();
+      }}
+      testID="recommended-users-list"
+    >
+      {status === 'loadingFirstPage' ? (
+        <View style={styles.centre}>
+          <GlooboLoader size={200} />
+        </View>
+      ) : (
+        <>
+          {(state.items ?? []).map((user, index) => (
+            <View key={`${user.userId}-${index}`} style={index > 0 ? styles.gap : undefined}>
+              <BrowseItemView user={user} type="recommended" inSheet />
+            </View>
+          ))}
+          {status === 'ongoing' ? (
+            <View style={styles.centre}>
+              <GlooboLoader size={128} />
+            </View>
+          ) : null}
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+/** The show-more sheet: every recommendation, from the first one again, page by page. */
+export function RecommendedUsersSheet() {
+  const container = useContainer();
+  const [pages] = useState(() => new RecommendedUsersPages(container));
+  useEffect(() => {
+    pages.open();
+    return () => pages.close();
+  }, [pages]);
+  return (
+    <DraggableScrollable
+      initialSize={sheetSize}
+      minSize={sheetSize}
+      maxSize={sheetSize}
+      snap={false}
+      builder={(ScrollView) => (
+        <BottomSheetContent bottomPadding={0} fill>
+          <RecommendedUsersList pages={pages} ScrollView={ScrollView} />
+        </BottomSheetContent>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 6, paddingBottom: 24 },
+  gap: { paddingTop: 4 },
+  centre: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+});
