@@ -6,6 +6,7 @@ export { AnimationPlayer } from '../../presentation/theme/animations/player';
 export { default as ModalLayers } from '../navigation/modal-layers';
 
 // The pages that are not on the start path (registered in app-screens.tsx), one line each.
+export { BrowseScreen } from '../../presentation/features/browse/browse-screen/browse-screen';
 export { EditPoopDetailsScreen } from '../../presentation/features/edit_poop_details/edit-poop-details-screen/edit-poop-details-screen';
 export { EditProfileScreen } from '../../presentation/features/edit_profile/edit-profile-screen/edit-profile-screen';
 export { FeedScreen } from '../../presentation/features/feed/feed-screen/feed-screen';

@@ -92,6 +92,6 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   FeedRoute: laterPage((c) => c.FeedScreen),
   MapRoute: comingSoon('MapRoute'),
   AppleMapsRoute: comingSoon('AppleMapsRoute'),
-  BrowseRoute: comingSoon('BrowseRoute'),
+  BrowseRoute: laterPage((c) => c.BrowseScreen),
   TrackerRoute: laterPage((c) => c.TrackerScreen),
 };
