@@ -5,6 +5,8 @@ import { ProfilePictureData } from '../../domain/model/profile-picture-data';
 import { logger } from '../logging/logger';
 import { routerProvider } from '../navigation/router-facade';
 import { buildArgs } from '../navigation/routes';
+import { adsProvider } from '../platform/ads/ads-provider';
+import { type StandInAdBehaviour, type StandInAdRecord, StandInAds } from '../platform/ads/stand-in-ads';
 import {
   BrowserContacts,
   type ContactsChoice,
@@ -34,6 +36,8 @@ export interface BrowserHooks {
    * then tells what it holds and how often its dialog and the settings were opened.
    */
   contacts(choice?: ContactsChoice): RecordedContacts;
+  /** Sets how the ads stand-in's next ads behave (when given) and answers what it was asked so far. */
+  ads(behaviour?: StandInAdBehaviour): StandInAdRecord;
 }
 
 /** Profile arguments given as plain data ({id, username}) become the records the pages read. */
@@ -82,6 +86,13 @@ export function exposeBrowserHooks(container: ProviderContainer): void {
         throw new Error('This page reads real contacts: there is nothing to choose');
       if (choice) port.choose(choice);
       return port.record;
+    },
+    ads(behaviour) {
+      const ads = container.read(adsProvider);
+      if (!(ads instanceof StandInAds))
+        throw new Error('This page shows real ads: there is no stand-in to steer');
+      if (behaviour) ads.behaviour = behaviour;
+      return ads.record;
     },
   };
   (globalThis as { __glooboTest?: BrowserHooks }).__glooboTest = hooks;

@@ -1,3 +1,4 @@
+import { FakeAds } from './ads/fake';
 import { AnalyticsRecord, FakeFirebaseAnalytics, FakeMixpanel } from './analytics/fake';
 import { FakeContacts } from './contacts/fake';
 import { FakeCrashReporter } from './crash-reporting/fake';
@@ -10,6 +11,7 @@ import { FakeHomeWidget } from './home-widget/fake';
 import { FakeLinking } from './linking/fake';
 import { FakeLiveActivities } from './live-activities/fake';
 import { FakeLocalNotifications } from './local-notifications/fake';
+import { FakeMarkerPainter } from './marker-painter/fake';
 import { FakeMapSurface } from './map-surface/fake';
 import { FakeMessaging } from './messaging/fake';
 import { FakePackageInfo } from './package-info/fake';
@@ -43,6 +45,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   readonly messaging: FakeMessaging;
   readonly fonts: FakeFonts;
   readonly haptics: FakeHaptics;
+  readonly ads: FakeAds;
   readonly contacts: FakeContacts;
   readonly mapSurface: FakeMapSurface;
 }
@@ -73,6 +76,7 @@ export function createFakePlatformPorts(options: { clock?: () => Date } = {}): F
     messaging: new FakeMessaging(),
     fonts: new FakeFonts(),
     haptics: new FakeHaptics(),
+    ads: new FakeAds(),
     contacts: new FakeContacts(),
     mapSurface: new FakeMapSurface(),
   };

@@ -1,5 +1,7 @@
 import { type Override, overrideWithValue } from 'providers';
 
+import { adsProvider } from './ads/ads-provider';
+import type { AdsPort } from './ads/types';
 import { firebaseAnalyticsProvider, mixpanelProvider } from './analytics/analytics-port-providers';
 import type { FirebaseAnalyticsPort, MixpanelPort } from './analytics/types';
 import { contactsPortProvider } from './contacts/contacts-provider';
@@ -24,6 +26,8 @@ import { liveActivitiesProvider } from './live-activities/live-activities-provid
 import type { LiveActivitiesPort } from './live-activities/types';
 import { localNotificationsProvider } from './local-notifications/local-notifications-provider';
 import type { LocalNotificationsPort } from './local-notifications/types';
+import { markerPainterProvider } from './marker-painter/marker-painter-provider';
+import type { MarkerPainterPort } from './marker-painter/types';
 import { mapSurfaceProvider } from './map-surface/map-surface-provider';
 import type { MapSurfacePort } from './map-surface/types';
 import { fcmProvider } from './messaging/fcm-provider';
@@ -65,6 +69,7 @@ export interface PlatformPorts {
   readonly messaging: MessagingPort;
   readonly fonts: FontsPort;
   readonly haptics: HapticsPort;
+  readonly ads: AdsPort;
   readonly mapSurface: MapSurfacePort;
   readonly contacts: ContactsPort;
 }
@@ -92,6 +97,7 @@ export function overridePlatformPorts(ports: PlatformPorts): Override[] {
     overrideWithValue(fcmProvider, ports.messaging),
     overrideWithValue(fontsProvider, ports.fonts),
     overrideWithValue(hapticsProvider, ports.haptics),
+    overrideWithValue(adsProvider, ports.ads),
     overrideWithValue(mapSurfaceProvider, ports.mapSurface),
     overrideWithValue(contactsPortProvider, ports.contacts),
   ];
