@@ -32,6 +32,8 @@ export interface AppImageProps {
   readonly height?: number;
   readonly fit?: BoxFit;
   readonly opacity?: number;
+  /** Paints every visible pixel of the picture in this colour, keeping its shape. */
+  readonly tintColor?: string;
   /** Drawn while the picture loads. */
   readonly blurHash?: string;
   /** Gaussian blur of the picture, in points. */
@@ -78,6 +80,7 @@ export function AppImage({
   height,
   fit,
   opacity = 1,
+  tintColor,
   blurHash,
   blurRadius,
   fallback,
@@ -101,6 +104,7 @@ export function AppImage({
       placeholder={blurHash ? { blurhash: blurHash } : undefined}
       contentFit={fit ? contentFits[fit] : 'cover'}
       blurRadius={blurRadius}
+      tintColor={tintColor}
       cachePolicy="memory-disk"
       allowDownscaling
       onError={() => setFailedKey(key)}

@@ -12,11 +12,12 @@ import { AuthorPicture } from '@/presentation/common/poop-cards/author-picture';
 import { cardSeparator } from '@/presentation/common/poop-cards/done-poop-card';
 import { useTranslateText } from '@/presentation/common/text/translated-text';
 import { LabelSText } from '@/presentation/common/text/typography';
+import { GlooboRatingBar } from '@/presentation/common/toilets/gloobo-rating-bar';
+import { showToiletDetailsSheet } from '@/presentation/common/toilets/toilet-details-sheet';
+import { ToiletRatingImageExt } from '@/presentation/common/toilets/toilet-rating-image';
 import { toElapsedFormat } from '@/utils/date-time';
 
 import { FeedByline, FeedCardRow, FeedHeadline } from './feed-card-layout';
-import { showToiletDetailsSheet } from './toilet-details-sheet';
-import { feedToiletImagePath, GlooboRatingBar } from './toilet-pictures';
 
 /** A followed user's rating of a toilet; a tap shows the toilet. */
 export function FeedToiletRatingCard({ rating }: { rating: Fragment$ToiletRating }) {
@@ -25,7 +26,7 @@ export function FeedToiletRatingCard({ rating }: { rating: Fragment$ToiletRating
   const translate = useTranslateText();
   const name = rating.toilet.name ?? tr('feed.toilet');
   const byline = `${rating.user.username ?? ''}${cardSeparator}${translate(toElapsedFormat(rating.createdDate))}`;
-  const picture = shippedImage(feedToiletImagePath(rating.rating));
+  const picture = shippedImage(ToiletRatingImageExt.feedToiletImage(rating.rating));
   const review = rating.review ?? '';
   return (
     <TappableView
@@ -38,11 +39,13 @@ export function FeedToiletRatingCard({ rating }: { rating: Fragment$ToiletRating
       <GlooboCard horizontalPadding={12} verticalPadding={12}>
         <FeedCardRow
           picture={<AuthorPicture user={rating.user} size={56} />}
-          trailing={picture ? <AppImage source={picture} width={72} testID="feed-toilet-image" /> : null}
+          trailing={
+            picture ? <AppImage source={picture} width={72} fit="cover" testID="feed-toilet-image" /> : null
+          }
         >
           <FeedHeadline subject={name} event={tr('feed.rated')} />
           <FeedByline text={byline} />
-          <GlooboRatingBar rating={rating.rating} itemSize={16} />
+          <GlooboRatingBar rating={rating.rating} itemSize={16} halfSteps />
         </FeedCardRow>
         {review !== '' ? (
           <View style={styles.review}>

@@ -6,12 +6,12 @@ import { cloudStorageProvider } from '@/core/platform/storage/cloud-storage-prov
 import { FakeCloudStorage } from '@/core/platform/storage/fake';
 import type { AchievementTranslationEntry } from '@/core/remote-config/achievement-translation-defaults';
 import { loadTranslations, mount, user } from '@/presentation/common/poop-cards/__tests__/card-fixtures';
+import { ToiletDetailsSheet } from '@/presentation/common/toilets/toilet-details-sheet';
+import { ToiletRatingImageExt } from '@/presentation/common/toilets/toilet-rating-image';
 import { withoutTimeZoneString } from '@/utils/date-time';
 
 import { FeedAchievementCard } from '../feed-achievement-card';
 import { FeedToiletRatingCard } from '../feed-toilet-rating-card';
-import { ToiletDetailsSheet } from '../toilet-details-sheet';
-import { feedToiletImagePath } from '../toilet-pictures';
 
 const hidden = { includeHiddenElements: true };
 const hoursAgo = (h: number) => withoutTimeZoneString(new Date(Date.now() - h * 3600_000));
@@ -102,7 +102,7 @@ describe('FeedToiletRatingCard', () => {
     await mount(<FeedToiletRatingCard rating={rating()} />);
     expect(screen.getByText('Central Station', { exact: false })).toBeTruthy();
     expect(screen.getByText('bob • 5 hours ago')).toBeTruthy();
-    expect(screen.getAllByTestId('rating-star-lit', hidden)).toHaveLength(4);
+    expect(screen.getAllByTestId('rating-star-full', hidden)).toHaveLength(4);
     expect(screen.getByText('Clean and quiet')).toBeTruthy();
   });
 
@@ -134,11 +134,12 @@ describe('FeedToiletRatingCard', () => {
   });
 
   it.each([
-    { stars: 0, file: 'toilet_one_star_feed.png' },
+    { stars: 0, file: 'unrated_toilet_light.png' },
     { stars: 2.4, file: 'toilet_two_star_feed.png' },
-    { stars: 4.5, file: 'toilet_five_star_feed.png' },
-    { stars: 7, file: 'toilet_five_star_feed.png' },
+    { stars: 4.5, file: 'toilet_four_star_feed.png' },
+    { stars: 4.51, file: 'toilet_five_star_feed.png' },
+    { stars: 7, file: 'toilet_one_star_feed.png' },
   ])('a rating of $stars shows $file', ({ stars, file }) => {
-    expect(feedToiletImagePath(stars)).toBe(`assets/images/toilets/${file}`);
+    expect(ToiletRatingImageExt.feedToiletImage(stars)).toBe(`assets/images/toilets/${file}`);
   });
 });
