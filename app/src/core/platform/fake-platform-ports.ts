@@ -11,8 +11,8 @@ import { FakeHomeWidget } from './home-widget/fake';
 import { FakeLinking } from './linking/fake';
 import { FakeLiveActivities } from './live-activities/fake';
 import { FakeLocalNotifications } from './local-notifications/fake';
-import { FakeMarkerPainter } from './marker-painter/fake';
 import { FakeMapSurface } from './map-surface/fake';
+import { FakeMarkerPainter } from './marker-painter/fake';
 import { FakeMessaging } from './messaging/fake';
 import { FakePackageInfo } from './package-info/fake';
 import type { PlatformPorts } from './platform-ports';
@@ -46,6 +46,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   readonly fonts: FakeFonts;
   readonly haptics: FakeHaptics;
   readonly ads: FakeAds;
+  readonly markerPainter: FakeMarkerPainter;
   readonly contacts: FakeContacts;
   readonly mapSurface: FakeMapSurface;
 }
@@ -77,6 +78,7 @@ export function createFakePlatformPorts(options: { clock?: () => Date } = {}): F
     fonts: new FakeFonts(),
     haptics: new FakeHaptics(),
     ads: new FakeAds(),
+    markerPainter: new FakeMarkerPainter(),
     contacts: new FakeContacts(),
     mapSurface: new FakeMapSurface(),
   };

@@ -26,10 +26,10 @@ import { liveActivitiesProvider } from './live-activities/live-activities-provid
 import type { LiveActivitiesPort } from './live-activities/types';
 import { localNotificationsProvider } from './local-notifications/local-notifications-provider';
 import type { LocalNotificationsPort } from './local-notifications/types';
-import { markerPainterProvider } from './marker-painter/marker-painter-provider';
-import type { MarkerPainterPort } from './marker-painter/types';
 import { mapSurfaceProvider } from './map-surface/map-surface-provider';
 import type { MapSurfacePort } from './map-surface/types';
+import { markerPainterProvider } from './marker-painter/marker-painter-provider';
+import type { MarkerPainterPort } from './marker-painter/types';
 import { fcmProvider } from './messaging/fcm-provider';
 import type { MessagingPort } from './messaging/types';
 import { packageInfoPortProvider } from './package-info/package-info-port-provider';
@@ -70,6 +70,7 @@ export interface PlatformPorts {
   readonly fonts: FontsPort;
   readonly haptics: HapticsPort;
   readonly ads: AdsPort;
+  readonly markerPainter: MarkerPainterPort;
   readonly mapSurface: MapSurfacePort;
   readonly contacts: ContactsPort;
 }
@@ -98,6 +99,7 @@ export function overridePlatformPorts(ports: PlatformPorts): Override[] {
     overrideWithValue(fontsProvider, ports.fonts),
     overrideWithValue(hapticsProvider, ports.haptics),
     overrideWithValue(adsProvider, ports.ads),
+    overrideWithValue(markerPainterProvider, ports.markerPainter),
     overrideWithValue(mapSurfaceProvider, ports.mapSurface),
     overrideWithValue(contactsPortProvider, ports.contacts),
   ];
