@@ -71,7 +71,12 @@ function AddContactsView({ openSettings }: { openSettings: boolean }) {
     press.catch((error: unknown) => logger.debug(`The contacts button failed: ${String(error)}`));
   };
   return (
-    <GlooboCard horizontalPadding={24} verticalPadding={16} borderRadius={8} testID="add-contacts">
+    <GlooboCard
+      horizontalPadding={24}
+      verticalPadding={16}
+      borderRadius={8}
+      testID={openSettings ? 'add-contacts-settings' : 'add-contacts'}
+    >
       <LabelXLText text={tr('contacts.title')} />
       <View style={styles.gap6} />
       <LabelMText text={tr('contacts.subtitle')} />
