@@ -11,7 +11,7 @@ import { routerProvider } from '@/core/navigation/router-facade';
 import { FakePreferenceStorage } from '@/core/platform/preferences/fake';
 import { preferenceStorageProvider } from '@/core/platform/preferences/preference-storage-provider';
 import { profileProvider } from '@/core/shared-providers/profile-providers';
-import { type Deferred,deferred } from '@/core/test-support/deferred';
+import { type Deferred, deferred } from '@/core/test-support/deferred';
 import { followRepositoryProvider } from '@/data/repository/follow-repository-impl';
 import { notificationsRepositoryProvider } from '@/data/repository/notifications-repository-impl';
 import type { FollowRepository } from '@/domain/repository/follow-repository';

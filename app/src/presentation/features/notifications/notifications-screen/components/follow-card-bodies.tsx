@@ -30,7 +30,7 @@ export function FollowNotificationCardBody({ notification, onPressed }: CardBody
   const elapsed = useElapsed(notification);
   const state = useWatch(followNotificationViewModelProvider);
   const user = PoopNotificationX.user(notification);
-  const parts = [userPart(notification), { text: ` ${tr('user_has_followed_you')}` }];
+  const parts = [userPart(notification), { text: tr('user_has_followed_you') }];
   const offersFollowBack =
     PoopNotificationX.type(notification) === PoopNotificationType.follow && user?.userId;
   return (
@@ -62,10 +62,7 @@ export function FollowRequestNotificationCardBody({ notification, onPressed }: C
   const state = useWatch(followRequestNotificationViewModelProvider);
   const viewModel = useRead(followRequestNotificationViewModelProvider.notifier);
   const kind = PoopNotificationX.type(notification);
-  const parts = [
-    userPart(notification),
-    { text: ` ${PoopNotificationTypeLocalized.localizedText(kind, tr)}` },
-  ];
+  const parts = [userPart(notification), { text: PoopNotificationTypeLocalized.localizedText(kind, tr) }];
   return (
     <View style={styles.row} testID="follow-request-notification">
       <CardTapArea

@@ -55,9 +55,10 @@ export function useElapsed(notification: Notification): string {
   return translate(toShortElapsedFormat(notification.createdDate));
 }
 
-/** The acting user's name first in bold; empty when the user is unknown. */
+/** The acting user's name first in bold, with the space after it; empty when the user has none. */
 export function userPart(notification: Notification): SentencePart {
-  return { text: PoopNotificationX.user(notification)?.username ?? '', bold: true };
+  const name = PoopNotificationX.user(notification)?.username ?? '';
+  return { text: name ? `${name} ` : '', bold: true };
 }
 
 /** The acting user's picture, 48 wide; nothing when the user is unknown. Drawn inside the card's tap. */

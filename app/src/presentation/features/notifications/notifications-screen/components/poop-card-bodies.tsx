@@ -63,7 +63,7 @@ export function ReactionNotificationCardBody(props: CardBodyProps) {
   const name = poopNameOf(notification);
   const parts: SentencePart[] = [
     userPart(notification),
-    { text: ` ${tr('user_has_reacted_to_your_poop')} ` },
+    { text: `${tr('user_has_reacted_to_your_poop')} ` },
     name ? { text: name, bold: true } : { text: tr('your_poop') },
   ];
   const type = PoopNotificationX.reactionType(notification);
@@ -92,7 +92,7 @@ export function CommentNotificationCardBody(props: CardBodyProps) {
   const name = poopNameOf(notification);
   const parts: SentencePart[] = [
     userPart(notification),
-    { text: ` ${tr('user_has_commented_on_your_poop')} ` },
+    { text: `${tr('user_has_commented_on_your_poop')} ` },
     name
       ? { text: name, bold: true }
       : { text: PoopNotificationX.user(notification) ? tr('on_a_poop') : tr('your_poop') },
