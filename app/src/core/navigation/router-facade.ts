@@ -112,7 +112,8 @@ export type FixedModalName =
   | 'ToiletDetailsSheet'
   | 'FollowRemoveSheet'
   | 'MapFilterSheet'
-  | 'ToiletListSheet';
+  | 'ToiletListSheet'
+  | 'CurrencySheet';
 
 export type ModalName = ModalRouteType | FixedModalName;
 
