@@ -22,4 +22,19 @@ export const share: SharePort = {
     await navigator.clipboard.writeText(text);
     return 'copied';
   },
+  shareFile(file) {
+    if (typeof document === 'undefined') return Promise.reject(new Error('Downloads are not available here'));
+    const blob = new Blob([file.bytes.slice().buffer], { type: file.mimeType });
+    const address = URL.createObjectURL(blob);
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = file.name;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The browser has taken the file once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(address), 0);
+    return Promise.resolve('shared');
+  },
 };
