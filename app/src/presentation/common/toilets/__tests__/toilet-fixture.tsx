@@ -7,7 +7,7 @@ import { type Override, overrideWithValue } from 'providers';
 import type { ReactElement } from 'react';
 
 import type { GlooboRouter, ModalName, PageRouteInfo } from '@/core/navigation/router-facade';
-import { createFakePlatformPorts } from '@/core/platform/fake-platform-ports';
+import { createFakePlatformPorts, type FakePlatformPorts } from '@/core/platform/fake-platform-ports';
 import { toiletRepositoryProvider } from '@/data/repository/toilet-repository-impl';
 import { Amenity } from '@/domain/model/amenity';
 import type { GlooboLocation as Location } from '@/domain/model/gloobo-location';
@@ -154,12 +154,13 @@ export interface ToiletWorldOptions {
   readonly dialogResults?: unknown[];
   readonly router?: Partial<GlooboRouter>;
   readonly overrides?: Override[];
+  readonly ports?: FakePlatformPorts;
 }
 
 /** Draws `ui` over the fake toilets' server and a router that records what it was asked. */
 export async function mountToilets(ui: ReactElement, options: ToiletWorldOptions = {}) {
   const toilets = options.toilets ?? new FakeToilets();
-  const ports = createFakePlatformPorts();
+  const ports = options.ports ?? createFakePlatformPorts();
   const pushResults = [...(options.pushResults ?? [])];
   const dialogResults = [...(options.dialogResults ?? [])];
   const calls: string[] = [];
