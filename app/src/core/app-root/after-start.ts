@@ -17,6 +17,8 @@ export { NotificationsScreen } from '../../presentation/features/notifications/n
 export { PoopDetailsScreen } from '../../presentation/features/poop_details/poop-details-screen/poop-details-screen';
 export { MyProfileScreen } from '../../presentation/features/profile/profile-screen/my-profile-screen';
 export { OtherProfileScreen } from '../../presentation/features/profile/profile-screen/other-profile-screen';
+export { NearbyToiletsScreen } from '../../presentation/features/toilets/nearby_toilets/nearby-toilets-screen';
+export { RateToiletScreen } from '../../presentation/features/toilets/rate_toilet/rate-toilet-screen';
 export { TrackerScreen } from '../../presentation/features/tracker/tracker-screen/tracker-screen';
 export { GlooboWebViewPage } from '../../presentation/features/webview/web-view-screen/web-view-screen';
 export { ComingSoonPage, ComingSoonSheet, MissingArgsPage } from './coming-soon-page';
