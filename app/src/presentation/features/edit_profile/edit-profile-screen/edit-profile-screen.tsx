@@ -22,6 +22,7 @@ import { useColors, useThemeImages } from '@/presentation/theme/app-theme-scope'
 import { capitalize } from '@/presentation/utils/capitalize';
 import { useBottomPadding } from '@/presentation/utils/safe-area';
 
+import { showCurrencySheet } from './components/currency-sheet';
 import { ProfilePictureSection } from './components/profile-picture-section';
 import { ProfileUpdateResult } from './edit-profile-state';
 import { editProfileViewModelProvider, userSettingsProvider } from './edit-profile-view-model';
@@ -130,18 +131,21 @@ export function EditProfileScreen() {
           <View style={styles.gap} />
           <SettingsCard title={capitalize(tr('salary'))}>
             {form ? (
-              <EditSalaryCard
-                salary={form.salary}
-                salaryEnabled={form.isSalaryEnabled ?? false}
-                onEnabledChanged={(enabled) => void viewModel.onSalaryEnabledChanged(enabled)}
-                onCurrencySelected={(code) => void viewModel.onCurrencyChanged(code)}
-                onPeriodChanged={(unit) => void viewModel.onTemporalUnitChanged(unit)}
-                onAmountChanged={(text) => {
-                  amountText.current = text;
-                  void viewModel.onAmountChanged(text);
-                }}
-                settingsTitle
-              />
+              <View style={styles.salary}>
+                <EditSalaryCard
+                  salary={form.salary}
+                  salaryEnabled={form.isSalaryEnabled ?? false}
+                  onEnabledChanged={(enabled) => void viewModel.onSalaryEnabledChanged(enabled)}
+                  onCurrencySelected={(code) => void viewModel.onCurrencyChanged(code)}
+                  onPeriodChanged={(unit) => void viewModel.onTemporalUnitChanged(unit)}
+                  onAmountChanged={(text) => {
+                    amountText.current = text;
+                    void viewModel.onAmountChanged(text);
+                  }}
+                  settingsTitle
+                  chooseCurrency={() => showCurrencySheet(router, form.salary.currency)}
+                />
+              </View>
             ) : null}
           </SettingsCard>
         </ScrollView>
@@ -160,4 +164,5 @@ const styles = StyleSheet.create({
   saveIcon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 24 },
   error: { paddingVertical: 16, alignSelf: 'stretch' },
+  salary: { padding: 8 },
 });

@@ -1,5 +1,5 @@
 import { Fragment$UserSettingsFragment, Query$publicProfiles } from 'gloobo_graphql';
-import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
+import { type Override, overrideWith, overrideWithValue, ProviderContainer } from 'providers';
 
 import { userIdProvider } from '@/core/identity/user-id-provider';
 import { FakeImagePicker } from '@/core/platform/image-picker/fake';
@@ -161,7 +161,7 @@ export class FakeAccountServer {
 }
 
 /** The edit-profile view model over a fake server, held open as the screen holds it. */
-export async function editProfileWorld(server = new FakeAccountServer()) {
+export async function editProfileWorld(server = new FakeAccountServer(), extra: readonly Override[] = []) {
   const picker = new FakeImagePicker();
   const container = new ProviderContainer({
     overrides: [
@@ -170,6 +170,7 @@ export async function editProfileWorld(server = new FakeAccountServer()) {
       overrideWithValue(profileRepositoryProvider, server.profiles),
       overrideWithValue(settingsRepositoryProvider, server.settingsRepository),
       overrideWithValue(imagePickerProvider, picker),
+      ...extra,
     ],
   });
   container.listen(editProfileViewModelProvider, () => undefined);
