@@ -1,5 +1,5 @@
 import { Query$myGamesResults$games } from 'gloobo_graphql';
-import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
+import { type Override, overrideWith, overrideWithValue, ProviderContainer } from 'providers';
 
 import { sharedPreferencesProvider } from '@/core/common-providers';
 import { routerProvider } from '@/core/navigation/router-facade';
@@ -75,6 +75,7 @@ export interface StarterOptions {
   readonly adsOn?: boolean;
   /** How the fake ad network behaves from the start. */
   readonly ads?: Partial<Pick<FakeAds, 'fill' | 'outcome'>>;
+  readonly overrides?: readonly Override[];
 }
 
 /** The starter view model over a fake server and fake ports, with its preferences loaded. */
@@ -90,6 +91,7 @@ export async function starterWorld(options: StarterOptions = {}) {
       ...overridePlatformPorts(ports),
       overrideWithValue(gameRepositoryProvider, server),
       overrideWith(routerProvider, () => router as never),
+      ...(options.overrides ?? []),
     ],
   });
   const prefs = await container.read(sharedPreferencesProvider.future);

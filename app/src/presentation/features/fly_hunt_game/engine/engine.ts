@@ -1,4 +1,4 @@
-import { overlappingPairs, place,type Placed } from './collisions';
+import { overlappingPairs, place, type Placed } from './collisions';
 import type { Component } from './component';
 import { Vector2 } from './vector';
 
