@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { newAccountName, openApp, screenshot, screenViews, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
+import { failOperationOnce } from '../support/failures';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
 import { serverTime, tipsSeen } from '../support/scenario-data';
@@ -149,5 +150,20 @@ describeInBrowser('notifications', () => {
     expect(await page.getByTestId('notification-card').count()).toBe(3);
     expect(await page.getByTestId('notification-card-new').count()).toBe(0);
     await screenshot(page, scenario, 'none-new');
+  });
+
+  it('a first page the backend fails offers a retry, and a user without notifications sees the empty list', async () => {
+    const scenario = 'notifications-empty';
+    const h = harness.current;
+    const { page } = await newUser(h, 'quiet');
+    const failure = await failOperationOnce(page, h, 'notifications');
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await failure.answered;
+    await page.getByText('Something went wrong. Please try again.').waitFor();
+    await screenshot(page, scenario, 'failed');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('notifications-empty').waitFor();
+    await page.getByText('No notifications yet. Go make some noise!').waitFor();
+    await screenshot(page, scenario, 'empty');
   });
 });
