@@ -152,6 +152,11 @@ describeInBrowser('edit profile', () => {
     await page.getByRole('switch', { name: 'Show what I earn while pooping' }).first().click();
     await field(page, 'Amount').fill('2500');
     await page.getByRole('radio', { name: 'Weekly' }).click();
+    await page.getByRole('button', { name: 'Choose a currency: USD' }).click();
+    await page.getByRole('radio', { name: 'HUF Hungarian Forint' }).waitFor();
+    await screenshot(page, scenario, 'currencies');
+    await page.getByRole('radio', { name: 'HUF Hungarian Forint' }).click();
+    await page.getByRole('button', { name: 'Choose a currency: HUF' }).waitFor();
     await screenshot(page, scenario, 'filled');
     await save(page).click();
     await snackBar(page, 'Profile saved!');
@@ -168,7 +173,7 @@ describeInBrowser('edit profile', () => {
       is_salary_enabled: true,
       salary: 2500,
       salary_temporal_unit: 'WEEKLY',
-      preferred_currency: before.preferred_currency,
+      preferred_currency: 'HUF',
       selected_profile_pic: 'UPLOADED',
       images: 1,
     });
@@ -183,6 +188,7 @@ describeInBrowser('edit profile', () => {
     expect(await field(page, 'First name').inputValue()).toBe('Erika');
     expect(await field(page, 'Last name').inputValue()).toBe('Szabo');
     expect(await field(page, 'Amount').inputValue()).toBe('2500');
+    await page.getByRole('button', { name: 'Choose a currency: HUF' }).waitFor();
     await page.getByRole('radio', { name: 'Weekly' }).and(page.locator('[aria-checked="true"]')).waitFor();
     await screenshot(page, scenario, 'reopened');
   });
