@@ -3,7 +3,8 @@ import { futureProvider, overrideOnly, provider, stateNotifierProvider } from 'p
 import { analyticsServiceProvider } from './analytics/analytics-service';
 import type { BuildConfig } from './config/build-config';
 import type { MapStyles } from './map/map-styles';
-import { MarkerUtil } from './map/marker-util';
+import type { MarkerUtil } from './map/marker-util';
+import { loadMarkerUtil } from './map/marker-util-loader';
 import { packageInfoPortProvider } from './platform/package-info/package-info-port-provider';
 import type { PackageInfo } from './platform/package-info/types';
 import { preferenceStorageProvider } from './platform/preferences/preference-storage-provider';
@@ -26,12 +27,9 @@ export const packageInfoProvider = futureProvider<PackageInfo>(
   },
 );
 
+/** Phones make it at start-up; the browser when the map first reads it (start-up does not wait for it there). */
 export const markerUtilProvider = futureProvider<MarkerUtil>(
-  async () => {
-    const markers = new MarkerUtil();
-    await markers.init();
-    return markers;
-  },
+  async (ref) => (await loadMarkerUtil()).createMarkerUtil(ref),
   { name: 'Marker Utils', autoDispose: false },
 );
 

@@ -11,6 +11,8 @@ import {
 import { MapStyles } from '../map/map-styles';
 import { MarkerUtil } from '../map/marker-util';
 import { createFakeAnalytics } from '../platform/analytics/fake';
+import { FakeMarkerPainter } from '../platform/marker-painter/fake';
+import { markerPainterProvider } from '../platform/marker-painter/marker-painter-provider';
 
 describe('common providers', () => {
   it.each([
@@ -67,12 +69,15 @@ describe('common providers', () => {
   });
 
   it('sizes the markers from the screen once', async () => {
-    const markers = new MarkerUtil(() => 1080);
+    const markers = new MarkerUtil(() => 1080, new FakeMarkerPainter());
     await markers.init();
     expect([markers.markerWidth, markers.markerHeight]).toEqual([180, 180 * 1.08]);
-    const unknownScreen = new MarkerUtil(() => 0);
+    const unknownScreen = new MarkerUtil(() => 0, new FakeMarkerPainter());
     await unknownScreen.init();
     expect(unknownScreen.markerWidth).toBe(240);
-    await expect(new ProviderContainer().read(markerUtilProvider.future)).resolves.toBeInstanceOf(MarkerUtil);
+    const container = new ProviderContainer({
+      overrides: [overrideWithValue(markerPainterProvider, new FakeMarkerPainter())],
+    });
+    await expect(container.read(markerUtilProvider.future)).resolves.toBeInstanceOf(MarkerUtil);
   });
 });

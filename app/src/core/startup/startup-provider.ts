@@ -69,7 +69,8 @@ async function start(ref: Ref, { flavor, settings }: BuildConfig): Promise<void>
     ref.watch(packageInfoProvider.future),
     ref.watch(localNotificationServiceProvider.future),
     attempt(() => ref.watch(analyticsServiceProvider).initMixpanel()),
-    ref.watch(markerUtilProvider.future),
+    // The browser's map is not on the start path; it makes the marker pictures when it opens.
+    ...(Platform.OS === 'web' ? [] : [ref.watch(markerUtilProvider.future)]),
     attempt(() => ref.watch(homeWidgetProvider).setAppGroupId(settings.appGroupId)),
     ...(Platform.OS === 'web' ? [] : [displayFont]),
   ]);

@@ -26,7 +26,11 @@ export class FakeMarkerPainter implements MarkerPainterPort {
   naturalSize = { width: 120, height: 120 };
 
   decodeAsset(source: PictureSource, size?: { width: number; height: number }): Promise<PainterImage> {
-    const name = typeof source === 'object' ? source.uri : String(source);
+    // Jest's shipped pictures are objects naming their file.
+    const name =
+      typeof source === 'object'
+        ? (source.uri ?? (source as { testUri?: string }).testUri ?? JSON.stringify(source))
+        : String(source);
     if (this.missing.has(source)) return Promise.reject(new Error(`No picture at ${name}`));
     const { width, height } = size ?? this.naturalSize;
     const image = new FakePainterImage(`asset:${name}`, width, height);
