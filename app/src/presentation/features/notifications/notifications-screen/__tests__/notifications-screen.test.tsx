@@ -43,7 +43,7 @@ async function open(pages: Rows[], options: { unreadCount?: number; confirm?: ()
     overrides: [
       overrideWithValue(preferenceStorageProvider, new FakePreferenceStorage()),
       overrideWithValue(buildConfigProvider, new BuildConfig(Flavor.test)),
-      overrideWith(routerProvider, () => router),
+      overrideWith(routerProvider, () => router as never),
       overrideWith(
         notificationsRepositoryProvider,
         () =>
@@ -177,7 +177,7 @@ describe('NotificationsScreen', () => {
       overrides: [
         overrideWithValue(preferenceStorageProvider, new FakePreferenceStorage()),
         overrideWithValue(buildConfigProvider, new BuildConfig(Flavor.test)),
-        overrideWith(routerProvider, () => router),
+        overrideWith(routerProvider, () => router as never),
         overrideWith(
           notificationsRepositoryProvider,
           () =>
