@@ -17,7 +17,7 @@ import {
   loginViewModelProvider,
 } from '@/presentation/features/login/login-screen/login-view-model';
 
-import { appScreens, mapPoopList, MissingArgsScreen } from './app-screens';
+import { appScreens, mapPoopList, MissingArgsScreen, StatsFrame } from './app-screens';
 import { primeLaunchLink, ProfileLinkHandover } from './profile-link-handover';
 
 /** The map tab is Apple Maps on iOS only. */
@@ -144,6 +144,7 @@ export function AppNavigator({
       onError={onError}
       missingArgsPage={MissingArgsScreen}
       poopList={mapPoopList}
+      statsFrame={StatsFrame}
       startState={startState}
       startGate={startGate}
       tabBar={tabBar}

@@ -74,6 +74,8 @@ export interface GlooboNavigatorProps {
   readonly poopList?: NavigatorRouterOptions['poopList'];
   /** Drawn instead of a page whose required arguments are missing; by default nothing is. */
   readonly missingArgsPage?: MissingArgsComponent;
+  /** Stands around the statistics wrapper's own stack, in the tabs and at the top level. */
+  readonly statsFrame?: ComponentType<{ children?: ReactNode; insideHomeTabs: boolean }>;
   /** Asked once, before the sign-in guard: a stack to open on instead, or nothing. */
   readonly startState?: () => StartState | undefined;
   /** Whether a given start stack may open; when it answers false the sign-in guard decides. */
@@ -182,10 +184,11 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
     () => makeHost({ screens: props.screens, options, onError, missingArgsPage, platform }),
     [props.screens, options, onError, missingArgsPage, platform],
   );
-  const Wrapper = useMemo(() => makeWrapper(Host), [Host]);
+  const Wrapper = useMemo(() => makeWrapper(Host, props.statsFrame, false), [Host, props.statsFrame]);
+  const TabWrapper = useMemo(() => makeWrapper(Host, props.statsFrame, true), [Host, props.statsFrame]);
   const Home = useMemo(
-    () => makeHome(platform, Host, Wrapper, props.tabBar, props.homeLayout, barInset),
-    [platform, Host, Wrapper, props.tabBar, props.homeLayout, barInset],
+    () => makeHome(platform, Host, TabWrapper, props.tabBar, props.homeLayout, barInset),
+    [platform, Host, TabWrapper, props.tabBar, props.homeLayout, barInset],
   );
   // Nothing covers home's tab bar once the navigator has gone.
   useEffect(() => () => barInset.homeShownChanged(false), [barInset]);
@@ -345,16 +348,21 @@ function makeHost({ screens, options, onError, missingArgsPage: MissingArgs, pla
   return PageHost as unknown as ScreenComponent;
 }
 
-function makeWrapper(Host: ScreenComponent): ScreenComponent {
+function makeWrapper(
+  Host: ScreenComponent,
+  Frame: GlooboNavigatorProps['statsFrame'],
+  insideHomeTabs: boolean,
+): ScreenComponent {
   const children = routeSpec('StatsWrapperRoute')?.children ?? [];
   return function StatsWrapper() {
-    return (
+    const stack = (
       <Nested.Navigator screenOptions={{ headerShown: false }}>
         {children.map((c) => (
           <Nested.Screen key={c.name} name={c.name} component={Host} />
         ))}
       </Nested.Navigator>
     );
+    return Frame ? <Frame insideHomeTabs={insideHomeTabs}>{stack}</Frame> : stack;
   };
 }
 
