@@ -17,6 +17,9 @@ export { NotificationsScreen } from '../../presentation/features/notifications/n
 export { PoopDetailsScreen } from '../../presentation/features/poop_details/poop-details-screen/poop-details-screen';
 export { MyProfileScreen } from '../../presentation/features/profile/profile-screen/my-profile-screen';
 export { OtherProfileScreen } from '../../presentation/features/profile/profile-screen/other-profile-screen';
+export { StatDetailsScreen } from '../../presentation/features/statistics/stat_details/stat-details-screen';
+export { StatisticsScreen } from '../../presentation/features/statistics/statistics_screen/statistics-screen';
+export { StatsWrapperScreen } from '../../presentation/features/statistics/stats_wrapper/stats-wrapper-screen';
 export { NearbyToiletsScreen } from '../../presentation/features/toilets/nearby_toilets/nearby-toilets-screen';
 export { RateToiletScreen } from '../../presentation/features/toilets/rate_toilet/rate-toilet-screen';
 export { TrackerScreen } from '../../presentation/features/tracker/tracker-screen/tracker-screen';

@@ -33,6 +33,9 @@ function comingSoon(routeName: PageRouteName): PageComponent {
 
 export const MissingArgsScreen: MissingArgsComponent = later((chunk) => chunk.MissingArgsPage);
 
+/** The statistics frame around its own stack (the date panel), in the tabs and from the profile. */
+export const StatsFrame = later((chunk) => chunk.StatsWrapperScreen);
+
 const ComingSoonSheet = later((chunk) => chunk.ComingSoonSheet);
 
 /** The map's list of the poops of a tapped cluster, until the map provides it. */
@@ -87,8 +90,8 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   LeaderboardRoute: comingSoon('LeaderboardRoute'),
   AiAnalysisRoute: comingSoon('AiAnalysisRoute'),
   FeatureShowcaseRoute: FeatureShowcaseScreen,
-  StatisticsRoute: comingSoon('StatisticsRoute'),
-  StatDetailsRoute: comingSoon('StatDetailsRoute'),
+  StatisticsRoute: laterPage((c) => c.StatisticsScreen),
+  StatDetailsRoute: laterPage((c) => c.StatDetailsScreen),
   FeedRoute: laterPage((c) => c.FeedScreen),
   MapRoute: comingSoon('MapRoute'),
   AppleMapsRoute: comingSoon('AppleMapsRoute'),
