@@ -1,7 +1,8 @@
-import { MarkerUtil } from '@/core/map/marker-util';
+import { type MapMarker, MarkerUtil, type PoopMarkerItem } from '@/core/map/marker-util';
 import { FakeMarkerPainter } from '@/core/platform/marker-painter/fake';
 import { flushPromises } from '@/core/test-support/deferred';
 
+import type { PoopMarkerClusterItem } from '../cluster-item';
 import { ClusterManager, defaultZoomLevels } from '../cluster-manager';
 import { poopAt } from './fixtures';
 
@@ -10,8 +11,8 @@ describe('cluster markers', () => {
     const markers = new MarkerUtil(() => 1080, new FakeMarkerPainter());
     await markers.init();
     const tapped: string[][] = [];
-    const delivered: { id: string; onTap: () => void }[][] = [];
-    const manager = new ClusterManager({
+    const delivered: MapMarker<PoopMarkerItem>[][] = [];
+    const manager = new ClusterManager<PoopMarkerClusterItem, MapMarker<PoopMarkerItem>>({
       levels: defaultZoomLevels,
       markerBuilder: markers.poopMarkerBuilder(
         { getBytes: () => Promise.reject(new Error('offline')) },
