@@ -51,6 +51,8 @@ export function decimalOf(text: string): number | undefined {
  */
 export class EditProfileViewModel extends AsyncNotifier<EditProfileState> {
   async build(ref: Ref): Promise<EditProfileState> {
+    // The chosen picture is part of the form: it lives as long as the form, and is saved with it.
+    ref.listen(profilePictureSelectorViewModelProvider, () => undefined);
     const profileLoad = ref.watch(profileProvider(undefined).future);
     const settingsLoad = ref.watch(userSettingsProvider.future);
     const [profile, settings] = await Promise.all([profileLoad, settingsLoad]);

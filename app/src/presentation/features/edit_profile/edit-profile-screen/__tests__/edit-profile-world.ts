@@ -10,7 +10,6 @@ import { profileRepositoryProvider } from '@/data/repository/profile-repository-
 import { settingsRepositoryProvider } from '@/data/repository/settings-repository-impl';
 import type { ProfileRepository, ProfileUpdate } from '@/domain/repository/profile-repository';
 import type { SettingsChanges, SettingsRepository } from '@/domain/repository/settings-repository';
-import { profilePictureSelectorViewModelProvider } from '@/presentation/common/profile-editors/profile-picture-selector-view-model';
 
 import { editProfileViewModelProvider } from '../edit-profile-view-model';
 
@@ -174,7 +173,6 @@ export async function editProfileWorld(server = new FakeAccountServer(), extra: 
     ],
   });
   container.listen(editProfileViewModelProvider, () => undefined);
-  container.listen(profilePictureSelectorViewModelProvider, () => undefined);
   const viewModel = () => container.read(editProfileViewModelProvider.notifier);
   const value = () => container.read(editProfileViewModelProvider);
   const loaded = async () => {
