@@ -16,6 +16,7 @@ import { geolocationProvider } from '@/core/platform/geolocation/geolocation-pro
 import { inAppReviewProvider } from '@/core/platform/in-app-review/in-app-review-provider';
 import { feedEventsProvider } from '@/core/shared-providers/feed-events-provider';
 import { myProfileProvider } from '@/core/shared-providers/profile-providers';
+import { allPoopsProvider } from '@/core/shared-providers/stat-poops-provider';
 import { toiletRatingNotifierProvider } from '@/core/shared-providers/toilet-rating-notifier';
 import { poopRepositoryProvider } from '@/data/repository/poop-repository-impl';
 import { AmountCurrency } from '@/domain/model/amount-currency';
@@ -50,7 +51,7 @@ export const editorClockProvider = provider<() => Date>(() => () => new Date(), 
 
 /**
  * What else follows a saved poop: the feed alive reloads from its newest rows, and the statistics are
- * recomputed. The statistics do not exist yet, so their part does nothing until they join here.
+ * recomputed from a fresh list of poops.
  */
 export interface SavedPoopFollowUps {
   reloadFeed(): void;
@@ -62,7 +63,7 @@ export const savedPoopFollowUpsProvider = provider<SavedPoopFollowUps>(
     const feed = ref.watch(feedEventsProvider);
     return {
       reloadFeed: () => void feed.fetchFirstPage().catch(logFailure('Reloading the feed')),
-      refreshStatistics: () => undefined,
+      refreshStatistics: () => ref.invalidate(allPoopsProvider),
     };
   },
   { name: 'savedPoopFollowUps', autoDispose: false },

@@ -3,7 +3,7 @@ import { futureProvider, Notifier, notifierProvider, type Ref } from 'providers'
 
 import { currentLocale, tr } from '@/core/i18n/translation-store';
 import { myProfileProvider } from '@/core/shared-providers/profile-providers';
-import { statisticsRepositoryProvider } from '@/data/repository/statistics-repository-impl';
+import { allPoopsProvider } from '@/core/shared-providers/stat-poops-provider';
 import type { PoopColor } from '@/domain/model/poop-color';
 import { PoopCondition } from '@/domain/model/poop-condition';
 import type { PoopVolume } from '@/domain/model/poop-volume';
@@ -327,14 +327,7 @@ function barLabel(
 // -------------------------------------------------------------------------------------------------
 // Providers
 
-/** All the user's finished poops, newest first; fetched once for every figure that watches it. */
-export const allPoopsProvider = futureProvider<StatPoop[]>(
-  async (ref) => {
-    const poops = await ref.watch(statisticsRepositoryProvider).fetchAllPoops();
-    return [...poops].sort((a, b) => b.date.getTime() - a.date.getTime());
-  },
-  { name: 'allPoopsProvider' },
-);
+export { allPoopsProvider };
 
 async function poopsOfRange(ref: Ref): Promise<StatPoop[]> {
   const range = ref.watch(currentDateRangeProvider);
