@@ -20,7 +20,9 @@ export function MapPoopListScreen({ poopIds }: { poopIds: readonly string[] }) {
       builder={(ScrollView) => (
         <ScrollView contentContainerStyle={styles.grow}>
           <BottomSheetContent bottomPadding={0} fill>
-            <MapPoopList poopIds={poopIds} />
+            <View style={styles.grow} testID="map-poop-list-sheet">
+              <MapPoopList poopIds={poopIds} />
+            </View>
           </BottomSheetContent>
         </ScrollView>
       )}
