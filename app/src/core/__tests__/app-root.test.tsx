@@ -139,13 +139,13 @@ describe('GlooboApp', () => {
     expect(views()).toEqual(['LoginRoute', 'LeaderboardRoute', 'LoginRoute']);
   });
 
-  it("shows the map's list of poops as a sheet to come, logged under its name", async () => {
+  it("shows the map's list of poops as a sheet, logged under its name", async () => {
     const { container, views } = await renderApp({ showcaseShown: true });
     await act(async () => {
       void container.read(routerProvider).showPoopList(['p1', 'p2']);
       await new Promise((r) => setTimeout(r, 0));
     });
-    expect(await screen.findByTestId('coming-soon-sheet')).toHaveTextContent(/This page is coming soon/);
+    expect(await screen.findByTestId('map-poop-list-sheet')).toBeTruthy();
     expect(views()).toEqual(['LoginRoute', 'MapPoopListSheet']);
   });
 

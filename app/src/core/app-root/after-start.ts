@@ -12,6 +12,8 @@ export { EditProfileScreen } from '../../presentation/features/edit_profile/edit
 export { FeedScreen } from '../../presentation/features/feed/feed-screen/feed-screen';
 export { FollowScreen } from '../../presentation/features/follow/follow-screen/follow-screen';
 export { NewVersionWidget } from '../../presentation/features/login/new-version/new-version-widget';
+export { MapScreen } from '../../presentation/features/map/android/map-screen';
+export { MapPoopListScreen } from '../../presentation/features/map/map_poop_list/map-poop-list-screen';
 export { NewFeaturesScreen } from '../../presentation/features/new_features/new-features-screen/new-features-screen';
 export { NotificationsScreen } from '../../presentation/features/notifications/notifications-screen/notifications-screen';
 export { PoopDetailsScreen } from '../../presentation/features/poop_details/poop-details-screen/poop-details-screen';

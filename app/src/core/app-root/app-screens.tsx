@@ -36,11 +36,11 @@ export const MissingArgsScreen: MissingArgsComponent = later((chunk) => chunk.Mi
 /** The statistics frame around its own stack (the date panel), in the tabs and from the profile. */
 export const StatsFrame = later((chunk) => chunk.StatsWrapperScreen);
 
-const ComingSoonSheet = later((chunk) => chunk.ComingSoonSheet);
+const MapPoopList = later((chunk) => chunk.MapPoopListScreen);
 
-/** The map's list of the poops of a tapped cluster, until the map provides it. */
-export function mapPoopList(): ReactElement {
-  return <ComingSoonSheet name="MapPoopListSheet" />;
+/** The map's list of the poops of a tapped cluster. */
+export function mapPoopList(poopIds: readonly string[]): ReactElement {
+  return <MapPoopList poopIds={poopIds} />;
 }
 
 /** Routes drawn by the navigator itself: the home tabs, their tab routers, the statistics wrapper and the profile request. */
@@ -93,7 +93,7 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   StatisticsRoute: laterPage((c) => c.StatisticsScreen),
   StatDetailsRoute: laterPage((c) => c.StatDetailsScreen),
   FeedRoute: laterPage((c) => c.FeedScreen),
-  MapRoute: comingSoon('MapRoute'),
+  MapRoute: laterPage((c) => c.MapScreen),
   AppleMapsRoute: comingSoon('AppleMapsRoute'),
   BrowseRoute: laterPage((c) => c.BrowseScreen),
   TrackerRoute: laterPage((c) => c.TrackerScreen),
