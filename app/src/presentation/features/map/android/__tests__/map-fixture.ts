@@ -1,4 +1,4 @@
-import { overrideWithValue, ProviderContainer } from 'providers';
+import { type Override, overrideWithValue, ProviderContainer } from 'providers';
 
 import { userIdProvider } from '@/core/identity/user-id-provider';
 import { type ModalName, routerProvider } from '@/core/navigation/router-facade';
@@ -118,7 +118,7 @@ export interface MapWorld {
   readonly router: MapRouter;
 }
 
-export function mapWorld(): MapWorld {
+export function mapWorld(options: { overrides?: Override[] } = {}): MapWorld {
   const ports = createFakePlatformPorts();
   const servers = new MapServers();
   const router = new MapRouter();
@@ -129,6 +129,7 @@ export function mapWorld(): MapWorld {
       overrideWithValue(mapRepositoryProvider, servers.mapRepository),
       overrideWithValue(toiletRepositoryProvider, servers.toiletRepository),
       overrideWithValue(profileRepositoryProvider, servers.profileRepository),
+      ...(options.overrides ?? []),
     ],
   });
   container.read(routerProvider).attach(router);
