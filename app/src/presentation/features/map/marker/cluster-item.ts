@@ -16,6 +16,13 @@ export abstract class ClusterItem {
     this.hash ??= Geohash.encode(this.location);
     return this.hash;
   }
+
+  /** The first `length` characters of the geohash, at `location` when the caller has just read it. */
+  geohashPrefix(length: number, location?: LatLng): string {
+    if (this.hash !== undefined) return this.hash.substring(0, length);
+    // Only as many characters as asked for: grouping needs a few, and items are new after every fetch.
+    return length >= 20 ? this.geohash : Geohash.encode(location ?? this.location, length);
+  }
 }
 
 export class PoopMarkerClusterItem extends ClusterItem {

@@ -4,7 +4,7 @@ import type { MapRegion } from '@/domain/repository/map-repository';
 import type { ClusterItem } from './cluster-item';
 import { groupByGeohashPrefix } from './geohash-grouping';
 import type { GlooboCluster } from './gloobo-cluster';
-import { regionContains } from './map-coordinate';
+import { type LatLng, regionContains } from './map-coordinate';
 import { MaxDistClustering } from './max-dist-clustering';
 
 export enum ClusterAlgorithm {
@@ -93,9 +93,16 @@ export class ClusterManager<T extends ClusterItem, M extends { readonly id: stri
     const region = await this.mapView.getVisibleRegion(mapId);
     const zoom = this.zoom;
     if (zoom === undefined) return undefined;
-    const visible = items.filter((item) => regionContains(region, item.location));
+    const visible: T[] = [];
+    const locations: LatLng[] = [];
+    for (const item of items) {
+      const location = item.location;
+      if (!regionContains(region, location)) continue;
+      visible.push(item);
+      locations.push(location);
+    }
     if (visible.length < this.threshold) return this.computeClustersWithMaxDist(visible, zoom);
-    return groupByGeohashPrefix(visible, [], this.prefixLength(zoom));
+    return groupByGeohashPrefix(visible, [], this.prefixLength(zoom), locations);
   }
 
   /** The integer part of the last level at or below the zoom; 1 below every level. */

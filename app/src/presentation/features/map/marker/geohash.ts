@@ -17,12 +17,15 @@ function bitOf([high, low]: [number, number], index: number): number {
 }
 
 export const Geohash = {
-  /** The standard 20-character geohash: 100 bits, longitude and latitude alternating, longitude first. */
-  encode(point: LatLng): string {
+  /**
+   * The standard 20-character geohash: 100 bits, longitude and latitude alternating, longitude first.
+   * A shorter `length` gives that many of its first characters.
+   */
+  encode(point: LatLng, length = 20): string {
     const longitude = halves(point.longitude, 180, 360);
     const latitude = halves(point.latitude, 90, 180);
     let text = '';
-    for (let char = 0; char < 20; char++) {
+    for (let char = 0; char < length; char++) {
       let value = 0;
       for (let bit = 0; bit < 5; bit++) {
         const position = char * 5 + bit;
