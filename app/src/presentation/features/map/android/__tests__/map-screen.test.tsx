@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Query$publicProfiles } from 'gloobo_graphql';
-import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
+import { overrideWith, overrideWithValue } from 'providers';
 
 import { mapStylesProvider } from '@/core/common-providers';
 import { MapStyles } from '@/core/map/map-styles';
@@ -32,7 +32,7 @@ function openScreen(isToiletSelectedInitially: boolean, setUp?: (world: ReturnTy
   });
   setUp?.(world);
   renderInKit(<MapScreen isToiletSelectedInitially={isToiletSelectedInitially} />, {
-    container: world.container as ProviderContainer,
+    container: world.container,
     router: world.router,
   });
   return world;
