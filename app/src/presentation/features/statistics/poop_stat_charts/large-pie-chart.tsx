@@ -104,7 +104,7 @@ export function LargePieChart({ slices, selected, onSelected, heroTag }: LargePi
   ));
 
   return (
-    <View style={styles.box} onLayout={onLayout}>
+    <View style={styles.box} onLayout={onLayout} testID="large-pie-box">
       {width > 0 ? (
         <GlooboPieChart
           data={{
