@@ -1,6 +1,6 @@
 import { useRead, useWatch } from 'providers';
 import { useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
@@ -17,8 +17,10 @@ import { FadeIn } from './components/fade-in';
 /** The home screen's fourth tab. */
 export const browseTabIndex = 3;
 
-// The field wraps a long text over several lines, but a line break is never part of a search.
+// The field wraps a long text over several lines, but a line break is never part of a search. The
+// browser's text area keeps a fixed height with its text at the top, so there the field is one line.
 const singleLine = [/^[^\r\n]*$/];
+const maxLines = Platform.OS === 'web' ? 1 : null;
 
 function SearchField() {
   const { tr } = useTranslations();
@@ -39,7 +41,7 @@ function SearchField() {
         onFocusChanged={(focused) => viewModel.onFocusChanged(focused)}
         capitalization="none"
         minLines={1}
-        maxLines={null}
+        maxLines={maxLines}
         inputFilters={singleLine}
         testID="browse-search"
       />
