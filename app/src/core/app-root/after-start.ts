@@ -33,3 +33,6 @@ export { CompositionOrderingPage, ConditionOrderingPage } from './ordering-pages
 export { loginRepositoryProvider } from '../../data/repository/login-repository-impl';
 export { profileRepositoryProvider } from '../../data/repository/profile-repository-impl';
 export { settingsRepositoryProvider } from '../../data/repository/settings-repository-impl';
+
+// The marker pictures, which the browser's map asks for through core/map/marker-util-loader.web.ts.
+export { createMarkerUtil } from '../map/marker-util';
