@@ -1,5 +1,7 @@
-// In the browser the marker pictures' code (with its shipped pictures and the canvas painter) is a chunk of
-// its own, fetched when the map first needs it; it shares nothing with the pages but what the start holds.
-export function loadMarkerUtil(): Promise<typeof import('./marker-util')> {
-  return import('./marker-util');
+import type { createMarkerUtil } from './marker-util';
+
+// In the browser the marker pictures come with the after-start chunk, where the map is: a second import()
+// target would share their pictures with the pages and move them into __common.js, which loads at start.
+export function loadMarkerUtil(): Promise<{ createMarkerUtil: typeof createMarkerUtil }> {
+  return import('../app-root/after-start');
 }
