@@ -53,6 +53,11 @@ export class FlyHuntScreenState implements Fields {
   }
 
   toString(): string {
-    return `FlyHuntScreenState(huntedFlies: ${this.huntedFlies}, elapsedTimeInSeconds: ${this.elapsedTimeInSeconds}, gameCounter: ${this.gameCounter}, flyHuntGameState: FlyHuntGameState.${this.flyHuntGameState}, error: ${String(this.error ?? null)})`;
+    return `FlyHuntScreenState(huntedFlies: ${this.huntedFlies}, elapsedTimeInSeconds: ${this.elapsedTimeInSeconds}, gameCounter: ${this.gameCounter}, flyHuntGameState: FlyHuntGameState.${this.flyHuntGameState}, error: ${describe(this.error)})`;
   }
+}
+
+function describe(error: unknown): string {
+  if (error === undefined || error === null) return 'null';
+  return error instanceof Error ? error.message : JSON.stringify(error);
 }
