@@ -10,6 +10,8 @@ export { BrowseScreen } from '../../presentation/features/browse/browse-screen/b
 export { EditPoopDetailsScreen } from '../../presentation/features/edit_poop_details/edit-poop-details-screen/edit-poop-details-screen';
 export { EditProfileScreen } from '../../presentation/features/edit_profile/edit-profile-screen/edit-profile-screen';
 export { FeedScreen } from '../../presentation/features/feed/feed-screen/feed-screen';
+export { FlyHuntScreen } from '../../presentation/features/fly_hunt_game/game/fly-hunt-screen';
+export { LeaderboardScreen } from '../../presentation/features/fly_hunt_game/leaderboard/leaderboard-screen';
 export { FollowScreen } from '../../presentation/features/follow/follow-screen/follow-screen';
 export { NewVersionWidget } from '../../presentation/features/login/new-version/new-version-widget';
 export { MapScreen } from '../../presentation/features/map/android/map-screen';
