@@ -45,7 +45,6 @@ function RecommendedFollowButton({ user }: { user: Fragment$UserFragment }) {
       builder={(onTap) => <SmallButton text={label} onTap={onTap} />}
       onError={(error) => logger.debug(`Following ${user.userId} failed: ${String(error)}`)}
       accessibilityLabel={label}
-      testID={`recommended-follow-${user.userId}`}
     />
   );
 }
