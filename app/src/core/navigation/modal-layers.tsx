@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { DialogLayer } from '../../presentation/common/dialogs/dialog-layer';
 import { SheetLayer } from '../../presentation/common/sheets/sheet-layer';
@@ -103,4 +103,8 @@ export default function ModalLayers({
   );
 }
 
-const styles = StyleSheet.create({ covered: { opacity: 0 } });
+// In the browser `pointerEvents="none"` reaches only the direct children, so the sheet's barrier
+// deeper down would still take the page's clicks; hidden content takes none.
+const styles = StyleSheet.create({
+  covered: { opacity: 0, ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as object) : {}) },
+});
