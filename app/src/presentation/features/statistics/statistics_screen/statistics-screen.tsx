@@ -20,6 +20,7 @@ import { IncomeSection } from '../components/income-section';
 import { PieChartStatTile } from '../components/pie-chart-stat-tile';
 import { PoopStyleWidget } from '../poop_style/poop-style-widget';
 import { PieChartType } from '../providers/stat-figures';
+import { useInsideHomeTabs } from '../stats_wrapper/stats-frame-context';
 import { statisticsViewModelProvider } from './statistics-view-model';
 
 /** The statistics tab shows the tab index 2 scroll-to-top. */
@@ -47,7 +48,7 @@ function StatisticsAppBar() {
   const router = useRouter();
   const colors = useColors();
   const viewModel = useRead(statisticsViewModelProvider);
-  const back = router.isInsideHomeTabs() ? undefined : (
+  const back = useInsideHomeTabs() ? undefined : (
     <GlooboInkWell onTap={() => void router.maybePop()} isCircular accessibilityLabel={tr('back')}>
       {Assets.svg.back.svg({ width: 24, height: 24, colorFilter: ColorFilter.mode(colors.onBackground) })}
     </GlooboInkWell>

@@ -13,6 +13,7 @@ import { useBottomInset } from '@/presentation/utils/safe-area';
 import { springStep } from '@/presentation/utils/sprung';
 
 import { StatsDateStepper } from './components/stats-date-stepper';
+import { StatsFrameContext } from './stats-frame-context';
 
 const opening = springStep.curve.transform;
 const closing = (t: number) => {
@@ -59,7 +60,9 @@ export function StatsWrapperScreen({ children, insideHomeTabs }: StatsWrapperScr
   const toggleBottom = !insideHomeTabs && !open ? bottomInset + 8 : 8;
   return (
     <View style={[styles.frame, { backgroundColor: colors.background }]} testID="stats-wrapper">
-      <View style={styles.pages}>{children}</View>
+      <View style={styles.pages}>
+        <StatsFrameContext.Provider value={insideHomeTabs}>{children}</StatsFrameContext.Provider>
+      </View>
       <View style={styles.bottom} pointerEvents="box-none">
         <View style={[styles.toggleRow, { marginBottom: toggleBottom }]} pointerEvents="box-none">
           <TappableView
