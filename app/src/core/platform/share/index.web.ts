@@ -33,8 +33,8 @@ export const share: SharePort = {
     document.body.appendChild(link);
     link.click();
     link.remove();
-    // The browser has taken the file once the click has been handled.
-    setTimeout(() => URL.revokeObjectURL(address), 0);
+    // The download reads the address after the click has returned; it is let go once surely read.
+    setTimeout(() => URL.revokeObjectURL(address), 60_000);
     return Promise.resolve('shared');
   },
 };
