@@ -1,5 +1,4 @@
 import { useRead } from 'providers';
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
@@ -21,18 +20,11 @@ import { PieChartStatTile } from '../components/pie-chart-stat-tile';
 import { PoopStyleWidget } from '../poop_style/poop-style-widget';
 import { PieChartType } from '../providers/stat-figures';
 import { useInsideHomeTabs } from '../stats_wrapper/stats-frame-context';
+import { AiAnalysisSlot } from './ai-analysis-slot';
 import { statisticsViewModelProvider } from './statistics-view-model';
 
 /** The statistics tab shows the tab index 2 scroll-to-top. */
 const statsTabIndex = 2;
-
-/**
- * Where the AI analysis card stands, at the top of the page; it shows nothing until that feature
- * hands a card over.
- */
-export function AiAnalysisCardSlot({ card }: { card?: ReactNode }) {
-  return card ? <View style={styles.slot}>{card}</View> : null;
-}
 
 function IconAction({ path, label, onTap }: { path: string; label: string; onTap: () => void }) {
   const image = shippedImage(path);
@@ -79,12 +71,12 @@ function StatisticsAppBar() {
   );
 }
 
-function StatisticsList({ aiAnalysisCard }: { aiAnalysisCard?: ReactNode }) {
+function StatisticsList() {
   const bottomPadding = useBottomPadding();
   const scroll = usePrimaryScrollProps();
   return (
     <ScrollView {...scroll} contentContainerStyle={styles.list} testID="statistics-list">
-      <AiAnalysisCardSlot card={aiAnalysisCard} />
+      <AiAnalysisSlot />
       <PoopStyleWidget />
       {PieChartType.values
         .filter((type) => type !== PieChartType.country)
@@ -99,13 +91,13 @@ function StatisticsList({ aiAnalysisCard }: { aiAnalysisCard?: ReactNode }) {
 }
 
 /** The statistics of the chosen range: the poop style, one tile per attribute and the income. */
-export function StatisticsScreen({ aiAnalysisCard }: { aiAnalysisCard?: ReactNode } = {}) {
+export function StatisticsScreen() {
   const colors = useColors();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="statistics-screen">
       <StatisticsAppBar />
       <ScrollListenerWidget tabIndex={statsTabIndex}>
-        <StatisticsList aiAnalysisCard={aiAnalysisCard} />
+        <StatisticsList />
       </ScrollListenerWidget>
     </View>
   );
@@ -115,5 +107,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 8 },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  slot: { marginBottom: 12 },
 });

@@ -11,6 +11,7 @@ import { StatPoop } from '@/domain/model/stat-poop';
 import type { StatisticsRepository } from '@/domain/repository/statistics-repository';
 import { weekday } from '@/utils/date-time';
 
+import { rangeLabel } from '../../../stats_wrapper/range-label';
 import {
   buildDateRanges,
   chartFilterNotifierProvider,
@@ -134,6 +135,46 @@ export function describeStatisticsRules(): void {
     ])('on the last day of a %s range that range is still current (%s)', (type, now, current) => {
       const range = buildDateRanges(type, at(2024, 5, 15))[0];
       expect(isCurrentRange(range, type, now)).toBe(current);
+    });
+  });
+
+  describe('range labels', () => {
+    const now = at(2025, 1, 8, 12);
+    const label = (type: DateFilterType, start: Date, end: Date) =>
+      rangeLabel(type, new DateRange(start, end), now, 'en-US', (key) => key);
+
+    it.each([
+      ['the current week', DateFilterType.week, at(2025, 1, 6), at(2025, 1, 12), 'statistics.this_week'],
+      ['a week of this year', DateFilterType.week, at(2025, 1, 13), at(2025, 1, 19), 'Jan 13 - Jan 19'],
+      [
+        'a week over new year',
+        DateFilterType.week,
+        at(2024, 12, 30),
+        at(2025, 1, 5),
+        'Dec 30 - Jan 5\n2024 - 2025',
+      ],
+      ['a week of last year', DateFilterType.week, at(2024, 12, 2), at(2024, 12, 8), 'Dec 2 - Dec 8\n2024'],
+      ['the current month', DateFilterType.month, at(2025, 1, 1), at(2025, 1, 31), 'statistics.this_month'],
+      ['another month', DateFilterType.month, at(2024, 5, 1), at(2024, 5, 31), 'May 2024'],
+      [
+        'a half-year of last year',
+        DateFilterType.sixMonths,
+        at(2024, 7, 1),
+        at(2024, 12, 31),
+        'July - December\n2024',
+      ],
+      ['the current half-year', DateFilterType.sixMonths, at(2025, 1, 1), at(2025, 6, 30), 'January - June'],
+      ['the current year', DateFilterType.year, at(2025, 1, 1), at(2025, 12, 31), 'statistics.this_year'],
+      ['another year', DateFilterType.year, at(2023, 1, 1), at(2023, 12, 31), '2023'],
+    ])('%s reads %j', (_, type, start, end, text) => {
+      expect(label(type, start, end)).toBe(text);
+    });
+
+    it('the last day of a week is still this week', () => {
+      const range = new DateRange(at(2025, 1, 6), at(2025, 1, 12));
+      expect(rangeLabel(DateFilterType.week, range, at(2025, 1, 12, 23, 59), 'en-US', (k) => k)).toBe(
+        'statistics.this_week',
+      );
     });
   });
 
