@@ -84,7 +84,7 @@ function ActionRow({
       <IconTextButton
         text={state.myRating ? tr('edit').toLowerCase() : tr('rate')}
         icon={<AppImage source={Assets.images.rating.starOne} width={24} height={24} />}
-        onTap={() => void viewModel.onRatePressed()}
+        onTap={() => void viewModel.onRatePressed(sheet)}
       />
       {fromFeed ? (
         <IconTextButton
@@ -112,7 +112,8 @@ function ReviewList({
 }) {
   const { tr } = useTranslations();
   const colors = useColors();
-  const pages = useRead(routerProvider);
+  // The sheet's router opens the profile above the sheet, which stays under it.
+  const sheet = useRouter();
   return (
     <ScrollView
       style={styles.fill}
@@ -142,7 +143,7 @@ function ReviewList({
               <ToiletDetailsReviewCard
                 rating={rating}
                 onUserTap={() => {
-                  void pages.push(ProfileRouter({ user: BaseUserFragmentX.asProfileNavModel(rating.user) }));
+                  void sheet.push(ProfileRouter({ user: BaseUserFragmentX.asProfileNavModel(rating.user) }));
                 }}
               />
             </View>

@@ -3,7 +3,7 @@ import { AsyncNotifier, asyncNotifierProvider, type Ref } from 'providers';
 
 import { tr } from '@/core/i18n/translation-store';
 import { userIdProvider } from '@/core/identity/user-id-provider';
-import { routerProvider } from '@/core/navigation/router-facade';
+import { type GlooboRouter, routerProvider } from '@/core/navigation/router-facade';
 import { RateToiletRoute } from '@/core/navigation/routes';
 import { urlLauncherProvider } from '@/core/platform/url-launcher/url-launcher-provider';
 import { toiletRepositoryProvider } from '@/data/repository/toilet-repository-impl';
@@ -79,9 +79,11 @@ export class ToiletDetailsViewModel extends AsyncNotifier<ToiletDetailsState, To
     return new ToiletDetailsState({ myRating: mine, ratings: others, toilet: shownToilet(toilet, mine) });
   }
 
-  /** Opens the rate screen; a rating saved, changed or deleted there reloads the sheet. */
-  async onRatePressed(): Promise<void> {
-    const router = this.ref.read(routerProvider);
+  /**
+   * Opens the rate screen; a rating saved, changed or deleted there reloads the sheet. `router` is the
+   * sheet's, so that the page opens above the sheet, which stays alive under it.
+   */
+  async onRatePressed(router: GlooboRouter = this.ref.read(routerProvider)): Promise<void> {
     const toilet = this.arg;
     const result = await router.push(
       RateToiletRoute({ toiletId: toilet.toiletId, title: toilet.title((key) => tr(key)) }),

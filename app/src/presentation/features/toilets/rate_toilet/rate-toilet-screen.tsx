@@ -18,8 +18,8 @@ import { InputFieldValidator } from '@/presentation/common/inputs/input-field-va
 import { DefaultErrorStateWidget } from '@/presentation/common/loaders/default-error-state';
 import { GlooboLoader } from '@/presentation/common/loaders/gloobo-loader';
 import { GlooboRatingBar } from '@/presentation/common/toilets/gloobo-rating-bar';
-import { useColors } from '@/presentation/theme/app-theme-scope';
-import { withOpacity } from '@/presentation/theme/color';
+import { useAppTheme, useColors } from '@/presentation/theme/app-theme-scope';
+import { white, withOpacity } from '@/presentation/theme/color';
 
 import { type RateToiletScreenState, rateToiletViewModelProvider } from './rate-toilet-view-model';
 
@@ -69,8 +69,14 @@ function ActionButton({
   danger?: boolean;
   testID: string;
 }) {
-  const colors = useColors();
-  const look = danger ? { backgroundColor: withOpacity(colors.error, 0.9), textColor: colors.surface } : {};
+  const { colors, brightness } = useAppTheme();
+  // The card colour reads on the red in the light theme only; the dark card is nearly as dark as it.
+  const look = danger
+    ? {
+        backgroundColor: withOpacity(colors.error, 0.9),
+        textColor: brightness === 'dark' ? white : colors.surface,
+      }
+    : {};
   const button = (onTap?: () => void, isLoading = false) => (
     <Button
       text={text}
