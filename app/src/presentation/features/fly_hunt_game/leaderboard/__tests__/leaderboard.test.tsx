@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { Query$leaderboard, Query$myGamesResults$games } from 'gloobo_graphql';
+import { Query$leaderboard, Query$myGamesResults$games, Query$publicProfiles } from 'gloobo_graphql';
 import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
 
 import { profileProvider } from '@/core/shared-providers/profile-providers';
@@ -7,11 +7,29 @@ import { gameRepositoryProvider } from '@/data/repository/game-repository-impl';
 import type { GameType } from '@/domain/model/game-type';
 import type { GameRepository } from '@/domain/repository/game-repository';
 import { inLocale, renderInKit } from '@/presentation/common/layout/__tests__/kit-harness';
-import { publicUser } from '@/presentation/features/profile/profile-screen/__tests__/public-user';
 
 import { LeaderBoardPagedListView } from '../leaderboard-paged-list';
 
 const T = { __typename: 't' };
+
+/** The signed-in player's public profile: bob. */
+const bob = Query$publicProfiles.fromJson({
+  users: [
+    {
+      id: 'u-b',
+      username: 'bob',
+      firstName: null,
+      lastName: null,
+      summary: null,
+      profileImage: [],
+      settings: null,
+      followStatusToMe: [],
+      followStatusToUser: [],
+      ...T,
+    },
+  ],
+  ...T,
+});
 
 function page(scores: readonly number[], from = 0): Query$leaderboard {
   return Query$leaderboard.fromJson({
@@ -62,7 +80,7 @@ function show(board: FakeBoard) {
   const container = new ProviderContainer({
     overrides: [
       overrideWithValue(gameRepositoryProvider, board as unknown as GameRepository),
-      overrideWith(profileProvider, () => Promise.resolve(publicUser({}))),
+      overrideWith(profileProvider, () => Promise.resolve(bob)),
     ],
   });
   return renderInKit(<LeaderBoardPagedListView gameType="FLY_HUNT_SWORD" />, { container });
