@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Amenity } from '../../../domain/model/amenity';
 import { GlooboLocation } from '../../../domain/model/gloobo-location';
 import { MapPoop, MapUser } from '../../../domain/model/map-records';
@@ -102,6 +105,12 @@ describe('MarkerUtil', () => {
         amenity.markerPath,
       );
       expect(markerAssets.shippedPaths).toContain(amenity.markerPath);
+    }
+    // The browser draws from the largest variant, which every marker picture must ship.
+    for (const path of markerAssets.shippedPaths) {
+      for (const variant of ['@2x.png', '@3x.png']) {
+        expect(existsSync(join(__dirname, '../../../..', path.replace(/\.png$/, variant)))).toBe(true);
+      }
     }
     const broken = new FakeMarkerPainter();
     jest.spyOn(broken, 'decodeAsset').mockRejectedValueOnce(new Error('not a picture'));

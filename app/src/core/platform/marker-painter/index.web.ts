@@ -11,12 +11,20 @@ class CanvasPicture implements PainterImage {
   ) {}
 }
 
+/**
+ * A shipped picture's largest variant: the export writes name@2x and name@3x beside the plain file, which is
+ * only a third of what a marker on a sharp screen needs.
+ */
+function largestVariant(address: string): string {
+  return /^\/assets\/.*\.png$/.test(address) ? address.replace(/\.png$/, '@3x.png') : address;
+}
+
 function addressOf(source: PictureSource): string {
   if (typeof source === 'string') return source;
-  if (typeof source === 'object') return source.uri;
+  if (typeof source === 'object') return largestVariant(source.uri);
   const asset = getAssetByID(source);
   if (!asset) throw new Error(`No shipped picture ${source}`);
-  return `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
+  return largestVariant(`${asset.httpServerLocation}/${asset.name}.${asset.type}`);
 }
 
 function load(address: string): Promise<HTMLImageElement> {
