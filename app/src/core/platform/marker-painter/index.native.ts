@@ -8,10 +8,13 @@ import {
   Skia,
   type SkImage,
 } from '@shopify/react-native-skia';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { coverSource, cssColor } from './geometry';
 import type { EncodedPicture, MarkerPainterPort, PainterImage, PaintOp, PictureSource } from './types';
+
+// Families every phone has; Skia finds no family by the name "System" on Android.
+const defaultFamily = Platform.select({ ios: 'Helvetica', default: 'sans-serif' });
 
 class SkiaPicture implements PainterImage {
   constructor(readonly image: SkImage) {}
@@ -103,7 +106,7 @@ function run(canvas: ReturnType<ReturnType<typeof rasterSurface>['getCanvas']>, 
       return;
     }
     case 'text': {
-      const font = matchFont({ fontSize: op.fontSize });
+      const font = matchFont({ fontFamily: defaultFamily, fontSize: op.fontSize });
       const paint = Skia.Paint();
       paint.setAntiAlias(true);
       paint.setColor(Skia.Color(cssColor(op.color)));
