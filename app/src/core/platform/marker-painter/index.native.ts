@@ -13,7 +13,7 @@ import { Image, Platform } from 'react-native';
 import { coverSource, cssColor } from './geometry';
 import type { EncodedPicture, MarkerPainterPort, PainterImage, PaintOp, PictureSource } from './types';
 
-// Families every phone has; Skia finds no family by the name "System" on Android.
+// Family names each phone has, rather than the library's default name.
 const defaultFamily = Platform.select({ ios: 'Helvetica', default: 'sans-serif' });
 
 class SkiaPicture implements PainterImage {
