@@ -1,4 +1,4 @@
-import { useRead } from 'providers';
+import { useWatch } from 'providers';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
@@ -39,7 +39,7 @@ function StatisticsAppBar() {
   const { tr } = useTranslations();
   const router = useRouter();
   const colors = useColors();
-  const viewModel = useRead(statisticsViewModelProvider);
+  const viewModel = useWatch(statisticsViewModelProvider);
   const back = useInsideHomeTabs() ? undefined : (
     <GlooboInkWell onTap={() => void router.maybePop()} isCircular accessibilityLabel={tr('back')}>
       {Assets.svg.back.svg({ width: 24, height: 24, colorFilter: ColorFilter.mode(colors.onBackground) })}

@@ -14,15 +14,18 @@ export class StatisticsViewModel {
    * share went through or not. Failures of sharing and deleting pass silently.
    */
   async exportData(openSheet: () => Promise<ExportedFile | undefined>): Promise<void> {
+    // Taken before the wait: the page may be gone when the sheet closes, and the file must still go.
+    const share = this.access.read(shareProvider);
+    const files = this.access.read(fileSystemProvider);
     const file = await openSheet();
     if (!file) return;
     try {
-      await this.access.read(shareProvider).shareFile({ ...file, mimeType: 'text/csv' });
+      await share.shareFile({ ...file, mimeType: 'text/csv' });
     } catch (error) {
       logger.debug('The exported file was not shared', error);
     } finally {
       try {
-        await this.access.read(fileSystemProvider).delete(file.uri);
+        await files.delete(file.uri);
       } catch (error) {
         logger.debug('The exported file was not deleted', error);
       }
