@@ -6,6 +6,7 @@ import { tr } from '@/core/i18n/translation-store';
 import { logger } from '@/core/logging/logger';
 import { routerProvider } from '@/core/navigation/router-facade';
 import { feedEventsProvider } from '@/core/shared-providers/feed-events-provider';
+import { profileProvider } from '@/core/shared-providers/profile-providers';
 import { followRepositoryProvider } from '@/data/repository/follow-repository-impl';
 import { FollowingStatusToUser } from '@/domain/model/following-status-to-user';
 
@@ -21,6 +22,8 @@ export async function followRecommendedUser(
   const status = await access
     .read(followRepositoryProvider)
     .follow(user.userId, isPrivate ? 'PENDING' : 'ACTIVE');
+  // Other views of this user (the contacts' follow button, the profile) read the follow from the profile.
+  access.invalidate(profileProvider(user.userId));
   access.read(analyticsServiceProvider).logUserFollowed();
   const message = status === FollowingStatusToUser.followed ? 'user_followed' : 'follow_requested';
   access.read(routerProvider).showSnackBar({ title: tr(message, [user.username ?? '']), isError: false });

@@ -21,8 +21,14 @@ import { users } from './browse-fixture';
 beforeAll(() => inLocale('en'));
 
 let logs: ReturnType<typeof captureLogs>;
-beforeEach(() => (logs = captureLogs()));
-afterEach(() => logs.restore());
+beforeEach(() => {
+  jest.useFakeTimers();
+  logs = captureLogs();
+});
+afterEach(() => {
+  logs.restore();
+  jest.useRealTimers();
+});
 
 class SheetRouter extends RecordingRouter {
   readonly sheets: string[] = [];
@@ -32,9 +38,10 @@ class SheetRouter extends RecordingRouter {
   }
 }
 
+/** Lets the answers come and the content fade in. */
 const pause = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(500);
   });
 
 async function open(recommended: readonly Fragment$UserFragment[]) {

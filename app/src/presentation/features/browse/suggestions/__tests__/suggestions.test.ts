@@ -1,4 +1,4 @@
-import type { Fragment$UserFragment } from 'gloobo_graphql';
+import { type Fragment$UserFragment, Query$publicProfiles } from 'gloobo_graphql';
 import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
 
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
@@ -12,12 +12,14 @@ import { FakePreferenceStorage } from '@/core/platform/preferences/fake';
 import { preferenceStorageProvider } from '@/core/platform/preferences/preference-storage-provider';
 import { FeedEventsHub, feedEventsProvider } from '@/core/shared-providers/feed-events-provider';
 import { followingIdsProvider } from '@/core/shared-providers/following-ids-provider';
+import { profileProvider } from '@/core/shared-providers/profile-providers';
 import { deferred, flushPromises } from '@/core/test-support/deferred';
 import { followRepositoryProvider } from '@/data/repository/follow-repository-impl';
 import { userRepositoryProvider } from '@/data/repository/user-repository-impl';
 import { FollowingStatusToUser } from '@/domain/model/following-status-to-user';
 import type { FollowRepository } from '@/domain/repository/follow-repository';
 import type { UserRepository } from '@/domain/repository/user-repository';
+import { followButtonViewModelProvider } from '@/presentation/common/follow-button';
 import { inLocale } from '@/presentation/common/layout/__tests__/kit-harness';
 
 import { followRecommendedUser } from '../../browse-item/follow-recommended-user';
@@ -37,7 +39,11 @@ let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => (logs = captureLogs()));
 afterEach(() => logs.restore());
 
-function world(repository: Partial<UserRepository> = {}, follow?: FollowRepository['follow']) {
+function world(
+  repository: Partial<UserRepository> = {},
+  follow?: FollowRepository['follow'],
+  profile: () => Promise<Query$publicProfiles> = () => Promise.reject(new Error('no profile')),
+) {
   const contacts = new FakeContacts();
   const storage = new FakePreferenceStorage();
   const showSnackBar = jest.fn();
@@ -57,6 +63,7 @@ function world(repository: Partial<UserRepository> = {}, follow?: FollowReposito
       overrideWith(routerProvider, () => ({ showSnackBar }) as never),
       overrideWith(analyticsServiceProvider, () => ({ logUserFollowed }) as unknown as AnalyticsService),
       overrideWith(feedEventsProvider, () => hub),
+      overrideWith(profileProvider, () => profile()),
     ],
   });
   return {
@@ -200,6 +207,41 @@ describe('following a recommended user', () => {
     expect(w.showSnackBar).toHaveBeenCalledWith({ title: message, isError: false });
     expect(w.logUserFollowed).toHaveBeenCalledTimes(1);
     expect(w.onFollowingsChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it("brings the user's other follow buttons, such as a contact row's, to the new follow", async () => {
+    let stored: string | undefined;
+    const follow = jest.fn(() => {
+      stored = 'ACTIVE';
+      return Promise.resolve(FollowingStatusToUser.followed);
+    });
+    const w = world({}, follow, () =>
+      Promise.resolve(
+        Query$publicProfiles.fromJson({
+          users: [
+            {
+              id: 'r0',
+              username: 'r0',
+              firstName: null,
+              lastName: null,
+              summary: null,
+              profileImage: [],
+              settings: null,
+              followStatusToMe: [],
+              followStatusToUser: stored ? [{ status: stored, __typename: 't_following' }] : [],
+              __typename: 't_user',
+            },
+          ],
+          __typename: 'query_root',
+        }),
+      ),
+    );
+    const button = followButtonViewModelProvider('r0');
+    w.container.listen(button, () => undefined);
+    expect(await w.container.read(button.future)).toBe(FollowingStatusToUser.notFollowed);
+    await followRecommendedUser(w.container, user('r0'));
+    await flushPromises();
+    expect(await w.container.read(button.future)).toBe(FollowingStatusToUser.followed);
   });
 
   it('a failure says nothing and reaches the button', async () => {
