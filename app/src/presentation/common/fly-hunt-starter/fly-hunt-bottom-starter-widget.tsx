@@ -1,4 +1,4 @@
-import { useRead, useWatch } from 'providers';
+import { useWatch } from 'providers';
 import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -21,7 +21,7 @@ export function FlyHuntBottomStarterWidget() {
   const { tr } = useTranslations();
   const { textStyles, brightness } = useAppTheme();
   const router = useRouter();
-  const starter = useRead(flyHuntStarterViewModelProvider.notifier);
+  const starter = useWatch(flyHuntStarterViewModelProvider.notifier);
   const weapon = useWatch(flyHuntStarterViewModelProvider.select((s) => s.selectedWeapon));
   const bestScore = useWatch(flyHuntStarterViewModelProvider.select((s) => s.getBestScore()));
   const isDarkMode = brightness === 'dark';

@@ -1,4 +1,4 @@
-import { useRead, useWatch } from 'providers';
+import { useWatch } from 'providers';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
@@ -47,8 +47,8 @@ export function FlyHuntFinishedDialog({ huntedFlies, seconds }: { huntedFlies: n
   const { tr } = useTranslations();
   const router = useRouter();
   const { colors, textStyles } = useAppTheme();
-  const starter = useRead(flyHuntStarterViewModelProvider.notifier);
-  const game = useRead(flyHuntViewModelProvider.notifier);
+  const starter = useWatch(flyHuntStarterViewModelProvider.notifier);
+  const game = useWatch(flyHuntViewModelProvider.notifier);
   const weapon = useWatch(flyHuntStarterViewModelProvider.select((s) => s.selectedWeapon));
   const bestScore = useWatch(flyHuntStarterViewModelProvider.select((s) => s.getBestScore()));
   const adDue = useWatch(shouldShowAdButtonProvider);

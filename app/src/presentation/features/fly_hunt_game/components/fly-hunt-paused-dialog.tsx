@@ -1,4 +1,4 @@
-import { useRead } from 'providers';
+import { useWatch } from 'providers';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
@@ -16,7 +16,7 @@ export function FlyHuntPausedDialog({ huntedFlies, seconds }: { huntedFlies: num
   const { tr } = useTranslations();
   const router = useRouter();
   const colors = useColors();
-  const viewModel = useRead(flyHuntViewModelProvider.notifier);
+  const viewModel = useWatch(flyHuntViewModelProvider.notifier);
   return (
     <View style={[styles.card, { backgroundColor: colors.surface }]} testID="fly-hunt-paused-dialog">
       <HeadingMText text={tr('fly_hunt_game.paused')} align="center" accessibilityRole="header" />

@@ -1,4 +1,4 @@
-import { useRead, useWatch } from 'providers';
+import { useWatch } from 'providers';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
@@ -20,7 +20,7 @@ export function FlyHuntAppBar() {
   const translate = useTranslateText();
   const colors = useColors();
   const router = useRouter();
-  const viewModel = useRead(flyHuntViewModelProvider.notifier);
+  const viewModel = useWatch(flyHuntViewModelProvider.notifier);
   const seconds = useWatch(flyHuntViewModelProvider.select((s) => s.elapsedTimeInSeconds));
   const kills = useWatch(flyHuntViewModelProvider.select((s) => s.huntedFlies));
   const close = () => {

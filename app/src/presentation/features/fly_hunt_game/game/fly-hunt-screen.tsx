@@ -53,8 +53,9 @@ export function FlyHuntScreen({ args }: { args?: FlyHuntRouteArgs }) {
   const isDarkMode = args?.isDarkMode ?? theme.brightness === 'dark';
   const container = useContainer();
   const router = useRouter();
-  const viewModel = useRead(flyHuntViewModelProvider.notifier);
-  const starter = useRead(flyHuntStarterViewModelProvider.notifier);
+  // Read when used: a view model built again (the page's first build can outlast its first read) is the one acted on.
+  const viewModel = useCallback(() => container.read(flyHuntViewModelProvider.notifier), [container]);
+  const starter = useCallback(() => container.read(flyHuntStarterViewModelProvider.notifier), [container]);
   const haptics = useRead(hapticsProvider);
   const isLocal = useRead(buildConfigProvider).flavor === Flavor.local;
   const gameCounter = useWatch(flyHuntViewModelProvider.select((s) => s.gameCounter));
@@ -70,10 +71,10 @@ export function FlyHuntScreen({ args }: { args?: FlyHuntRouteArgs }) {
 
   const onGameOver = useCallback(
     async (huntedFlies: number, seconds: number) => {
-      await viewModel.onGameFinished();
-      void starter.updateGameResult(huntedFlies);
+      await viewModel().onGameFinished();
+      void starter().updateGameResult(huntedFlies);
       if (container.read(shouldShowAdButtonProvider)) {
-        const outcome = await starter.showAd();
+        const outcome = await starter().showAd();
         // Closed before the reward: the page goes; with no ad to show the game ends as without one.
         if (outcome === 'dismissed') {
           if (mounted.current) router.popUntilRoot();
@@ -95,9 +96,9 @@ export function FlyHuntScreen({ args }: { args?: FlyHuntRouteArgs }) {
     () =>
       new FlyHuntGame({
         isDarkMode,
-        weapon: starter.current.selectedWeapon,
+        weapon: starter().current.selectedWeapon,
         onGameOver: (kills, seconds) => void onGameOver(kills, seconds),
-        onKill: viewModel.onFlyHuntGameStateUpdated,
+        onKill: (kills) => viewModel().onFlyHuntGameStateUpdated(kills),
         haptic: () => void haptics.lightImpact(),
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new game only when the page restarts

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { Query$leaderboard$games } from 'gloobo_graphql';
-import { useRead, useWatch } from 'providers';
+import { useWatch } from 'providers';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -44,7 +44,7 @@ function OwnRow({ score, above }: { score: number; above: number }) {
 export function LeaderBoardPagedListView({ gameType }: { gameType: string }) {
   const { tr } = useTranslations();
   const controller = useWatch(leaderboardListProvider(gameType));
-  const viewModel = useRead(leaderboardListProvider(gameType).notifier);
+  const viewModel = useWatch(leaderboardListProvider(gameType).notifier);
   const state = usePagingState(controller);
   const status = pagingStatusOf(state);
   const rows = state.items ?? [];
