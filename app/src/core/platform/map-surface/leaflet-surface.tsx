@@ -71,8 +71,8 @@ function iconOf(marker: MapSurfaceMarker, colors: MapSurfaceProps['markerColors'
   );
 }
 
-function signatureOf(marker: MapSurfaceMarker): string {
-  return `${marker.icon?.uri ?? ''}|${marker.badge ?? ''}|${marker.label}`;
+function signatureOf(marker: MapSurfaceMarker, colors: MapSurfaceProps['markerColors']): string {
+  return `${marker.icon?.uri ?? ''}|${marker.badge ?? ''}|${marker.label}|${colors?.background}|${colors?.text}`;
 }
 
 function wrapped(longitude: number): number {
@@ -143,7 +143,13 @@ export default function LeafletSurface(props: LeafletSurfaceProps) {
         zoom: map.getZoom(),
       });
     });
-    map.on('moveend', () => latest.current.onCameraIdle?.());
+    // The zoom the camera rests at, for tests that wait for it.
+    const showZoom = () => element.setAttribute('data-zoom', String(map.getZoom()));
+    showZoom();
+    map.on('moveend', () => {
+      showZoom();
+      latest.current.onCameraIdle?.();
+    });
     // The camera rests at its first position as soon as the map is there.
     const first = setTimeout(() => latest.current.onCameraIdle?.(), 0);
     const resize = new ResizeObserver(() => map.invalidateSize());
@@ -172,7 +178,7 @@ export default function LeafletSurface(props: LeafletSurfaceProps) {
       }
     }
     for (const marker of props.markers) {
-      const signature = signatureOf(marker);
+      const signature = signatureOf(marker, props.markerColors);
       const entry = drawn.get(marker.id);
       if (entry) {
         entry.item = marker;
