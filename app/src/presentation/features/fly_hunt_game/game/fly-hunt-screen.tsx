@@ -25,6 +25,8 @@ import { GameView } from './game-view';
 /** What the local flavour's browser tests and benchmark may do with the game on the page. */
 interface FlyHuntTestSeam {
   addFlyAt(x: number, y: number): void;
+  /** Flies no longer end the game (the benchmark plays on). */
+  spareWarrior(): void;
   warrior(): { x: number; y: number; lastDirection: { x: number; y: number } };
   field(): { width: number; height: number };
   steps(): number;
@@ -33,6 +35,9 @@ interface FlyHuntTestSeam {
 function exposeTestSeam(engine: Engine | undefined): void {
   const seam: FlyHuntTestSeam | undefined = engine && {
     addFlyAt: (x, y) => void (engine.game as FlyHuntGame | undefined)?.addFlyAt(x, y),
+    spareWarrior: () => {
+      (engine.game as FlyHuntGame).warrior.gotHit = true;
+    },
     warrior: () => {
       const warrior = (engine.game as FlyHuntGame).warrior;
       return {
