@@ -11,18 +11,32 @@ const flat = (markdown: string) =>
     block.kind === 'paragraph' || block.kind === 'heading'
       ? block.spans.map((s) => s.text).join('')
       : block.kind === 'list'
-        ? block.items.map((item) => item.map((b) => (b.kind === 'paragraph' ? b.spans.map((s) => s.text).join('') : b.kind)))
+        ? block.items.map((item) =>
+            item.map((b) => (b.kind === 'paragraph' ? b.spans.map((s) => s.text).join('') : b.kind)),
+          )
         : block.kind,
   );
 
 describe('markdown as text only', () => {
   it.each([
-    ['a link keeps its words only', 'Read [the guide](https://example.org/fibre) today.', ['Read the guide today.']],
-    ['an image is its description', 'Look: ![a chart](http://127.0.0.1:9/chart.png) here', ['Look: a chart here']],
+    [
+      'a link keeps its words only',
+      'Read [the guide](https://example.org/fibre) today.',
+      ['Read the guide today.'],
+    ],
+    [
+      'an image is its description',
+      'Look: ![a chart](http://127.0.0.1:9/chart.png) here',
+      ['Look: a chart here'],
+    ],
     ['an image without a description leaves nothing', 'A![](http://127.0.0.1:9/x.png)B', ['AB']],
     ['a bare address is plain text', 'See https://example.org now', ['See https://example.org now']],
     ['a single line break does not break the line', 'one\ntwo', ['one two']],
-    ['HTML shows its text', 'a <img src="http://127.0.0.1:9/y.png"> <b>bold</b> &amp; more', ['a  bold & more']],
+    [
+      'HTML shows its text',
+      'a <img src="http://127.0.0.1:9/y.png"> <b>bold</b> &amp; more',
+      ['a  bold & more'],
+    ],
     ['lists keep their items', '- **fibre**\n- water', [[['fibre'], ['water']]]],
   ])('%s', (_, markdown, expected) => {
     expect(flat(markdown)).toEqual(expected);
@@ -44,7 +58,9 @@ describe('markdown as text only', () => {
   });
 
   it('draws no picture and no link: an image makes no request and a link is plain text', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.reject(new Error('no')));
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => Promise.reject(new Error('no')));
     const prefetch = jest.spyOn(Image, 'prefetch');
     const openURL = jest.spyOn(Linking, 'openURL');
     await mount(
