@@ -126,9 +126,15 @@ describeInBrowser('toilets: the details sheet, rating and nearby toilets', () =>
     expect(await annasRatingsOf(toilet.id)).toEqual([]);
     await screenshot(page, scenario, 'sheet-after-delete');
 
+    // Opened from the feed, the sheet leads to the toilets on the map.
+    await sheet.getByRole('button', { name: 'Show on the map' }).click();
+    await page.getByRole('tab', { name: 'Map', selected: true }).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await screenshot(page, scenario, 'map-opened');
+
     harness.current.setRemoteConfig({ shouldUseFeedV2: null, toiletReviewMaxLength: null });
     await page.context().close();
-    // Seven steps, each photographed in both themes.
+    // Eight steps, each photographed in both themes.
   }, 150_000);
 
   it("lists the toilets near the tracked poop's place by distance and rating one hands the rating back", async () => {
