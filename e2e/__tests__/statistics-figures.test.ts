@@ -179,11 +179,13 @@ describeInBrowser('statistics figures', () => {
     // The export: a CSV download with every finished poop of all time.
     await page.getByTestId('gloobo-app-bar').getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Export my data' }).click();
+    await page.getByRole('button', { name: "Let's go" }).waitFor();
+    await screenshot(page, 'statistics-figures', 'export-sheet');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: "Let's go" }).click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('gloobo-export.csv');
-    const csv = readFileSync((await file.path()), 'utf8');
+    const csv = readFileSync(await file.path(), 'utf8');
     const lines = csv.trim().split(/\r?\n/);
     expect(lines[0]).toContain('start_date_time');
     expect(lines).toHaveLength(rows.length + 1);

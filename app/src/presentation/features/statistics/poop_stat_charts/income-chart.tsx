@@ -89,7 +89,11 @@ export function IncomeChart() {
               />
             </Svg>
             {lines.map((line, i) => (
-              <View key={`label-${i}`} pointerEvents="none" style={[styles.lineLabel, { top: line.y - 16 }]}>
+              <View
+                key={`label-${i}`}
+                pointerEvents="none"
+                style={[styles.lineLabel, { top: line.y - 16, backgroundColor: colors.surface }]}
+              >
                 <LabelXSText text={incomeLineLabel(line.value, currency)} color={colors.textSecondary} />
               </View>
             ))}
@@ -118,7 +122,8 @@ const styles = StyleSheet.create({
   headline: { fontSize: 32, fontWeight: '700' },
   decimals: { fontSize: 24, fontWeight: '700' },
   chart: { marginTop: 6, height: chartHeight + axisStrip },
-  lineLabel: { position: 'absolute', right: 0 },
+  // On the card's colour, so that a label over a bar stays readable.
+  lineLabel: { position: 'absolute', right: 0, paddingHorizontal: 2, borderRadius: 4 },
   hit: { position: 'absolute', top: 0, height: chartHeight + axisStrip, justifyContent: 'flex-end' },
   axisLabel: { height: axisStrip, paddingTop: 8, alignItems: 'center' },
 });

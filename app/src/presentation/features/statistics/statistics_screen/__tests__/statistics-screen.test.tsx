@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overrideWith, overrideWithValue, ProviderContainer } from 'providers';
 
+import { createFakePlatformPorts } from '@/core/platform/fake-platform-ports';
 import { fileSystemProvider } from '@/core/platform/file-system/file-system-provider';
 import { InMemoryFileSystem } from '@/core/platform/file-system/in-memory-file-system';
 import { FakeHaptics } from '@/core/platform/haptics/fake';
 import { hapticsProvider } from '@/core/platform/haptics/haptics-provider';
+import { overridePlatformPorts } from '@/core/platform/platform-ports';
 import { FakeShare } from '@/core/platform/share/fake';
 import { shareProvider } from '@/core/platform/share/share-provider';
 import { myProfileProvider } from '@/core/shared-providers/profile-providers';
@@ -25,9 +27,14 @@ beforeAll(() => inLocale('en'));
 
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function containerWith(poops: StatPoop[], ports: { share?: FakeShare; files?: InMemoryFileSystem } = {}) {
+function containerWith(
+  poops: StatPoop[],
+  ports: { share?: FakeShare; files?: InMemoryFileSystem; haptics?: FakeHaptics } = {},
+) {
   return new ProviderContainer({
     overrides: [
+      // Whatever else the page hosts reads the device only through these.
+      ...overridePlatformPorts(createFakePlatformPorts()),
       overrideWithValue(statisticsClockProvider, () => new Date(2024, 4, 15, 14)),
       overrideWith(
         statisticsRepositoryProvider,
@@ -36,7 +43,7 @@ function containerWith(poops: StatPoop[], ports: { share?: FakeShare; files?: In
       overrideWith(myProfileProvider, () => Promise.resolve(undefined)),
       overrideWithValue(shareProvider, ports.share ?? new FakeShare()),
       overrideWithValue(fileSystemProvider, ports.files ?? new InMemoryFileSystem()),
-      overrideWithValue(hapticsProvider, new FakeHaptics()),
+      overrideWithValue(hapticsProvider, ports.haptics ?? new FakeHaptics()),
     ],
   });
 }
@@ -90,6 +97,44 @@ describe('the details page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Rock' }));
     expect(screen.getByText('1 (33.3%)')).toBeTruthy();
     expect(screen.getByText(/Type 2/)).toBeTruthy();
+  });
+});
+
+describe('touching the large pie', () => {
+  it('selects the slice under the finger with a heavy knock for a hard shape, and nothing for the selected one or the hole', async () => {
+    const haptics = new FakeHaptics();
+    const poops = [
+      mayPoop(10, PoopComposition.liquid),
+      mayPoop(9, PoopComposition.liquid),
+      mayPoop(8, PoopComposition.rock),
+    ];
+    renderInKit(<StatDetailsScreen args={{ type: { name: 'composition' } }} />, {
+      container: containerWith(poops, { haptics }),
+      router: new RecordingRouter(),
+    });
+    await tick();
+    fireEvent(screen.getByTestId('large-pie-box'), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 800, x: 0, y: 0 } },
+    });
+    await tick();
+    // From the layout: centre 114.5 wide, ring 49, box 347; rock spans the first third clockwise from the top.
+    const side = 2 * (0.7 * (360 / 2.2) + 1.2 * 0.3 * (360 / 2.2));
+    const onRing = (degrees: number) => {
+      const r = 0.7 * (360 / 2.2) + 20;
+      const a = (degrees * Math.PI) / 180;
+      return { locationX: side / 2 + r * Math.sin(a), locationY: side / 2 - r * Math.cos(a) };
+    };
+    const touch = (point: { locationX: number; locationY: number }) =>
+      fireEvent(screen.getByTestId('large-pie-composition'), 'responderGrant', { nativeEvent: point });
+
+    touch(onRing(60));
+    expect(screen.getByText('1 (33.3%)')).toBeTruthy();
+    touch(onRing(90));
+    touch({ locationX: side / 2, locationY: side / 2 });
+    expect(haptics.given).toEqual(['heavyImpact']);
+    touch(onRing(240));
+    expect(screen.getByText('2 (66.7%)')).toBeTruthy();
+    expect(haptics.given).toEqual(['heavyImpact', 'selectionClick']);
   });
 });
 
