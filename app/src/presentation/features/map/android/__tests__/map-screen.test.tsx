@@ -27,7 +27,7 @@ function openScreen(isToiletSelectedInitially: boolean, setUp?: (world: ReturnTy
   const world = mapWorld({
     overrides: [
       overrideWithValue(mapStylesProvider, new MapStyles(() => Promise.resolve('[]'))),
-      overrideWith(profileProvider, () => Promise.resolve(new Query$publicProfiles({ profiles: [] }))),
+      overrideWith(profileProvider, () => Promise.resolve(new Query$publicProfiles({ users: [] }))),
     ],
   });
   setUp?.(world);
