@@ -696,7 +696,8 @@ export async function seed(db: Database, store: ObjectStore, now = Date.now()): 
     for (const [id, grade, goal, type, attr] of ACHIEVEMENTS) {
       await tx.query(
         `INSERT INTO t_achievement (id, img_url, grade, secret, goal, progress_type, related_attribute) VALUES ($1, $2, $3, $4, $5, $6, $7)`,
-        [id, `achievements/achievement_${id}.png`, grade, id === 23, goal, type, attr],
+        // The catalogue names a picture by its file name; storage keeps it under "achievements/".
+        [id, `achievement_${id}.png`, grade, id === 23, goal, type, attr],
       );
     }
     for (const u of SEED_USERS) {

@@ -72,3 +72,6 @@ export const white: Color = colorFromArgb(0xffffffff);
 /** The standard red swatch's primary shade. */
 export const red: Color = colorFromArgb(0xfff44336);
 export const transparent: Color = colorFromArgb(0x00000000);
+
+/** The tick of an earned achievement. */
+export const green: Color = colorFromArgb(0xff4caf50);

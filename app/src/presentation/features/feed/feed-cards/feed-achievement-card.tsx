@@ -8,6 +8,7 @@ import { SingleAchievementDetailsRoute } from '@/core/navigation/routes';
 import type { AchievementTranslationEntry } from '@/core/remote-config/achievement-translation-defaults';
 import { FeedUserAchievementX } from '@/domain/model/achievement-x';
 import type { UserAchievement } from '@/domain/model/user-achievement';
+import { AchievementLeveledImage } from '@/presentation/common/achievements/achievement-leveled-image';
 import { TappableView } from '@/presentation/common/buttons/tappable-view';
 import { GlooboCard } from '@/presentation/common/cards/gloobo-card';
 import { AuthorPicture } from '@/presentation/common/poop-cards/author-picture';
@@ -15,7 +16,6 @@ import { cardSeparator } from '@/presentation/common/poop-cards/done-poop-card';
 import { useTranslateText } from '@/presentation/common/text/translated-text';
 import { toShortElapsedFormat } from '@/utils/date-time';
 
-import { AchievementLeveledImage } from './achievement-leveled-image';
 import { FeedByline, FeedCardRow, FeedHeadline } from './feed-card-layout';
 
 export interface FeedAchievementCardProps {

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
+import { AchievementsCard } from '@/presentation/common/achievements/achievements-card';
 import { RoundedBackgroundText } from '@/presentation/common/text/rounded-background-text';
-
-import { AchievementsCard } from './achievements-card';
 
 /** The achievements card with a tilted "new" badge over its top-right corner. */
 export function FeedAchievementPromoCard() {

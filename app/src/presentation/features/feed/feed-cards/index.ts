@@ -1,5 +1,3 @@
-export { AchievementLeveledImage } from './achievement-leveled-image';
-export { AchievementsCard } from './achievements-card';
 export { FeedAchievementCard, translationFor } from './feed-achievement-card';
 export { FeedAchievementPromoCard } from './feed-achievement-promo-card';
 export { FeedInvitationCard, invitationFollowingLimit } from './feed-invitation-card';

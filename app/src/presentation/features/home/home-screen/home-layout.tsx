@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AchievementListenerWidget } from '@/presentation/common/achievements/achievement-listener-widget';
 import { useColors } from '@/presentation/theme/app-theme-context';
 
 /**
@@ -10,7 +11,11 @@ import { useColors } from '@/presentation/theme/app-theme-context';
  */
 export function HomeLayout({ children }: { children: ReactNode }): ReactElement {
   const colors = useColors();
-  return <View style={[styles.frame, { backgroundColor: colors.background }]}>{children}</View>;
+  return (
+    <View style={[styles.frame, { backgroundColor: colors.background }]}>
+      <AchievementListenerWidget>{children}</AchievementListenerWidget>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -18,6 +18,7 @@ import {
 import { myProfileProvider, profileProvider } from '@/core/shared-providers/profile-providers';
 import { ProfileIndicatorModel } from '@/domain/model/profile-indicator-model';
 import { UserProfileDataX } from '@/domain/model/profile-x';
+import { AchievementsCard } from '@/presentation/common/achievements/achievements-card';
 import { GlooboAppBar } from '@/presentation/common/app-bars';
 import { GlooboInkWell, TappableView } from '@/presentation/common/buttons';
 import { AppImage } from '@/presentation/common/images/app-image';
@@ -143,6 +144,7 @@ function MyProfileDetailsSection({ myId }: { myId: string }) {
           onTap={() => void router.push(LeaderboardRoute())}
         />
       </View>
+      <AchievementsCard />
     </View>
   );
 }

@@ -24,7 +24,7 @@ function unlocked(achievementId: number, unlockedAt = hoursAgo(3)): Query$feed$a
     unlockedAt,
     achievement: {
       id: achievementId,
-      imageUrl: `achievements/achievement_${achievementId}.png`,
+      imageUrl: `achievement_${achievementId}.png`,
       grade: 'GOLD',
       isSecret: false,
       goal: 10,
@@ -40,7 +40,7 @@ const translations: AchievementTranslationEntry[] = [
 ];
 
 function mountAchievement(row: Query$feed$achievements) {
-  const storage = new FakeCloudStorage({ [row.achievement.imageUrl ?? '']: 'png' });
+  const storage = new FakeCloudStorage({ [`achievements/${row.achievement.imageUrl ?? ''}`]: 'png' });
   return mount(<FeedAchievementCard achievement={row} translations={translations} />, {
     overrides: [overrideWithValue(cloudStorageProvider, storage)],
   });
