@@ -1,11 +1,15 @@
 // Everything drawn with reanimated, the gesture handler or the bottom sheet, as one lazy chunk. Expo's
 // web export moves the modules that two lazy chunks share into __common.js, which loads at start, so
 // these libraries stay out of the start only while this is the one import() that reaches them.
+export { AchievementUnlockListener } from '../../presentation/common/achievements/achievement-unlock-listener';
 export { PopoverTipWidget } from '../../presentation/common/tips/popover-tip';
 export { AnimationPlayer } from '../../presentation/theme/animations/player';
 export { default as ModalLayers } from '../navigation/modal-layers';
 
 // The pages that are not on the start path (registered in app-screens.tsx), one line each.
+export { AchievementDetailsScreen } from '../../presentation/features/achievements/achievement_details/achievement-details-screen';
+export { SingleAchievementDetailsScreen } from '../../presentation/features/achievements/achievement_details/single-achievement-details-screen';
+export { AchievementsScreen } from '../../presentation/features/achievements/achievements_screen/achievements-screen';
 export { BrowseScreen } from '../../presentation/features/browse/browse-screen/browse-screen';
 export { EditPoopDetailsScreen } from '../../presentation/features/edit_poop_details/edit-poop-details-screen/edit-poop-details-screen';
 export { EditProfileScreen } from '../../presentation/features/edit_profile/edit-profile-screen/edit-profile-screen';
@@ -30,6 +34,10 @@ export { NearbyToiletsScreen } from '../../presentation/features/toilets/nearby_
 export { RateToiletScreen } from '../../presentation/features/toilets/rate_toilet/rate-toilet-screen';
 export { TrackerScreen } from '../../presentation/features/tracker/tracker-screen/tracker-screen';
 export { GlooboWebViewPage } from '../../presentation/features/webview/web-view-screen/web-view-screen';
+export {
+  WeeklyStatisticsPage,
+  WeeklyStatisticsScreen,
+} from '../../presentation/features/weekly_summary/weekly_statistics_screen/weekly-statistics-screen';
 export { ComingSoonPage, ComingSoonSheet, MissingArgsPage } from './coming-soon-page';
 export { CompositionOrderingPage, ConditionOrderingPage } from './ordering-pages';
 

@@ -2,7 +2,9 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { MissingArgsComponent, PageComponent } from '@/core/navigation/gloobo-navigator';
 import { lazyScreen } from '@/core/navigation/lazy-screen';
+import type { GlooboRouter } from '@/core/navigation/router-facade';
 import type { RouteName } from '@/core/navigation/routes';
+import type { WeeklyStatParams } from '@/domain/model/weekly-stat-params';
 import { FeatureShowcaseScreen } from '@/presentation/features/feature_showcase/feature-showcase-screen/feature-showcase-screen';
 import { LoginScreen } from '@/presentation/features/login/login-screen/login-screen';
 
@@ -43,6 +45,17 @@ export function mapPoopList(poopIds: readonly string[]): ReactElement {
   return <MapPoopList poopIds={poopIds} />;
 }
 
+const WeeklyStatisticsSheet = later((chunk) => chunk.WeeklyStatisticsScreen);
+
+/** The weekly summary as a sheet of its own, as the in-app notification opens it; settles when it closes. */
+export async function showWeeklyStatistics(router: GlooboRouter, params: WeeklyStatParams): Promise<void> {
+  await router.showSheet(
+    <WeeklyStatisticsSheet params={params} fromNotification={false} />,
+    'WeeklyStatisticsSheet',
+    { isScrollControlled: true },
+  );
+}
+
 /** Routes drawn by the navigator itself: the home tabs, their tab routers, the statistics wrapper and the profile request. */
 type ShellRouteName =
   | 'ProfileRouter'
@@ -70,9 +83,9 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   SettingsRoute: comingSoon('SettingsRoute'),
   PoopCalendarRoute: laterPage((c) => c.PoopCalendarScreen),
   PoopDetailsRoute: laterPage((c) => c.PoopDetailsScreen),
-  AchievementsRoute: comingSoon('AchievementsRoute'),
-  AchievementDetailsRoute: comingSoon('AchievementDetailsRoute'),
-  SingleAchievementDetailsRoute: comingSoon('SingleAchievementDetailsRoute'),
+  AchievementsRoute: laterPage((c) => c.AchievementsScreen),
+  AchievementDetailsRoute: laterPage((c) => c.AchievementDetailsScreen),
+  SingleAchievementDetailsRoute: laterPage((c) => c.SingleAchievementDetailsScreen),
   FlyHuntRoute: laterPage((c) => c.FlyHuntScreen),
   NearbyToiletsRoute: laterPage((c) => c.NearbyToiletsScreen),
   RateToiletRoute: laterPage((c) => c.RateToiletScreen),
@@ -83,7 +96,7 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   CompositionOrderingRoute: laterPage((c) => c.CompositionOrderingPage),
   EditPoopDetailsRoute: laterPage((c) => c.EditPoopDetailsScreen),
   GlooboWebViewRoute: laterPage((c) => c.GlooboWebViewPage),
-  WeeklyStatisticsRoute: comingSoon('WeeklyStatisticsRoute'),
+  WeeklyStatisticsRoute: laterPage((c) => c.WeeklyStatisticsPage),
   WelcomeRoute: comingSoon('WelcomeRoute'),
   NewFeaturesRoute: laterPage((c) => c.NewFeaturesScreen),
   AdOverviewRoute: comingSoon('AdOverviewRoute'),

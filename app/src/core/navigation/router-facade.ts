@@ -113,7 +113,8 @@ export type FixedModalName =
   | 'FollowRemoveSheet'
   | 'MapFilterSheet'
   | 'ToiletListSheet'
-  | 'CurrencySheet';
+  | 'CurrencySheet'
+  | 'WeeklyStatisticsSheet';
 
 export type ModalName = ModalRouteType | FixedModalName;
 
