@@ -1,6 +1,10 @@
-import { provider } from 'providers';
+import { provider, type ProviderAccess } from 'providers';
 
+import { markerUtilProvider } from '@/core/common-providers';
 import { tr, trPlural } from '@/core/i18n/translation-store';
+import { restApiClient } from '@/core/identity/rest-api-client';
+import { logger } from '@/core/logging/logger';
+import type { MapMarker } from '@/core/map/marker-util';
 import type { MapSurfaceMarker } from '@/core/platform/map-surface/types';
 
 import type { PoopMarkerClusterItem, ToiletMarkerClusterItem } from '../marker/cluster-item';
@@ -46,8 +50,61 @@ export const countBadgeMarkers: MapMarkerBuilders = {
     Promise.resolve(marker(cluster, toiletClusterLabel(cluster), onTap)),
 };
 
+/** A drawn marker as the map surface takes it, named for screen readers. */
+function surfaceMarker(marker: MapMarker, label: string): MapSurfaceMarker {
+  const { uri, width, height } = marker.icon;
+  return {
+    id: marker.id,
+    position: marker.position,
+    icon: { uri, width, height },
+    label,
+    onPress: marker.onTap,
+  };
+}
+
+/**
+ * Markers with the drawn pictures: the marker pictures are made when the first marker needs them (at
+ * start-up on phones). A picture that cannot be drawn leaves its marker a count badge, so one failure
+ * does not keep the other markers off the map.
+ */
+export function pictureMarkers(access: Pick<ProviderAccess, 'read'>): MapMarkerBuilders {
+  const markerUtil = () => access.read(markerUtilProvider.future);
+  return {
+    poopMarkerBuilder: (onTap) => {
+      const fallback = countBadgeMarkers.poopMarkerBuilder(onTap);
+      return async (cluster) => {
+        try {
+          const util = await markerUtil();
+          const drawn = await util.poopMarkerBuilder(access.read(restApiClient), (items) =>
+            onTap(items as PoopMarkerClusterItem[]),
+          )(cluster);
+          return surfaceMarker(drawn, trPlural('map_labels.poops', cluster.count));
+        } catch (error) {
+          logger.debug(`A poop marker could not be drawn: ${String(error)}`);
+          return fallback(cluster);
+        }
+      };
+    },
+    toiletMarkerBuilder: (onTap) => {
+      const fallback = countBadgeMarkers.toiletMarkerBuilder(onTap);
+      return async (cluster) => {
+        try {
+          const util = await markerUtil();
+          const drawn = await util.toiletMarkerBuilder((items) => onTap(items as ToiletMarkerClusterItem[]))(
+            cluster,
+          );
+          return surfaceMarker(drawn, toiletClusterLabel(cluster));
+        } catch (error) {
+          logger.debug(`A toilet marker could not be drawn: ${String(error)}`);
+          return fallback(cluster);
+        }
+      };
+    },
+  };
+}
+
 /** The markers' maker the map view models use. */
-export const mapMarkerBuildersProvider = provider<MapMarkerBuilders>(() => countBadgeMarkers, {
+export const mapMarkerBuildersProvider = provider<MapMarkerBuilders>((ref) => pictureMarkers(ref), {
   name: 'mapMarkerBuildersProvider',
   autoDispose: false,
 });

@@ -19,6 +19,8 @@ import type { ProfileRepository } from '@/domain/repository/profile-repository';
 import type { ToiletRepository } from '@/domain/repository/toilet-repository';
 import { RecordingRouter } from '@/presentation/common/layout/__tests__/kit-harness';
 
+import { countBadgeMarkers, mapMarkerBuildersProvider } from '../../components/map-marker-builders';
+
 export const me = 'u-me';
 
 export function poopAt(id: string, latitude: number, longitude: number, userUuid = me): MapPoop {
@@ -129,6 +131,8 @@ export function mapWorld(options: { overrides?: Override[] } = {}): MapWorld {
       overrideWithValue(mapRepositoryProvider, servers.mapRepository),
       overrideWithValue(toiletRepositoryProvider, servers.toiletRepository),
       overrideWithValue(profileRepositoryProvider, servers.profileRepository),
+      // The markers' pictures are drawn elsewhere; here each marker shows its count.
+      overrideWithValue(mapMarkerBuildersProvider, countBadgeMarkers),
       ...(options.overrides ?? []),
     ],
   });
