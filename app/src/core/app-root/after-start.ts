@@ -19,6 +19,7 @@ export { LeaderboardScreen } from '../../presentation/features/fly_hunt_game/lea
 export { FollowScreen } from '../../presentation/features/follow/follow-screen/follow-screen';
 export { NewVersionWidget } from '../../presentation/features/login/new-version/new-version-widget';
 export { MapScreen } from '../../presentation/features/map/android/map-screen';
+export { AppleMapsScreen } from '../../presentation/features/map/ios/apple-maps-screen';
 export { MapPoopListScreen } from '../../presentation/features/map/map_poop_list/map-poop-list-screen';
 export { NewFeaturesScreen } from '../../presentation/features/new_features/new-features-screen/new-features-screen';
 export { NotificationsScreen } from '../../presentation/features/notifications/notifications-screen/notifications-screen';

@@ -107,7 +107,7 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   StatDetailsRoute: laterPage((c) => c.StatDetailsScreen),
   FeedRoute: laterPage((c) => c.FeedScreen),
   MapRoute: laterPage((c) => c.MapScreen),
-  AppleMapsRoute: comingSoon('AppleMapsRoute'),
+  AppleMapsRoute: laterPage((c) => c.AppleMapsScreen),
   BrowseRoute: laterPage((c) => c.BrowseScreen),
   TrackerRoute: laterPage((c) => c.TrackerScreen),
 };
