@@ -7,6 +7,7 @@ import { useTranslations } from '@/core/i18n/translation-scope';
 import { logger } from '@/core/logging/logger';
 import { useRouter } from '@/core/navigation/router-facade';
 import { myProfileProvider, profileProvider } from '@/core/shared-providers/profile-providers';
+import { userSettingsProvider } from '@/core/shared-providers/user-settings-provider';
 import { GlooboAppBar } from '@/presentation/common/app-bars/gloobo-app-bar';
 import { AsyncActionButton } from '@/presentation/common/buttons/async-action-button';
 import { InputFieldValidator } from '@/presentation/common/inputs/input-field-validator';
@@ -25,7 +26,7 @@ import { useBottomPadding } from '@/presentation/utils/safe-area';
 import { showCurrencySheet } from './components/currency-sheet';
 import { ProfilePictureSection } from './components/profile-picture-section';
 import { ProfileUpdateResult } from './edit-profile-state';
-import { editProfileViewModelProvider, userSettingsProvider } from './edit-profile-view-model';
+import { editProfileViewModelProvider } from './edit-profile-view-model';
 
 /** The page where the signed-in user changes their picture, names and salary, saved with one action. */
 export function EditProfileScreen() {

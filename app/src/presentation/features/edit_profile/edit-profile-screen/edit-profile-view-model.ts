@@ -1,8 +1,7 @@
-import type { Fragment$UserSettingsFragment } from 'gloobo_graphql';
-import { AsyncNotifier, asyncNotifierProvider, AsyncValue, futureProvider, type Ref } from 'providers';
+import { AsyncNotifier, asyncNotifierProvider, AsyncValue, type Ref } from 'providers';
 
-import { userIdProvider } from '@/core/identity/user-id-provider';
 import { profileProvider } from '@/core/shared-providers/profile-providers';
+import { userSettingsProvider } from '@/core/shared-providers/user-settings-provider';
 import { profileRepositoryProvider } from '@/data/repository/profile-repository-impl';
 import { settingsRepositoryProvider } from '@/data/repository/settings-repository-impl';
 import { ProfileX } from '@/domain/model/profile-x';
@@ -10,15 +9,6 @@ import { TemporalUnit } from '@/domain/model/temporal-unit';
 import { profilePictureSelectorViewModelProvider } from '@/presentation/common/profile-editors/profile-picture-selector-view-model';
 
 import { EditProfileState, ProfileUpdateResult } from './edit-profile-state';
-
-/** The signed-in user's settings as the server stores them; the form reads its salary from here. */
-export const userSettingsProvider = futureProvider<Fragment$UserSettingsFragment>(
-  async (ref) => {
-    ref.watch(userIdProvider);
-    return ref.watch(settingsRepositoryProvider).fetchSettings();
-  },
-  { name: 'userSettingsProvider' },
-);
 
 /** The stored period text as a unit: the four others by name, any other text monthly, none none. */
 export function temporalUnitOf(text: string | null | undefined): TemporalUnit | undefined {
