@@ -28,12 +28,24 @@ async function ongoingPoop(label: string): Promise<{ page: Page; account: string
   await page.getByRole('button', { name: 'Start tracking' }).click();
   await page.getByRole('button', { name: 'Stop tracking' }).waitFor();
   await page.getByRole('heading', { name: 'Fly hunt' }).waitFor();
+  await cardRisen(page);
   return { page, account };
+}
+
+/** Waits until the starter card has slid all the way up, and the tracker's stop button has grown in. */
+async function cardRisen(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="fly-hunt-starter"]');
+    const button = document.querySelector('[data-testid="tracker-button"]');
+    if (!card || !button || button.getBoundingClientRect().width < 65) return false;
+    const { transform } = getComputedStyle(card);
+    return transform === 'none' || /, 0\)$/.test(transform);
+  });
 }
 
 /** Opens the game from the card and waits for its world to run. */
 async function startGame(page: Page): Promise<void> {
-  await page.getByRole('button', { name: "Let's start" }).click();
+  await page.getByTestId('fly-hunt-starter').getByRole('button', { name: "Let's start" }).click();
   await page.getByTestId('fly-hunt-field').waitFor();
   await page.waitForFunction(() => (globalThis.__glooboFlyHunt?.steps() ?? 0) > 40);
 }
@@ -50,6 +62,13 @@ async function onField(page: Page, x: number, y: number) {
 
 async function field(page: Page) {
   return page.evaluate(() => globalThis.__glooboFlyHunt!.field());
+}
+
+/** Leaves the page from the finished dialog, which closes with it. */
+async function exit(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await page.getByTestId('fly-hunt-finished-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('fly-hunt-field').waitFor({ state: 'detached' });
 }
 
 /** Ends the game by putting a live fly on the warrior; waits for the finished dialog. */
@@ -92,6 +111,15 @@ describeInBrowser('fly hunt: the game, its results and the leaderboard', () => {
     const moved = await warrior(page);
     expect(moved.y).toBeCloseTo(before.y, 0);
 
+    // Closing from the bar pauses the clock and the world until "Resume".
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('heading', { name: 'Paused' }).waitFor();
+    const pausedAt = await page.evaluate(() => globalThis.__glooboFlyHunt!.steps());
+    await screenshot(page, scenario, 'paused');
+    expect(await page.evaluate(() => globalThis.__glooboFlyHunt!.steps())).toBe(pausedAt);
+    await page.getByRole('button', { name: 'Resume' }).click();
+    await page.waitForFunction((at) => globalThis.__glooboFlyHunt!.steps() > at, pausedAt);
+
     // A fly beside the rider's sword side falls to a swing from the hit button.
     await page.evaluate(() => {
       const seam = globalThis.__glooboFlyHunt!;
@@ -112,25 +140,26 @@ describeInBrowser('fly hunt: the game, its results and the leaderboard', () => {
       { what: 'the stored score 1' },
     );
 
-    await page.getByRole('button', { name: 'Exit' }).click();
+    await exit(page);
     await page.getByText('Best score with the sword: 1').waitFor();
 
     // A game with no kill later leaves the best score alone.
     await startGame(page);
     await touchFly(page);
-    await page.getByRole('button', { name: 'Exit' }).click();
+    await exit(page);
     await page.getByText('Best score with the sword: 1').waitFor();
     expect(await storedScore(account)).toBe(1);
 
     // The leaderboard: the seeded players' medals on top, the own place pinned below the list.
     await page.getByRole('button', { name: 'Leaderboards' }).click();
     await page.getByText('Leaderboards').waitFor();
+    const sword = page.getByTestId('leaderboard-tab-FLY_HUNT_SWORD');
     await eventually(
-      () => page.getByTestId('leaderboard-medal').count(),
+      () => sword.getByTestId('leaderboard-medal').count(),
       (n) => n === 3,
       { what: 'three medals' },
     );
-    const own = page.getByTestId('leaderboard-own-row');
+    const own = sword.getByTestId('leaderboard-own-row');
     await own.getByText('1 points').waitFor();
     const above = await harness.current.backend.db.pg.query<{ n: string }>(
       `SELECT count(*) AS n FROM t_game WHERE game_type = 'FLY_HUNT_SWORD' AND score > 1`,

@@ -119,7 +119,7 @@ export function FlyHuntFinishedDialog({ huntedFlies, seconds }: { huntedFlies: n
             router.pop();
           }}
         >
-          {Assets.images.flyHunt.play.image({ width: 70, height: 70, fit: 'cover' })}
+          {Assets.images.flyHunt.play.image({ width: 70, fit: 'cover' })}
         </TappableView>
         <TappableView accessibilityRole="button" accessibilityLabel={tr('fly_hunt_game.exit')} onTap={leave}>
           {Assets.images.flyHunt.exit.image({ width: 56, height: 56 })}

@@ -107,7 +107,7 @@ export function LeaderBoardPagedListView({ gameType }: { gameType: string }) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`leaderboard-tab-${gameType}`}>
       <FlashList
         data={rows}
         extraData={count}
