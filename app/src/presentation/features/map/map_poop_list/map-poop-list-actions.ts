@@ -25,12 +25,21 @@ export async function onMapPoopReactionSelected(
       await repository.deleteReaction(poop.id);
     } else if (mine === PoopReactionType.none) {
       await repository.addReaction(poop.id, reaction);
-      access.read(analyticsServiceProvider).logReaction(reaction, PoopCardOrigin.mapSheet);
+      logAdded(access, reaction);
     } else {
       await repository.updateReaction(poop.id, reaction);
     }
     access.invalidate(poopsByIdsProvider(poopIds));
   } catch (error) {
     logger.debug(`A reaction from the map's list failed: ${String(error)}`);
+  }
+}
+
+/** The analytics of a stored reaction; it never keeps the list from showing it. */
+function logAdded(access: ProviderAccess, reaction: PoopReactionType): void {
+  try {
+    access.read(analyticsServiceProvider).logReaction(reaction, PoopCardOrigin.mapSheet);
+  } catch (error) {
+    logger.debug(`A reaction could not be logged: ${String(error)}`);
   }
 }
