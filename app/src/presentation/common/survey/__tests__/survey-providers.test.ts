@@ -102,7 +102,8 @@ describe('survey invitation', () => {
   });
 
   it('fetches the questions once per language while kept, and again after a failure', async () => {
-    const server = Object.assign(new FakeSurveyServer(), { failQuestions: new Error('offline') });
+    const server = new FakeSurveyServer();
+    server.failQuestions = new Error('offline');
     const world = await surveyWorld({ now, server });
     expect(await invited(world)).toBe(false);
     await flushPromises();
