@@ -27,6 +27,7 @@ export { PoopCalendarScreen } from '../../presentation/features/poop_calendar/po
 export { PoopDetailsScreen } from '../../presentation/features/poop_details/poop-details-screen/poop-details-screen';
 export { MyProfileScreen } from '../../presentation/features/profile/profile-screen/my-profile-screen';
 export { OtherProfileScreen } from '../../presentation/features/profile/profile-screen/other-profile-screen';
+export { SettingsScreen } from '../../presentation/features/settings/settings-screen/settings-screen';
 export { AiAnalysisScreen } from '../../presentation/features/statistics/ai_analysis/ai-analysis-screen';
 export { StatDetailsScreen } from '../../presentation/features/statistics/stat_details/stat-details-screen';
 export { StatisticsScreen } from '../../presentation/features/statistics/statistics_screen/statistics-screen';

@@ -80,7 +80,7 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   LoginRoute: LoginScreen,
   MyProfileRoute: laterPage((c) => c.MyProfileScreen),
   OtherProfileRoute: laterPage((c) => c.OtherProfileScreen),
-  SettingsRoute: comingSoon('SettingsRoute'),
+  SettingsRoute: laterPage((c) => c.SettingsScreen),
   PoopCalendarRoute: laterPage((c) => c.PoopCalendarScreen),
   PoopDetailsRoute: laterPage((c) => c.PoopDetailsScreen),
   AchievementsRoute: laterPage((c) => c.AchievementsScreen),
