@@ -1,7 +1,7 @@
 import { overrideWith, ProviderScope, useWatch } from 'providers';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
 import { useRouter } from '@/core/navigation/router-facade';
@@ -84,10 +84,11 @@ function Story({ stats }: { stats: WeeklyStatistics }) {
 function Body({ params }: { params: WeeklyStatParams }) {
   const { tr } = useTranslations();
   const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  // The window's own inset: a sheet's content is given none at its top.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const summary = useWatch(weeklyStatisticsProvider(params));
   return (
-    <View style={{ height: window.height - (insets.top + 16) }} testID="weekly-statistics">
+    <View style={{ height: window.height - (topInset + 16) }} testID="weekly-statistics">
       {summary.when({
         loading: () => (
           <View style={styles.centred}>
