@@ -1,25 +1,30 @@
 import { useWatch } from 'providers';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslations } from '@/core/i18n/translation-scope';
 import { Tip } from '@/core/tips/tips';
 import { FlyHuntBottomStarterWidget } from '@/presentation/common/fly-hunt-starter/fly-hunt-bottom-starter-widget';
+import { SurveyCard } from '@/presentation/common/survey/survey-card';
+import { shouldShowSurveyProvider } from '@/presentation/common/survey/survey-providers';
 import { useTipState } from '@/presentation/common/tips/tip-hooks';
 
 import { trackerViewModelProvider } from '../tracker-view-model';
 import { DailyTipWidget } from './daily-tip-widget';
 
 /**
- * The foot of the tracker tab, once the editor's tip is over: the fly hunt's starter while a poop runs,
- * else the daily tip. The survey and the ad take this place in their turn once they exist.
+ * The foot of the tracker tab, once the editor's tip is over: the survey while it is due, else the fly
+ * hunt's starter while a poop runs, else the daily tip. The ad takes this place in its turn once it exists.
  */
 export function BottomWidget() {
+  const { locale } = useTranslations();
   const customizationTip = useTipState(Tip.poopCustomization);
   const state = useWatch(trackerViewModelProvider);
+  const showsSurvey = useWatch(shouldShowSurveyProvider(locale));
   const value = state.kind === 'data' ? state.value : undefined;
   if (!customizationTip?.isHidden || !value) return null;
   return (
     <View style={styles.area} pointerEvents="box-none">
-      {value.isTracking ? <FlyHuntBottomStarterWidget /> : <DailyTipWidget />}
+      {showsSurvey ? <SurveyCard /> : value.isTracking ? <FlyHuntBottomStarterWidget /> : <DailyTipWidget />}
     </View>
   );
 }
