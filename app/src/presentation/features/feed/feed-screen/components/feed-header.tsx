@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { remoteConfigProvider } from '@/core/platform/remote-config/remote-config-provider';
 import { RemoteConfigX } from '@/core/remote-config/remote-config-x';
 import { TipStep } from '@/core/tips/tips';
+import { SurveyCard } from '@/presentation/common/survey/survey-card';
 import { InlineTipWidget } from '@/presentation/common/tips';
 
 import { FeedAchievementPromoCard, FeedInvitationCard, SocialMediaCard, UpdateCard } from '../../feed-cards';
@@ -11,7 +12,7 @@ import { OngoingPoopList } from './ongoing-poop-list';
 
 /**
  * Everything above the finished poops: the feed tip, the header cards one under another and the poops
- * in progress. The survey card joins the header cards once surveys are built.
+ * in progress.
  */
 export function FeedHeader() {
   const showsAchievementPromo = RemoteConfigX.shouldShowAchievementCardOnFeed(useWatch(remoteConfigProvider));
@@ -21,6 +22,7 @@ export function FeedHeader() {
       <UpdateCard />
       <FeedInvitationCard />
       <SocialMediaCard />
+      <SurveyCard margin={cardMargin} />
       {showsAchievementPromo ? <FeedAchievementPromoCard /> : null}
       <OngoingPoopList />
     </View>
@@ -29,6 +31,7 @@ export function FeedHeader() {
 
 /** The tip stands in from the edges like the cards below it. */
 const tipPadding = { top: 12, left: 12, right: 12 };
+const cardMargin = { top: 12, left: 12, right: 12 };
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
