@@ -120,6 +120,27 @@ describeInBrowser('fly hunt: the game, its results and the leaderboard', () => {
     await page.getByRole('button', { name: 'Resume' }).click();
     await page.waitForFunction((at) => globalThis.__glooboFlyHunt!.steps() > at, pausedAt);
 
+    // A hidden page (the app in the background) runs no step until it shows again.
+    const hiddenAt = await page.evaluate(async () => {
+      const setVisibility = (state: string) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      setVisibility('hidden');
+      const at = globalThis.__glooboFlyHunt!.steps();
+      await new Promise<void>((resolve) => {
+        let frames = 0;
+        const tick = () => (++frames >= 30 ? resolve() : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      });
+      const after = globalThis.__glooboFlyHunt!.steps();
+      setVisibility('visible');
+      return { at, after };
+    });
+    expect(hiddenAt.after).toBe(hiddenAt.at);
+    await page.waitForFunction((at) => globalThis.__glooboFlyHunt!.steps() > at, hiddenAt.at);
+
     // A fly beside the rider's sword side falls to a swing from the hit button.
     await page.evaluate(() => {
       const seam = globalThis.__glooboFlyHunt!;
