@@ -75,14 +75,12 @@ export class SettingsViewModel extends AsyncNotifier<Fragment$UserSettingsFragme
   }
 
   async onTnCPressed(): Promise<void> {
-    await this.ref
-      .read(routerProvider)
-      .push(
-        GlooboWebViewRoute({
-          title: tr('terms_and_conditions'),
-          url: legalPageUrl('termsOfUse', Platform.OS),
-        }),
-      );
+    await this.ref.read(routerProvider).push(
+      GlooboWebViewRoute({
+        title: tr('terms_and_conditions'),
+        url: legalPageUrl('termsOfUse', Platform.OS),
+      }),
+    );
   }
 
   async onRateUsPressed(): Promise<void> {
