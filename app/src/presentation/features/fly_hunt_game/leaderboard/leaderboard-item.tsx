@@ -31,6 +31,7 @@ export function LeaderboardItemWidget({ user, score, index, medalPath }: Leaderb
       onTap={() => void router.push(ProfileRouter({ user }))}
       accessibilityLabel={`${index + 1}. ${user.username}, ${points}`}
       testID="leaderboard-row"
+      style={styles.fill}
     >
       <View style={styles.row}>
         <ProfilePicture size={56} inset={2} data={user.pictureData} hasBlobBorder={false} />
@@ -52,7 +53,8 @@ export function LeaderboardItemWidget({ user, score, index, medalPath }: Leaderb
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { alignSelf: 'stretch', width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   w10: { width: 10 },
   names: { flex: 1 },
 });

@@ -59,7 +59,7 @@ export function LeaderBoardPagedListView({ gameType }: { gameType: string }) {
     ({ item, index }: ListRenderItemInfo<Query$leaderboard$games>) => {
       if (index === Math.max(0, count - requestAhead)) queueMicrotask(() => controller.requestNextPage());
       return (
-        <View style={index < count - 1 ? styles.gap : undefined}>
+        <View style={[styles.item, index < count - 1 ? styles.gap : undefined]}>
           <LeaderboardItemWidget
             user={BaseUserFragmentX.asProfileNavModel(item.user)}
             score={item.score}
@@ -127,6 +127,7 @@ export function LeaderBoardPagedListView({ gameType }: { gameType: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 10, paddingHorizontal: 6 },
+  item: { width: '100%' },
   gap: { paddingBottom: 12 },
   own: { paddingHorizontal: 6, paddingTop: 8 },
   centre: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
