@@ -19,7 +19,10 @@ interface Node<T> {
   readonly longitudes: number;
   readonly firstLongitude: number;
   readonly items: Rope<T>;
-  readonly cell: number;
+  /** The centre on the unit sphere, for a cheap first test of distances. */
+  readonly x: number;
+  readonly y: number;
+  readonly z: number;
   alive: boolean;
   /** Looked at and found alone; looked at again only when a new cluster comes near. */
   alone: boolean;
@@ -37,49 +40,63 @@ function forEachItem<T>(
   }
 }
 
-/** Cells a little wider than the merge distance, as chords of the unit sphere, so neighbours are in the 27 around. */
+/** The chord of the unit sphere a little longer than the merge distance at the level. */
+function mergeChord(level: number): number {
+  const km = (mergeThreshold * metresPerPixelAt(level)) / 1000;
+  const angle = Math.min(km / 6371, Math.PI);
+  return 2 * Math.sin(angle / 2) * (1 + 1e-6) + 1e-9;
+}
+
+interface OnSphere {
+  readonly x: number;
+  readonly y: number;
+  readonly z: number;
+}
+
+/** Cubes of the given side over the unit sphere, holding the nodes whose centres are in them. */
 class SphereGrid<T> {
   private readonly cells = new Map<number, Node<T>[]>();
-  readonly size: number;
 
-  constructor(level: number) {
-    const km = (mergeThreshold * metresPerPixelAt(level)) / 1000;
-    const angle = Math.min(km / 6371, Math.PI);
-    this.size = 2 * Math.sin(angle / 2) * (1 + 1e-6) + 1e-9;
+  constructor(readonly size: number) {}
+
+  get occupied(): number {
+    return this.cells.size;
   }
 
-  cellOf(point: LatLng): [number, number, number] {
-    const toRadians = Math.PI / 180;
-    const latitude = point.latitude * toRadians;
-    const longitude = point.longitude * toRadians;
-    const x = Math.cos(latitude) * Math.cos(longitude);
-    const y = Math.cos(latitude) * Math.sin(longitude);
-    const z = Math.sin(latitude);
+  private keyOf(x: number, y: number, z: number): number {
+    // Colliding cells only add candidates; every candidate's distance is measured.
+    // Kept within small integers, which maps look up fastest.
+    return (Math.imul(x, 73856093) ^ Math.imul(y, 19349663) ^ Math.imul(z, 83492791)) & 0x3fffffff;
+  }
+
+  private cellOf({ x, y, z }: OnSphere): [number, number, number] {
     return [Math.floor(x / this.size), Math.floor(y / this.size), Math.floor(z / this.size)];
   }
 
-  static keyOf(x: number, y: number, z: number): number {
-    // Colliding cells only add candidates; every candidate's distance is measured.
-    return Math.imul(x, 73856093) ^ Math.imul(y, 19349663) ^ Math.imul(z, 83492791);
-  }
-
   add(node: Node<T>): void {
-    const bucket = this.cells.get(node.cell);
+    const key = this.keyOf(...this.cellOf(node));
+    const bucket = this.cells.get(key);
     if (bucket) bucket.push(node);
-    else this.cells.set(node.cell, [node]);
+    else this.cells.set(key, [node]);
   }
 
-  /** Calls `visit` with every live node in the 27 cells around the point; drops dead ones on the way. */
-  around(point: LatLng, keep: (node: Node<T>) => boolean, visit: (node: Node<T>) => void): void {
+  /**
+   * Calls `visit` with every kept node in the cells `ring` cells away from the point's (`ring` 0: its own
+   * cell), dropping the others from their cells on the way.
+   */
+  ring(
+    point: OnSphere,
+    ring: number,
+    keep: (node: Node<T>) => boolean,
+    visit: (node: Node<T>) => void,
+  ): void {
     const [cx, cy, cz] = this.cellOf(point);
-    const seen = new Set<number>();
-    for (let dx = -1; dx <= 1; dx++)
-      for (let dy = -1; dy <= 1; dy++)
-        for (let dz = -1; dz <= 1; dz++) {
-          const key = SphereGrid.keyOf(cx + dx, cy + dy, cz + dz);
-          if (seen.has(key)) continue;
-          seen.add(key);
-          const bucket = this.cells.get(key);
+    for (let dx = -ring; dx <= ring; dx++)
+      for (let dy = -ring; dy <= ring; dy++) {
+        const onEdge = Math.abs(dx) === ring || Math.abs(dy) === ring;
+        for (let dz = -ring; dz <= ring; dz += onEdge || ring === 0 ? 1 : 2 * ring) {
+          // Two cells of one key are both looked at: a node may come twice, which changes nothing.
+          const bucket = this.cells.get(this.keyOf(cx + dx, cy + dy, cz + dz));
           if (!bucket) continue;
           let kept = 0;
           for (const node of bucket) {
@@ -89,8 +106,39 @@ class SphereGrid<T> {
           }
           bucket.length = kept;
         }
+      }
+  }
+
+  /** The 27 cells around the point: with cells of the merge chord, every node within it. */
+  around(point: OnSphere, keep: (node: Node<T>) => boolean, visit: (node: Node<T>) => void): void {
+    this.ring(point, 0, keep, visit);
+    this.ring(point, 1, keep, visit);
   }
 }
+
+function onSphere(point: LatLng): { x: number; y: number; z: number } {
+  const toRadians = Math.PI / 180;
+  const latitude = point.latitude * toRadians;
+  const longitude = point.longitude * toRadians;
+  return {
+    x: Math.cos(latitude) * Math.cos(longitude),
+    y: Math.cos(latitude) * Math.sin(longitude),
+    z: Math.sin(latitude),
+  };
+}
+
+function chordSquared(
+  a: { x: number; y: number; z: number },
+  b: { x: number; y: number; z: number },
+): number {
+  const dx = a.x - b.x;
+  const dy = a.y - b.y;
+  const dz = a.z - b.z;
+  return dx * dx + dy * dy + dz * dz;
+}
+
+/** Chords compared with room for rounding: the pixel distance decides, this only spares measuring it. */
+const mayBeWithin = (chord2: number, limit2: number) => chord2 <= limit2 * (1 + 1e-6) + 1e-20;
 
 class MinHeap<T> {
   private readonly nodes: Node<T>[] = [];
@@ -141,20 +189,34 @@ class MinHeap<T> {
  */
 export class MaxDistClustering {
   run<T extends ClusterItem>(items: readonly T[], level: number): GlooboCluster<T>[] {
-    const grid = new SphereGrid<T>(level);
-    const aside = new SphereGrid<T>(level);
+    const chord = mergeChord(level);
+    const grid = new SphereGrid<T>(chord);
+    const aside = new SphereGrid<T>(chord);
+    // Where many clusters share a cell, the closest is looked for in finer cells first.
+    let fine: SphereGrid<T> | undefined;
     const queue = new MinHeap<T>();
     const all: Node<T>[] = [];
     let seq = 0;
-    const make = (fields: Omit<Node<T>, 'seq' | 'cell' | 'alive' | 'alone'>): Node<T> => {
+    const limit2 = chord * chord;
+    const make = (fields: Omit<Node<T>, 'seq' | 'alive' | 'alone' | 'x' | 'y' | 'z'>): Node<T> => {
+      const point = onSphere(fields.centre);
+      // Every node with the same fields in the same order, so reading them stays fast.
       const node: Node<T> = {
-        ...fields,
         seq: seq++,
-        cell: SphereGrid.keyOf(...grid.cellOf(fields.centre)),
+        centre: fields.centre,
+        count: fields.count,
+        latitudes: fields.latitudes,
+        longitudes: fields.longitudes,
+        firstLongitude: fields.firstLongitude,
+        items: fields.items,
+        x: point.x,
+        y: point.y,
+        z: point.z,
         alive: true,
         alone: false,
       };
       grid.add(node);
+      fine?.add(node);
       queue.push(node);
       all.push(node);
       return node;
@@ -172,22 +234,39 @@ export class MaxDistClustering {
       });
     }
 
+    const perCell = all.length / Math.max(1, grid.occupied);
+    const split = Math.min(24, Math.round(Math.sqrt(perCell / 2)));
+    if (split > 1) {
+      fine = new SphereGrid<T>(chord / split);
+      for (const node of all) fine.add(node);
+    }
+
+    const alive = (node: Node<T>) => node.alive;
     const closestTo = (cluster: Node<T>): Node<T> | undefined => {
       let best: Node<T> | undefined;
       let bestDistance = Infinity;
-      grid.around(
-        cluster.centre,
-        (node) => node.alive,
-        (node) => {
-          if (node === cluster) return;
-          const distance = pixelDistance(node.centre, cluster.centre, level);
-          if (!(distance <= mergeThreshold)) return;
-          if (distance < bestDistance || (distance === bestDistance && node.seq < best!.seq)) {
-            best = node;
-            bestDistance = distance;
-          }
-        },
-      );
+      let bestChord2 = limit2;
+      const consider = (node: Node<T>) => {
+        if (node === cluster) return;
+        const chord2 = chordSquared(node, cluster);
+        if (!mayBeWithin(chord2, bestChord2)) return;
+        const distance = pixelDistance(node.centre, cluster.centre, level);
+        if (!(distance <= mergeThreshold)) return;
+        if (distance < bestDistance || (distance === bestDistance && node.seq < best!.seq)) {
+          best = node;
+          bestDistance = distance;
+          bestChord2 = Math.min(bestChord2, chord2);
+        }
+      };
+      if (fine) {
+        for (let ring = 0; ring <= 2; ring++) {
+          fine.ring(cluster, ring, alive, consider);
+          // Whatever is further out lies at least `ring` fine cells away.
+          const reach = ring * fine.size;
+          if (best && bestChord2 * (1 + 1e-6) + 1e-20 < reach * reach) return best;
+        }
+      }
+      grid.around(cluster, alive, consider);
       return best;
     };
 
@@ -202,10 +281,12 @@ export class MaxDistClustering {
       const merged = make(mergedFields(closest, cluster));
       cluster.alive = false;
       closest.alive = false;
+      if (aside.occupied === 0) continue;
       aside.around(
-        merged.centre,
+        merged,
         (node) => node.alive && node.alone,
         (node) => {
+          if (!mayBeWithin(chordSquared(merged, node), limit2)) return;
           if (pixelDistance(merged.centre, node.centre, level) <= mergeThreshold) {
             node.alone = false;
             queue.push(node);
@@ -231,7 +312,7 @@ export class MaxDistClustering {
 function mergedFields<T>(
   closest: Node<T>,
   cluster: Node<T>,
-): Omit<Node<T>, 'seq' | 'cell' | 'alive' | 'alone'> {
+): Omit<Node<T>, 'seq' | 'alive' | 'alone' | 'x' | 'y' | 'z'> {
   const mean = latLng(closest.latitudes / closest.count, closest.longitudes / closest.count);
   const count = closest.count + cluster.count;
   const eastward = unwrapAround(cluster.centre.longitude, mean.longitude);
