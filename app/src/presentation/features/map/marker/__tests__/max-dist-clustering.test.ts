@@ -58,6 +58,7 @@ describe('clustering by screen distance', () => {
     ['a street at level 19', 19, 0.0005, 80, 5],
     ['across 180° at level 4', 4, 8, 100, 6],
     ['many at a few places at level 16', 16, 0.001, 150, 7],
+    ['crowded cells, searched finer first, at level 8', 8, 3, 400, 8],
   ];
   it.each(spreads)('gives the clusters of the step-by-step form for %s', (_, at, degrees, count, seed) => {
     const random = seeded(seed);
