@@ -99,7 +99,7 @@ async function world() {
     overrides: [
       overrideWithValue(userIdProvider, 'me'),
       overrideWithValue(settingsRepositoryProvider, server),
-      overrideWithValue(routerProvider, router),
+      overrideWithValue(routerProvider, router as never),
       overrideWithValue(loginRepositoryProvider, login as unknown as LoginRepository),
       overrideWithValue(shareProvider, share),
       overrideWithValue(fileSystemProvider, files),
