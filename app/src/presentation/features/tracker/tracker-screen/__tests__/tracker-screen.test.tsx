@@ -202,7 +202,7 @@ describe('TrackerScreen: the money tab', () => {
     await settle();
     expect(screen.getByText('Set up your salary and see how much you earn on the throne.')).toBeTruthy();
     // The salary card's button comes first; the fly hunt's card at the foot has one of the same name.
-    fireEvent.press(screen.getAllByRole('button', { name: "Let's start" })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: "Let's start" })[0]);
     expect(world.router.pushed).toEqual([{ name: 'EditProfileRoute' }]);
   });
 
