@@ -119,6 +119,23 @@ describeInBrowser('map: clusters, their lists, and the toilets by zoom', () => {
     await marker(page, '3 poops').waitFor({ state: 'detached' });
     await screenshot(page, scenario, 'split');
 
+    // A marker of one poop opens that poop; back, the map is as it was.
+    // Its marker stands half under its neighbour's: the top of it is free.
+    const one = marker(page, '1 poop').first();
+    const oneBox = (await one.boundingBox())!;
+    await one.click({ position: { x: oneBox.width / 2, y: 8 } });
+    const single = page.getByTestId('poop-details');
+    await single
+      .getByText(/^Lakeside (one|two|three)$/)
+      .first()
+      .waitFor();
+    await screenshot(page, scenario, 'single-poop-details');
+    // The first details page ever shows its comments' showcase once; a tap puts it away.
+    const showcase = page.getByTestId('showcase-overlay');
+    if (await showcase.isVisible()) await showcase.click();
+    await single.getByRole('button', { name: 'Back' }).first().click();
+    await marker(page, '4 poops').waitFor();
+
     await marker(page, '4 poops').click();
     const list = page.getByTestId('map-poop-list');
     for (const name of ['Pier one', 'Pier two', 'Pier three', 'Pier four'])
