@@ -180,6 +180,24 @@ async function main(): Promise<void> {
       );
     }
   }
+
+  console.log('\nThe distance clustering alone on more points than the map hands it (one run each):');
+  console.log('view   points   indexed   clusters  growth');
+  for (const view of views) {
+    let previous: number | undefined;
+    for (const count of sizes) {
+      const items = itemsOf(pointsFor(view, count));
+      const level = (await managerFor(view)).manager.clusteringLevel(view.zoom);
+      const start = performance.now();
+      const clusters = new MaxDistClustering().run(items, level).length;
+      const took = performance.now() - start;
+      const growth = previous === undefined ? '' : `${(took / previous).toFixed(1)}×`;
+      console.log(
+        `${view.name.padEnd(6)} ${String(count).padStart(6)} ${ms(took)} ${String(clusters).padStart(9)}  ${growth}`,
+      );
+      previous = took;
+    }
+  }
 }
 
 void main();

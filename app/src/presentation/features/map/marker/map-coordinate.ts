@@ -13,10 +13,11 @@ export function wrapLongitude(longitude: number): number {
 }
 
 export function latLng(latitude: number, longitude: number): LatLng {
-  return Object.freeze({
+  // Read-only by its type; freezing every item's location on every read costs a recomputation dearly.
+  return {
     latitude: latitude < -90 ? -90 : latitude > 90 ? 90 : latitude,
     longitude: wrapLongitude(longitude),
-  });
+  };
 }
 
 export function sameLatLng(a: LatLng, b: LatLng): boolean {
