@@ -75,7 +75,7 @@ export interface GlooboNavigatorProps {
   /** Drawn instead of a page whose required arguments are missing; by default nothing is. */
   readonly missingArgsPage?: MissingArgsComponent;
   /** Stands around the statistics wrapper's own stack, in the tabs and at the top level. */
-  readonly statsFrame?: ComponentType<{ children?: ReactNode; insideHomeTabs: boolean }>;
+  readonly statsFrame?: ComponentType<{ children?: ReactNode; insideHomeTabs: boolean; onLeave: () => void }>;
   /** Asked once, before the sign-in guard: a stack to open on instead, or nothing. */
   readonly startState?: () => StartState | undefined;
   /** Whether a given start stack may open; when it answers false the sign-in guard decides. */
@@ -184,8 +184,14 @@ export function GlooboNavigator(props: GlooboNavigatorProps): ReactElement | nul
     () => makeHost({ screens: props.screens, options, onError, missingArgsPage, platform }),
     [props.screens, options, onError, missingArgsPage, platform],
   );
-  const Wrapper = useMemo(() => makeWrapper(Host, props.statsFrame, false), [Host, props.statsFrame]);
-  const TabWrapper = useMemo(() => makeWrapper(Host, props.statsFrame, true), [Host, props.statsFrame]);
+  const Wrapper = useMemo(
+    () => makeWrapper(Host, props.statsFrame, false, options),
+    [Host, props.statsFrame, options],
+  );
+  const TabWrapper = useMemo(
+    () => makeWrapper(Host, props.statsFrame, true, options),
+    [Host, props.statsFrame, options],
+  );
   const Home = useMemo(
     () => makeHome(platform, Host, TabWrapper, props.tabBar, props.homeLayout, barInset),
     [platform, Host, TabWrapper, props.tabBar, props.homeLayout, barInset],
@@ -352,9 +358,12 @@ function makeWrapper(
   Host: ScreenComponent,
   Frame: GlooboNavigatorProps['statsFrame'],
   insideHomeTabs: boolean,
+  options: NavigatorRouterOptions,
 ): ScreenComponent {
   const children = routeSpec('StatsWrapperRoute')?.children ?? [];
-  return function StatsWrapper() {
+  function StatsWrapper({ route }: HostProps) {
+    // The wrapper's own place: leaving it takes the whole frame off its stack, whose one page cannot.
+    const router = useMemo(() => new NavigatorRouter(options, route.key), [route.key]);
     const stack = (
       <Nested.Navigator screenOptions={{ headerShown: false }}>
         {children.map((c) => (
@@ -362,8 +371,15 @@ function makeWrapper(
         ))}
       </Nested.Navigator>
     );
-    return Frame ? <Frame insideHomeTabs={insideHomeTabs}>{stack}</Frame> : stack;
-  };
+    return Frame ? (
+      <Frame insideHomeTabs={insideHomeTabs} onLeave={() => void router.maybePop()}>
+        {stack}
+      </Frame>
+    ) : (
+      stack
+    );
+  }
+  return StatsWrapper as unknown as ScreenComponent;
 }
 
 function makeHome(
