@@ -78,7 +78,7 @@ export function showDataExportSheet(router: GlooboRouter): Promise<ExportedFile 
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16 },
+  body: { paddingHorizontal: 12 },
   gap10: { height: 10 },
   gap20: { height: 20 },
   message: { height: 30, justifyContent: 'center' },

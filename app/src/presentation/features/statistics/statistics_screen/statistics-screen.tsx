@@ -19,7 +19,7 @@ import { IncomeSection } from '../components/income-section';
 import { PieChartStatTile } from '../components/pie-chart-stat-tile';
 import { PoopStyleWidget } from '../poop_style/poop-style-widget';
 import { PieChartType } from '../providers/stat-figures';
-import { useInsideHomeTabs } from '../stats_wrapper/stats-frame-context';
+import { useInsideHomeTabs, useStatsBack } from '../stats_wrapper/stats-frame-context';
 import { AiAnalysisSlot } from './ai-analysis-slot';
 import { statisticsViewModelProvider } from './statistics-view-model';
 
@@ -40,8 +40,9 @@ function StatisticsAppBar() {
   const router = useRouter();
   const colors = useColors();
   const viewModel = useWatch(statisticsViewModelProvider);
+  const leave = useStatsBack();
   const back = useInsideHomeTabs() ? undefined : (
-    <GlooboInkWell onTap={() => void router.maybePop()} isCircular accessibilityLabel={tr('back')}>
+    <GlooboInkWell onTap={leave} isCircular accessibilityLabel={tr('back')}>
       {Assets.svg.back.svg({ width: 24, height: 24, colorFilter: ColorFilter.mode(colors.onBackground) })}
     </GlooboInkWell>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -46,22 +46,25 @@ export interface StatsWrapperScreenProps {
   readonly children?: ReactNode;
   /** Inside the home tabs the tab bar lies below; opened from the profile the safe area does. */
   readonly insideHomeTabs: boolean;
+  /** Takes the frame off its stack. */
+  readonly onLeave: () => void;
 }
 
 /**
  * The statistics frame: its own page stack, and over the bottom of it the toggle and the date panel
  * that chooses the range every page shows. The panel starts closed each time the frame is made.
  */
-export function StatsWrapperScreen({ children, insideHomeTabs }: StatsWrapperScreenProps) {
+export function StatsWrapperScreen({ children, insideHomeTabs, onLeave }: StatsWrapperScreenProps) {
   const colors = useColors();
   const { tr } = useTranslations();
   const bottomInset = useBottomInset();
   const [open, setOpen] = useState(false);
+  const frame = useMemo(() => ({ insideHomeTabs, leave: onLeave }), [insideHomeTabs, onLeave]);
   const toggleBottom = !insideHomeTabs && !open ? bottomInset + 8 : 8;
   return (
     <View style={[styles.frame, { backgroundColor: colors.background }]} testID="stats-wrapper">
       <View style={styles.pages}>
-        <StatsFrameContext.Provider value={insideHomeTabs}>{children}</StatsFrameContext.Provider>
+        <StatsFrameContext.Provider value={frame}>{children}</StatsFrameContext.Provider>
       </View>
       <View style={styles.bottom} pointerEvents="box-none">
         <View style={[styles.toggleRow, { marginBottom: toggleBottom }]} pointerEvents="box-none">
