@@ -74,7 +74,7 @@ export function PoopMonthCalendar({
   isLeftChevronVisible,
   isRightChevronVisible,
 }: PoopMonthCalendarProps) {
-  const { colors, textStyles } = useAppTheme();
+  const { colors, textStyles, brightness } = useAppTheme();
   const { locale, tr, trPlural } = useTranslations();
   const months = useMemo(() => monthsBetween(firstDay, lastDay), [firstDay, lastDay]);
   const [width, setWidth] = useState(0);
@@ -130,6 +130,11 @@ export function PoopMonthCalendar({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const dayNumber = textStyle(textStyles.labelMBlueberry, colors.onBackground);
+  // The text colour of the dark theme is white, which cannot be read on the selection's yellow.
+  const selectedNumber = textStyle(
+    textStyles.labelMBlueberry,
+    brightness === 'dark' ? colors.background : colors.onBackground,
+  );
   const dimmedNumber = textStyle(textStyles.labelXSBlueberry, withOpacity(colors.onBackground, 0.3));
 
   const renderMonth = ({ item: month, index }: { item: Date; index: number }) => (
@@ -167,7 +172,7 @@ export function PoopMonthCalendar({
                         : null,
                   ]}
                 >
-                  <Text style={disabled || (outside && !selected) ? dimmedNumber : dayNumber}>
+                  <Text style={selected ? selectedNumber : disabled || outside ? dimmedNumber : dayNumber}>
                     {day.getDate()}
                   </Text>
                 </View>

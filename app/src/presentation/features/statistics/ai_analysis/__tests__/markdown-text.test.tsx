@@ -4,7 +4,7 @@ import { Image, Linking } from 'react-native';
 
 import { mount } from '@/presentation/common/poop-cards/__tests__/card-fixtures';
 
-import { markdownBlocks, MarkdownText } from '../components/markdown-text';
+import { markdownBlocks, markdownPlainText, MarkdownText } from '../components/markdown-text';
 
 const flat = (markdown: string) =>
   markdownBlocks(markdown).map((block) =>
@@ -40,6 +40,12 @@ describe('markdown as text only', () => {
     ['lists keep their items', '- **fibre**\n- water', [[['fibre'], ['water']]]],
   ])('%s', (_, markdown, expected) => {
     expect(flat(markdown)).toEqual(expected);
+  });
+
+  it('gives the words without their marks for a one-line preview', () => {
+    expect(
+      markdownPlainText('You logged **3** poops.\n\n- [fibre](https://example.org)\n- ![water](x.png)'),
+    ).toBe('You logged 3 poops. fibre water');
   });
 
   it('keeps emphasis as marks on the runs', () => {

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useRead, useWatch } from 'providers';
-import { memo, type RefObject } from 'react';
+import { memo, type RefObject, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { toElapsedDaysFormat } from '@/utils/date-time';
 import { aiAnalysisHistoryProvider, aiAnalysisNotifierProvider } from '../ai-analysis-notifier';
 import { AiAnalysisNoteDialog } from './ai-analysis-note-dialog';
 import type { DrawerHandle } from './drawer-scaffold';
+import { markdownPlainText } from './markdown-text';
 
 const dayMs = 86_400_000;
 
@@ -54,6 +55,7 @@ const HistoryItem = memo(function HistoryItem({
 }) {
   const colors = useColors();
   const notifier = useRead(aiAnalysisNotifierProvider.notifier);
+  const preview = useMemo(() => markdownPlainText(result.analysis.generalObservations), [result]);
   return (
     <TappableView
       onTap={() => {
@@ -61,12 +63,12 @@ const HistoryItem = memo(function HistoryItem({
         notifier.onAnalysisResultChanged(result);
       }}
       accessibilityRole="button"
-      accessibilityLabel={result.analysis.generalObservations}
+      accessibilityLabel={preview}
       aria-selected={isSelected}
       style={[styles.item, isSelected ? { backgroundColor: colors.canvas } : null]}
       testID={`ai-analysis-history-${result.id ?? 'new'}`}
     >
-      <LabelMMediumText text={result.analysis.generalObservations} maxLines={2} overflow="ellipsis" />
+      <LabelMMediumText text={preview} maxLines={2} overflow="ellipsis" />
     </TappableView>
   );
 });

@@ -114,6 +114,8 @@ export function DrawerScaffold({ bodyBehindAppBar, appBar, body, drawer, handle 
 
   const row = useAnimatedStyle(() => ({ transform: [{ translateX: -drawerWidth * progress.get() }] }));
   const dimmed = useAnimatedStyle(() => ({ opacity: 1 - 0.5 * progress.get() }));
+  // The shadow would fall into the screen from the closed drawer beside it.
+  const shadowShown = useAnimatedStyle(() => ({ opacity: progress.get() > 0 ? 1 : 0 }));
 
   return (
     <GestureDetector gesture={pan}>
@@ -143,12 +145,17 @@ export function DrawerScaffold({ bodyBehindAppBar, appBar, body, drawer, handle 
               />
             ) : null}
           </View>
-          <View
-            style={[styles.drawer, { width: drawerWidth, backgroundColor: colors.background }]}
-            aria-hidden={!isOpen}
-            testID="drawer"
-          >
-            {drawer}
+          <View style={[styles.drawer, { width: drawerWidth }]} aria-hidden={!isOpen} testID="drawer">
+            <Animated.View
+              style={[
+                StyleSheet.absoluteFill,
+                styles.shadow,
+                { backgroundColor: colors.background },
+                shadowShown,
+              ]}
+              pointerEvents="none"
+            />
+            <View style={[styles.fill, { backgroundColor: colors.background }]}>{drawer}</View>
           </View>
         </Animated.View>
       </View>
@@ -161,8 +168,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   fill: { flex: 1 },
   overlaidBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  drawer: {
-    height: '100%',
+  drawer: { height: '100%' },
+  shadow: {
     ...Platform.select<ViewStyle>({
       android: { elevation: 10 },
       ios: {

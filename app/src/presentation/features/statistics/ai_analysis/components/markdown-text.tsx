@@ -155,6 +155,29 @@ export function markdownBlocks(markdown: string): readonly MarkdownBlock[] {
   return blocksOf(Lexer.lex(markdown, { gfm: true, breaks: false }));
 }
 
+function plainOf(blocks: readonly MarkdownBlock[]): string[] {
+  return blocks.flatMap((block) => {
+    switch (block.kind) {
+      case 'paragraph':
+      case 'heading':
+        return [block.spans.map((span) => span.text).join('')];
+      case 'list':
+        return block.items.flatMap(plainOf);
+      case 'quote':
+        return plainOf(block.blocks);
+      case 'code':
+        return [block.text];
+      case 'rule':
+        return [];
+    }
+  });
+}
+
+/** The words of a markdown text without its marks, its blocks joined by spaces (for one-line previews). */
+export function markdownPlainText(markdown: string): string {
+  return plainOf(markdownBlocks(markdown)).join(' ');
+}
+
 interface Styles {
   readonly body: TextStyle;
   readonly heading: TextStyle;
