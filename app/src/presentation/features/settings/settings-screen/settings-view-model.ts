@@ -1,3 +1,6 @@
+// Logout and account deletion start here: the kept user data is then known to be reset.
+import '@/core/shared-providers/user-scoped-providers';
+
 import type { Fragment$UserSettingsFragment } from 'gloobo_graphql';
 import { AsyncNotifier, asyncNotifierProvider, type Ref } from 'providers';
 import { Platform } from 'react-native';
