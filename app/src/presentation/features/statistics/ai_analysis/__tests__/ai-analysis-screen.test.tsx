@@ -110,7 +110,7 @@ describe('AiAnalysisScreen', () => {
     await open({ limit: 3, history: [made(2), made(1, yesterday)] });
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('ai-analysis-history-2', hidden).props.accessibilityLabel).toBe('Made 2');
-    expect(screen.getAllByText(/^(Today|Yesterday)$/, hidden).map((t) => t.props.children)).toEqual([
+    expect(screen.getAllByText(/^(Today|Yesterday)$/, hidden).map((t) => String(t.props.children))).toEqual([
       'Today',
       'Yesterday',
     ]);
