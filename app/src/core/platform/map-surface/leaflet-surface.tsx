@@ -229,6 +229,23 @@ export default function LeafletSurface(props: LeafletSurfaceProps) {
     }
   }, [props.polygons]);
 
+  const you = useRef<L.CircleMarker | null>(null);
+  const { showsUserLocation, userLocation, markerColors } = props;
+  useEffect(() => {
+    const map = mapRef.current;
+    you.current?.remove();
+    you.current = null;
+    if (!map || !showsUserLocation || !userLocation) return;
+    you.current = L.circleMarker([userLocation.latitude, userLocation.longitude], {
+      radius: 7,
+      weight: 3,
+      color: markerColors?.background ?? 'currentColor',
+      fillColor: markerColors?.border ?? 'currentColor',
+      fillOpacity: 1,
+      interactive: false,
+    }).addTo(map);
+  }, [showsUserLocation, userLocation, markerColors]);
+
   return (
     <>
       <link rel="stylesheet" href="/leaflet/leaflet.css" precedence="default" />

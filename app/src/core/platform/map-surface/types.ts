@@ -69,6 +69,8 @@ export interface MapSurfaceProps {
   readonly isDark: boolean;
   readonly maxZoom?: number;
   readonly showsUserLocation?: boolean;
+  /** Where the browser's map draws the user when `showsUserLocation`; phones find the position themselves. */
+  readonly userLocation?: MapLatLng;
   readonly markers: readonly MapSurfaceMarker[];
   readonly polygons: readonly MapSurfacePolygon[];
   readonly accessibilityLabel: string;

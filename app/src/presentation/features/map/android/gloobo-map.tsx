@@ -88,6 +88,7 @@ export function GlooboMap({ initialCamera }: { initialCamera: CameraPosition }) 
         isDark={isDark}
         maxZoom={19}
         showsUserLocation
+        userLocation={position}
         markers={markers}
         polygons={polygons}
         accessibilityLabel={tr('map_labels.map')}

@@ -1,6 +1,7 @@
 import { useRead, useWatch } from 'providers';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { locationStreamProvider } from '@/core/device-streams/location';
 import { useRouter } from '@/core/navigation/router-facade';
@@ -9,6 +10,9 @@ import { useColors } from '@/presentation/theme/app-theme-scope';
 
 import { mapFilterViewModelProvider } from '../components/map-filter-view-model';
 import { defaultZoom, fallbackLocation, GlooboMap } from './gloobo-map';
+
+// The browser runs layout animations as keyframes, which a redraw can leave at their first frame.
+const fadeIn = Platform.OS === 'web' ? undefined : FadeIn.duration(300);
 
 /** How long after it opens the map switches to the toilets when it was opened for them. */
 export const showToiletsDelayMs = 200;
@@ -41,15 +45,16 @@ export function MapScreen({ isToiletSelectedInitially = false }: { isToiletSelec
     router.showSnackBar({ title: String(location.error), isError: true });
   }, [location, router]);
 
-  let map = null;
-  if (location.kind === 'data' && location.value) {
-    map = <GlooboMap key="data" initialCamera={{ target: location.value, zoom: defaultZoom }} />;
-  } else if (location.kind === 'error') {
-    map = <GlooboMap key="error" initialCamera={{ target: location.valueOrUndefined ?? fallbackLocation, zoom: defaultZoom }} />;
-  }
+  // Nothing until the first position or failure; the map starts afresh when one turns into the other.
+  const shown = location.kind === 'error' ? 'error' : location.valueOrUndefined ? 'data' : undefined;
+  const target = location.valueOrUndefined ?? fallbackLocation;
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="map-screen">
-      {map}
+      {shown ? (
+        <Animated.View key={shown} style={styles.fill} entering={fadeIn}>
+          <GlooboMap initialCamera={{ target, zoom: defaultZoom }} />
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
