@@ -190,5 +190,20 @@ describeInBrowser('statistics figures', () => {
     expect(lines[0]).toContain('start_date_time');
     expect(lines).toHaveLength(rows.length + 1);
     await screenshot(page, 'statistics-figures', 'exported');
-  });
+
+    // Opened from the profile, the frame stands above the tabs, and the page has a way back.
+    expect(await page.getByTestId('statistics-app-bar').getByRole('button', { name: 'Back' }).count()).toBe(
+      0,
+    );
+    await page.evaluate(() =>
+      (globalThis as { __glooboTest?: { push(name: string): void } }).__glooboTest?.push('MyProfileRoute'),
+    );
+    await page.getByTestId('my-profile-details').getByRole('button', { name: 'Statistics' }).click();
+    const fromProfile = page.getByTestId('statistics-app-bar').getByRole('button', { name: 'Back' });
+    await fromProfile.waitFor();
+    await screenshot(page, 'statistics-figures', 'from-profile');
+    await fromProfile.click();
+    await fromProfile.waitFor({ state: 'detached' });
+    await page.getByTestId('my-profile-details').waitFor();
+  }, 150_000);
 });
