@@ -240,7 +240,7 @@ export default function LeafletSurface(props: LeafletSurfaceProps) {
       radius: 7,
       weight: 3,
       color: markerColors?.background ?? 'currentColor',
-      fillColor: markerColors?.border ?? 'currentColor',
+      fillColor: markerColors?.text ?? 'currentColor',
       fillOpacity: 1,
       interactive: false,
     }).addTo(map);
