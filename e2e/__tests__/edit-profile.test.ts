@@ -148,8 +148,7 @@ describeInBrowser('edit profile', () => {
     await field(page, 'Username').fill(username);
     await field(page, 'First name').fill('Erika ');
     await field(page, 'Last name').fill('Szabo');
-    // The browser build's switch holds its checkbox inside a second element of the same role.
-    await page.getByRole('switch', { name: 'Show what I earn while pooping' }).first().click();
+    await page.getByRole('switch', { name: 'Show what I earn while pooping' }).click();
     await field(page, 'Amount').fill('2500');
     await page.getByRole('radio', { name: 'Weekly' }).click();
     await page.getByRole('button', { name: 'Choose a currency: USD' }).click();

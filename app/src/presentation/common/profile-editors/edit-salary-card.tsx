@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Switch, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '../../../core/i18n/translation-scope';
 import type { Salary } from '../../../domain/model/salary';
@@ -10,6 +10,7 @@ import { capitalize } from '../../utils/capitalize';
 import { TappableView } from '../buttons/tappable-view';
 import { InputField, type InputFieldHandle } from '../inputs/input-field';
 import { InputFieldValidator } from '../inputs/input-field-validator';
+import { GlooboSwitch } from '../settings/adaptive-switch';
 import { ShapeDecoratedBox } from '../shape-borders/shape-decorated-box';
 import { LabelLSemiBoldText, LabelMMediumText } from '../text/typography';
 import { SizeTransition } from '../transitions/size-transition';
@@ -75,13 +76,11 @@ export function EditSalaryCard({
           <View style={styles.switchTitle}>
             <LabelMMediumText text={switchTitle} />
           </View>
-          <Switch
+          <GlooboSwitch
             value={salaryEnabled}
-            onValueChange={onEnabledChanged}
-            trackColor={{ true: colors.primary, false: colors.neutral }}
-            thumbColor={colors.surface}
-            accessibilityLabel={switchTitle}
-            accessibilityRole="switch"
+            onChanged={onEnabledChanged}
+            title={switchTitle}
+            offColor={colors.neutral}
           />
         </View>
       </ShapeDecoratedBox>

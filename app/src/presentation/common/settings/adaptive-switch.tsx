@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { ShowcaseKey, useShowcase } from '../../../core/app-root/showcase-host';
 import { useAppTheme, useColors } from '../../theme/app-theme-scope';
+import type { Color } from '../../theme/color';
 import { InfoButton } from '../buttons/small-buttons';
 import { InfoPopup } from '../popups/info-popup';
 import { LabelMText } from '../text/typography';
@@ -25,21 +26,30 @@ export function AdaptiveSwitch(props: AdaptiveSwitchProps) {
   return <SwitchTile {...props} />;
 }
 
-function ThemedSwitch({
-  value,
-  onChanged,
-  title,
-}: Pick<AdaptiveSwitchProps, 'value' | 'onChanged' | 'title'>) {
+export interface GlooboSwitchProps {
+  readonly value: boolean;
+  readonly onChanged: (value: boolean) => void;
+  /** What screen readers call the switch. */
+  readonly title: string;
+  /** The track's colour while off; the canvas colour unless given. */
+  readonly offColor?: Color;
+}
+
+/**
+ * The app's on/off control. It takes no role of its own: the platform's switch carries it, and in
+ * the browser a second role on the switch's frame would make it two switches to a screen reader.
+ */
+export function GlooboSwitch({ value, onChanged, title, offColor }: GlooboSwitchProps) {
   const colors = useColors();
+  const off = offColor ?? colors.canvas;
   return (
     <Switch
       value={value}
       onValueChange={onChanged}
-      trackColor={{ true: colors.primary, false: colors.canvas }}
-      ios_backgroundColor={colors.canvas}
+      trackColor={{ true: colors.primary, false: off }}
+      ios_backgroundColor={off}
       thumbColor={colors.surface}
       accessibilityLabel={title}
-      accessibilityRole="switch"
       testID="adaptive-switch"
     />
   );
@@ -66,8 +76,13 @@ function SwitchTile({ value, onChanged, title, testID }: AdaptiveSwitchProps) {
         <LabelMText text={title} />
       </View>
       {/* Taps go to the row, so one tap is one change; screen readers hear the row. */}
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <ThemedSwitch value={value} onChanged={onChanged} title={title} />
+      <View
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
+        <GlooboSwitch value={value} onChanged={onChanged} title={title} />
       </View>
     </Pressable>
   );
@@ -93,7 +108,7 @@ function SwitchWithInfoButton({
           <View style={styles.gap} />
           <InfoButton onTap={() => showcase.startShowcase([showcaseKey])} />
         </View>
-        <ThemedSwitch value={value} onChanged={onChanged} title={title} />
+        <GlooboSwitch value={value} onChanged={onChanged} title={title} />
       </View>
     </InfoPopup>
   );

@@ -1,5 +1,5 @@
-export type { AdaptiveSwitchProps } from './adaptive-switch';
-export { AdaptiveSwitch } from './adaptive-switch';
+export type { AdaptiveSwitchProps, GlooboSwitchProps } from './adaptive-switch';
+export { AdaptiveSwitch, GlooboSwitch } from './adaptive-switch';
 export type { SettingsCardProps } from './settings-card';
 export { SettingsCard } from './settings-card';
 export type { SettingsRowProps } from './settings-row';
