@@ -13,6 +13,8 @@ import {
   type RecordedContacts,
 } from '../platform/contacts/browser-contacts';
 import { contactsPortProvider } from '../platform/contacts/contacts-provider';
+import { fileSystemProvider } from '../platform/file-system/file-system-provider';
+import { InMemoryFileSystem } from '../platform/file-system/in-memory-file-system';
 import { localNotificationsProvider } from '../platform/local-notifications/local-notifications-provider';
 import { RecordingLocalNotifications } from '../platform/local-notifications/recording-notifications';
 
@@ -38,6 +40,8 @@ export interface BrowserHooks {
   contacts(choice?: ContactsChoice): RecordedContacts;
   /** Sets how the ads stand-in's next ads behave (when given) and answers what it was asked so far. */
   ads(behaviour?: StandInAdBehaviour): StandInAdRecord;
+  /** The addresses of the files the page's file system holds now (temporary ones included). */
+  files(): string[];
 }
 
 /** Profile arguments given as plain data ({id, username}) become the records the pages read. */
@@ -93,6 +97,12 @@ export function exposeBrowserHooks(container: ProviderContainer): void {
         throw new Error('This page shows real ads: there is no stand-in to steer');
       if (behaviour) ads.behaviour = behaviour;
       return ads.record;
+    },
+    files() {
+      const files = container.read(fileSystemProvider);
+      if (!(files instanceof InMemoryFileSystem))
+        throw new Error('This page writes real files: there is no list to read');
+      return [...files.files.keys()];
     },
   };
   (globalThis as { __glooboTest?: BrowserHooks }).__glooboTest = hooks;
