@@ -18,7 +18,7 @@ import { AdaptiveSwitch } from '@/presentation/common/settings/adaptive-switch';
 import { SettingsCard } from '@/presentation/common/settings/settings-card';
 import { SettingsRow } from '@/presentation/common/settings/settings-row';
 import { LabelMSemiBoldText, LabelMText } from '@/presentation/common/text/typography';
-import { useColors } from '@/presentation/theme/app-theme-scope';
+import { useAppTheme } from '@/presentation/theme/app-theme-scope';
 import { Assets } from '@/presentation/theme/assets/generated-assets';
 import { themeModeProvider } from '@/presentation/theme/theme-view-model';
 import { capitalize } from '@/presentation/utils/capitalize';
@@ -40,7 +40,7 @@ export function versionLine(versionWord: string, version: string): string {
 /** The user's settings on the server, the device's own choices and the account's actions. */
 export function SettingsScreen() {
   const { tr } = useTranslations();
-  const colors = useColors();
+  const { colors, brightness } = useAppTheme();
   const router = useRouter();
   const bottomInset = useBottomInset();
   const state = useWatch(settingsViewModelProvider);
@@ -180,6 +180,8 @@ export function SettingsScreen() {
             hasDrawnBorder
             height={44}
             backgroundColor={colors.error}
+            // The dark theme's button text is dark grey, which red would swallow.
+            textColor={brightness === 'dark' ? colors.onBackground : colors.surface}
             onTap={() =>
               void router.showDialog(
                 <ConfirmDeleteDialog

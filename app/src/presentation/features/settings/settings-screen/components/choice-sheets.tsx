@@ -21,16 +21,18 @@ export function ThemeSheet() {
   const theme = useRead(themeModeProvider.notifier);
   return (
     <BottomSheetContent title={tr('settings.theme_subtitle').toLowerCase()}>
-      {ThemeMode.values.map((value) => (
-        <RadioButton<ThemeMode>
-          key={value.name}
-          groupValue={mode}
-          value={value}
-          label={themeModeText(tr, value)}
-          onChanged={(chosen) => void theme.onModeChanged(chosen)}
-          inkWellStyle
-        />
-      ))}
+      <View style={styles.choices}>
+        {ThemeMode.values.map((value) => (
+          <RadioButton<ThemeMode>
+            key={value.name}
+            groupValue={mode}
+            value={value}
+            label={themeModeText(tr, value)}
+            onChanged={(chosen) => void theme.onModeChanged(chosen)}
+            inkWellStyle
+          />
+        ))}
+      </View>
       <View style={styles.gap} />
     </BottomSheetContent>
   );
@@ -41,16 +43,18 @@ export function LanguageSheet() {
   const { tr, locale, setLocale } = useTranslations();
   return (
     <BottomSheetContent title={tr('language').toLowerCase()}>
-      {supportedLocales.map((code) => (
-        <RadioButton<AppLocale>
-          key={code}
-          groupValue={locale}
-          value={code}
-          label={code.toUpperCase()}
-          onChanged={(chosen) => void setLocale(chosen)}
-          inkWellStyle
-        />
-      ))}
+      <View style={styles.choices}>
+        {supportedLocales.map((code) => (
+          <RadioButton<AppLocale>
+            key={code}
+            groupValue={locale}
+            value={code}
+            label={code.toUpperCase()}
+            onChanged={(chosen) => void setLocale(chosen)}
+            inkWellStyle
+          />
+        ))}
+      </View>
       <View style={styles.gap} />
     </BottomSheetContent>
   );
@@ -65,5 +69,6 @@ export function showLanguageSheet(router: GlooboRouter): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
+  choices: { paddingHorizontal: 8 },
   gap: { height: 12 },
 });
