@@ -1,7 +1,8 @@
 // The fly hunt's figures: the world's update step alone (node, 50 and 200 flies, each weapon), then the
 // game page in headless Chromium on an exported web build and a local backend started here: the frames
 // per second over 10 s of play with 50 flies, the rider steered around and the sword swinging. For
-// comparison, a plain page drawing 50 moving discs on a 2D canvas. Prints figures; asserts nothing.
+// comparison, the paused game (only the drawings' own animations run) and a plain page drawing 50
+// moving discs on a 2D canvas (never slowed down). Prints figures; asserts nothing.
 //   GLOOBO_WEB_BUILD=DIR npx tsx e2e/bench/fly-hunt.ts [--seconds 10] [--flies 50] [--cpu-slowdown 4]
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -168,6 +169,10 @@ async function main() {
         await countFrames(page, seconds * 1000, () => play(page, seconds * 1000 - 300)),
       ),
     );
+    // Paused from the bar: no world step and no redraw, only the flies' and the rider's animations run.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('heading', { name: 'Paused' }).waitFor();
+    console.log(line('game paused, drawings animating', await countFrames(page, seconds * 1000)));
     await page.context().close();
     console.log(line(`plain 2D canvas, ${flies} discs`, await canvasReference(harness)));
   } finally {
