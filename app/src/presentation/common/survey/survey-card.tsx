@@ -54,7 +54,7 @@ export function SurveyCard({ margin }: SurveyCardProps) {
       fade={false}
       alignment="bottom"
     >
-      <Animated.View style={faded} testID="survey-card">
+      <Animated.View style={faded} aria-hidden={!visible} testID="survey-card">
         <GlooboCard
           horizontalPadding={16}
           verticalPadding={16}

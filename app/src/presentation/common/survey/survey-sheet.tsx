@@ -124,7 +124,8 @@ function QuestionPager({
   const height = heights[page];
   return (
     <View>
-      <View onLayout={onLayout} style={height !== undefined ? { height } : undefined}>
+      {/* Every page takes the shown page's height, so that nothing taller stands out to scroll to. */}
+      <View onLayout={onLayout} style={[styles.clip, height !== undefined && { height }]}>
         <ScrollView
           ref={scroller}
           horizontal
@@ -140,14 +141,18 @@ function QuestionPager({
           {questions.map((question, i) => (
             <View
               key={question.id}
-              style={[styles.page, { width }]}
+              style={[styles.page, { width }, height !== undefined && { height }]}
               aria-hidden={i !== page}
-              onLayout={(e) => {
-                const h = e.nativeEvent.layout.height;
-                setHeights((known) => (known[i] === h ? known : { ...known, [i]: h }));
-              }}
             >
-              <QuestionPage languageCode={languageCode} question={question} />
+              <View
+                style={styles.pageContent}
+                onLayout={(e) => {
+                  const h = e.nativeEvent.layout.height;
+                  setHeights((known) => (known[i] === h ? known : { ...known, [i]: h }));
+                }}
+              >
+                <QuestionPage languageCode={languageCode} question={question} />
+              </View>
             </View>
           ))}
         </ScrollView>
@@ -188,16 +193,20 @@ export function SurveySheet() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 12 },
+  // The hit area reaches above the row so that the text stands level with the title.
   done: {
     minHeight: 44,
     minWidth: 44,
+    marginTop: -10,
     paddingHorizontal: 12,
     justifyContent: 'center',
     alignItems: 'center',
   },
   spinner: { width: 24, height: 24 },
   pages: { alignItems: 'flex-start' },
-  page: { justifyContent: 'center', paddingHorizontal: 4, paddingBottom: 12 },
+  clip: { overflow: 'hidden' },
+  page: { overflow: 'hidden', paddingHorizontal: 4 },
+  pageContent: { justifyContent: 'center', paddingBottom: 12 },
   loader: { alignItems: 'center' },
   error: { paddingVertical: 24 },
 });
