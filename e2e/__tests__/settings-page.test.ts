@@ -8,6 +8,7 @@ import { eventually } from '../support/poops';
 import { tipsSeen } from '../support/scenario-data';
 
 const scenario = 'settings-page';
+const languageScenario = 'settings-language';
 
 type StoredSettings = Record<string, boolean>;
 
@@ -136,10 +137,10 @@ describeInBrowser('settings page', () => {
     await page.getByRole('radio', { name: 'HU' }).click();
     // The page behind the sheet switches at once.
     await page.getByRole('button', { name: 'Nyelv', exact: true }).waitFor();
-    await screenshot(page, scenario, 'hungarian-sheet');
+    await screenshot(page, languageScenario, 'hungarian-sheet');
     await page.keyboard.press('Escape');
     await page.getByRole('radio', { name: 'HU' }).waitFor({ state: 'detached' });
-    await screenshot(page, scenario, 'hungarian-settings');
+    await screenshot(page, languageScenario, 'hungarian-settings');
     // Back from the settings and the profile, in Hungarian too.
     await page.getByTestId('gloobo-app-bar').getByRole('button', { name: 'Vissza' }).click();
     await page.getByTestId('gloobo-app-bar').getByRole('button', { name: 'Vissza' }).click();
@@ -148,7 +149,7 @@ describeInBrowser('settings page', () => {
       await page.getByRole('tab', { name: tab, selected: true }).waitFor();
     }
     await page.getByRole('tab', { name: 'Hírfolyam' }).click();
-    await screenshot(page, scenario, 'hungarian-feed');
+    await screenshot(page, languageScenario, 'hungarian-feed');
     await page.context().close();
   });
 });
