@@ -87,6 +87,8 @@ export interface SurveyWorldOptions {
   readonly remote?: Readonly<Record<string, string | number | boolean>>;
   readonly timestamp?: string;
   readonly server?: FakeSurveyServer;
+  /** False leaves "surveyEnabled" out of the configuration altogether. */
+  readonly switchSet?: boolean;
 }
 
 export const day = 24 * 60 * 60 * 1000;
@@ -112,6 +114,9 @@ export async function surveyWorld(options: SurveyWorldOptions = {}) {
   const prefs = await container.read(sharedPreferencesProvider.future);
   if (options.timestamp !== undefined) await prefs.setString('surveyTimestamp', options.timestamp);
   await ports.remoteConfig.setDefaults(RemoteConfigX.defaults);
-  ports.remoteConfig.setValues({ surveyEnabled: true, ...options.remote });
+  ports.remoteConfig.setValues({
+    ...(options.switchSet === false ? {} : { surveyEnabled: true }),
+    ...options.remote,
+  });
   return { ports, server, container, prefs, clock };
 }

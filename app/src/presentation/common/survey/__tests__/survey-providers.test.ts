@@ -40,6 +40,7 @@ describe('survey invitation', () => {
   it.each<[string, SurveyWorldOptions, boolean]>([
     ['an eligible user who was never asked', {}, true],
     ['the survey switched off', { remote: { surveyEnabled: false } }, false],
+    ['the survey switch unset in the configuration', { switchSet: false }, false],
     ['no registration date', { registered: null }, false],
     ['an unreadable registration date', { registered: 'last spring' }, false],
     ['registered 29 days and 23 hours ago', { registered: ago(30 * day - 60 * 60 * 1000) }, false],
