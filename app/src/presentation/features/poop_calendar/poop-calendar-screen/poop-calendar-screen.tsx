@@ -47,24 +47,27 @@ export function PoopCalendarScreen() {
       testID="poop-calendar-screen"
     >
       <GlooboAppBar title={tr('calendar')} />
-      <Animated.View
-        key={kind}
-        style={styles.page}
-        entering={enteringTransition('scaleAndFade', bodySwitch)}
-        exiting={exitingTransition('scaleAndFade', bodySwitch)}
-      >
-        {kind === 'loading' ? (
-          <View style={styles.centre}>
-            <GlooboLoader />
-          </View>
-        ) : kind === 'error' ? (
-          <View style={styles.centre}>
-            <DefaultErrorStateWidget message={tr('fetch_notifications_failed_exception')} />
-          </View>
-        ) : value.value ? (
-          <CalendarContent state={value.value} />
-        ) : null}
-      </Animated.View>
+      <View style={styles.page}>
+        <Animated.View
+          key={kind}
+          // Both bodies stand in the same place while one gives way to the other.
+          style={StyleSheet.absoluteFill}
+          entering={enteringTransition('scaleAndFade', bodySwitch)}
+          exiting={exitingTransition('scaleAndFade', bodySwitch)}
+        >
+          {kind === 'loading' ? (
+            <View style={styles.centre}>
+              <GlooboLoader />
+            </View>
+          ) : kind === 'error' ? (
+            <View style={styles.centre}>
+              <DefaultErrorStateWidget message={tr('fetch_notifications_failed_exception')} />
+            </View>
+          ) : value.value ? (
+            <CalendarContent state={value.value} />
+          ) : null}
+        </Animated.View>
+      </View>
     </SafeAreaView>
   );
 }

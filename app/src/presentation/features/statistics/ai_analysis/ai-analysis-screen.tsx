@@ -107,10 +107,11 @@ export function AiAnalysisScreen() {
     />
   );
 
+  // The loader and the content cross-fade in the same place.
   const body = isLoading ? (
     <Animated.View
       key="loader"
-      style={styles.fill}
+      style={StyleSheet.absoluteFill}
       entering={FadeIn.duration(switchDuration)}
       exiting={FadeOut.duration(switchDuration)}
     >
@@ -119,7 +120,7 @@ export function AiAnalysisScreen() {
   ) : (
     <Animated.View
       key="content"
-      style={styles.fill}
+      style={StyleSheet.absoluteFill}
       entering={FadeIn.duration(switchDuration)}
       exiting={FadeOut.duration(switchDuration)}
     >
