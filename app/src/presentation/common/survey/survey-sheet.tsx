@@ -192,7 +192,7 @@ export function SurveySheet() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 12 },
+  body: { paddingHorizontal: 12, paddingTop: 8 },
   // The hit area reaches above the row so that the text stands level with the title.
   done: {
     minHeight: 44,
