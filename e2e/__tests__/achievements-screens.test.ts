@@ -16,13 +16,14 @@ async function annaAtHome(h: Harness, preferences: Record<string, boolean | stri
   return page;
 }
 
-function openAchievements(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    (window as unknown as { __glooboTest: { push(name: string): void } }).__glooboTest.push(
-      'AchievementsRoute',
-    );
-  });
+/** Opens a page of the route table through the local flavour's test hook. */
+function push(page: Page, route: string): Promise<void> {
+  return page.evaluate((name) => {
+    (window as unknown as { __glooboTest: { push(name: string): void } }).__glooboTest.push(name);
+  }, route);
 }
+
+const openAchievements = (page: Page) => push(page, 'AchievementsRoute');
 
 /** The poop-count counter the server keeps for the user. */
 async function poopCounter(h: Harness, userId: string): Promise<number> {
@@ -74,13 +75,14 @@ describeInBrowser('achievements', () => {
     await page.getByText(/^Gold: \d+$/).waitFor();
     await expect(page.getByText('Welcome to achievements!').count()).resolves.toBe(0);
 
-    const firstGold = page.getByTestId('achievement-item').first();
-    const firstName = (await firstGold.getAttribute('aria-label')) ?? '';
-    await firstGold.click();
+    // The second item opens the pager on its own page, which a swipe turns to the next one.
+    const tapped = page.getByTestId('achievement-item').nth(1);
+    const tappedName = (await tapped.getAttribute('aria-label')) ?? '';
+    await tapped.click();
     await page.getByText('Achievement details').waitFor();
     const current = page.getByTestId('achievement-details-page-current');
     await current.getByText('Details').waitFor();
-    await expect(current.innerText()).resolves.toContain(firstName);
+    await expect(current.innerText()).resolves.toContain(tappedName);
     await screenshot(page, 'achievements-details', 'first');
 
     const pager = page.getByTestId('achievement-details-pager');
@@ -90,7 +92,7 @@ describeInBrowser('achievements', () => {
     await page.waitForFunction((before) => {
       const shown = document.querySelector('[data-testid="achievement-details-page-current"]');
       return shown !== null && !(shown as HTMLElement).innerText.startsWith(before);
-    }, firstName);
+    }, tappedName);
     await screenshot(page, 'achievements-details', 'swiped');
   });
 
@@ -110,5 +112,42 @@ describeInBrowser('achievements', () => {
     await dialog.waitFor({ state: 'hidden' });
     await page.getByText('Overall progress').waitFor();
     await screenshot(page, 'achievements-unlocked', 'list');
+  });
+
+  it("the feed and the own profile lead to the list; a followed user's new achievement opens its page, which leads to the own ones", async () => {
+    const h = harness.current;
+    h.setRemoteConfig({ shouldUseFeedV2: 'true' });
+    // bence, whom anna follows, unlocks an achievement a minute ago.
+    const bence = await idOf(h, 'bence');
+    await h.backend.db.pg.query(
+      `INSERT INTO t_unlocked_achievement (achievement_id, user_uuid, unlocked_at, unlocked_at_server_time)
+       SELECT id, $1, now() - interval '1 minute', now() - interval '1 minute' FROM t_achievement
+       WHERE id NOT IN (SELECT achievement_id FROM t_unlocked_achievement WHERE user_uuid = $1) ORDER BY id LIMIT 1`,
+      [bence],
+    );
+    const page = await annaAtHome(h, { achievementWelcomeMessageShown: true });
+    const feedCard = page.getByTestId('feed-achievement-promo-card');
+    await feedCard.waitFor();
+    await screenshot(page, 'achievements-cards', 'feed');
+    await feedCard.getByRole('button', { name: 'Achievements' }).click();
+    await page.getByText('Overall progress').waitFor();
+    await page.goBack();
+
+    const unlocked = page.getByTestId('feed-achievement-card').first();
+    await unlocked.click();
+    await page.getByTestId('single-achievement-details').waitFor();
+    await page.getByTestId('user-app-bar').waitFor();
+    await screenshot(page, 'achievements-cards', 'followed-users-achievement');
+    await page.getByRole('button', { name: 'Explore achievements' }).click();
+    await page.getByText('Overall progress').waitFor();
+
+    await push(page, 'MyProfileRoute');
+    const profileCard = page.getByTestId('my-profile-details').getByRole('button', { name: 'Achievements' });
+    await profileCard.waitFor();
+    await profileCard.scrollIntoViewIfNeeded();
+    await screenshot(page, 'achievements-cards', 'own-profile');
+    await profileCard.click();
+    await page.getByText('Overall progress').nth(1).waitFor();
+    h.resetRemoteConfig();
   });
 });

@@ -1,7 +1,7 @@
 import { useRead, useWatch } from 'providers';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { logger } from '@/core/logging/logger';
 import { cloudStorageProvider } from '@/core/platform/storage/cloud-storage-provider';
@@ -78,7 +78,7 @@ function RequestedPicture({
   }, [url, onUrl]);
   if (url === undefined) return null;
   return (
-    <Animated.View entering={FadeIn.duration(200)} exiting={FadeOut.duration(200)}>
+    <Animated.View entering={FadeIn.duration(200)}>
       <Picture url={url} size={size} opacity={opacity} />
     </Animated.View>
   );

@@ -1,5 +1,5 @@
 import { useWatch } from 'providers';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
@@ -25,10 +25,17 @@ function Pager({ groups, initialIndex }: { groups: readonly AchievementGroup[]; 
   // The page shown is remembered while the screen lives, also across a new width.
   const [page, setPage] = useState(() => openingPage(initialIndex, groups.length));
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const pager = useRef<ScrollView>(null);
+  // Not every platform honours an initial offset: the page shown is scrolled to once there is a width.
+  useEffect(() => {
+    if (width > 0) pager.current?.scrollTo({ x: page * width, y: 0, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new width moves the pages
+  }, [width]);
   return (
     <View style={styles.fill} onLayout={onLayout}>
       {width > 0 ? (
         <ScrollView
+          ref={pager}
           key={width}
           horizontal
           pagingEnabled

@@ -1,7 +1,7 @@
 import { useContainer, useWatch } from 'providers';
 import { type ReactElement, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
 import { ModalRouteType, useRouter } from '@/core/navigation/router-facade';
@@ -26,7 +26,9 @@ import { AchievementItemView } from './components/achievement-item-view';
 import { AchievementOrderSheet } from './components/achievement-order-sheet';
 import { AchievementsStatCard } from './components/achievements-stat-card';
 
-const fade = { entering: FadeIn.duration(200), exiting: FadeOut.duration(200) };
+// The sections of a new order fade in over the old ones' place; an exit animation would outlive an
+// unmounted page in the browser.
+const fade = { entering: FadeIn.duration(200) };
 
 function useIntroOffer() {
   const container = useContainer();

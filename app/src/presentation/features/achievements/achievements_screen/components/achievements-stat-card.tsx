@@ -1,6 +1,6 @@
 import { useWatch } from 'providers';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { AchievementStat, AchievementStats } from '@/domain/model/user-achievement';
 import { ProgressBar } from '@/presentation/common/achievements/progress-bar';
@@ -28,7 +28,7 @@ export function overallOf(stats: AchievementStats | undefined): { earned: number
 
 function AnimatedText({ text }: { text: string }) {
   return (
-    <Animated.View key={text} entering={FadeIn.duration(300)} exiting={FadeOut.duration(300)}>
+    <Animated.View key={text} entering={FadeIn.duration(300)}>
       <LabelMMediumText text={text} />
     </Animated.View>
   );
