@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslations } from '@/core/i18n/translation-scope';
 import { useRouter } from '@/core/navigation/router-facade';
 import { EditPoopDetailsRoute } from '@/core/navigation/routes';
+import { trackerViewModelProvider } from '@/core/shared-providers/tracker-view-model-provider';
 import { TipStep } from '@/core/tips/tips';
 import { HomeAppBar } from '@/presentation/common/app-bars';
 import { GlooboIconButton } from '@/presentation/common/buttons';
@@ -17,7 +18,6 @@ import { BottomWidget } from './components/bottom-widget';
 import { TrackerButton } from './components/tracker-button';
 import { TrackerDisplayIndicator, type TrackerTab } from './components/tracker-display-indicator';
 import { TrackerTabBar } from './components/tracker-tab-bar';
-import { trackerViewModelProvider } from './tracker-view-model';
 
 /** The app bar's action: rate the toilet while a poop runs somewhere known, else add a poop by hand. */
 function TrackerAction() {

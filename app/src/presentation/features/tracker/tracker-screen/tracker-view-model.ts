@@ -1,5 +1,5 @@
 import type { Query$checkOngoing$poop } from 'gloobo_graphql';
-import { AsyncNotifier, asyncNotifierProvider, AsyncValue, type Ref } from 'providers';
+import { AsyncNotifier, AsyncValue, type Ref } from 'providers';
 
 import { getLocation } from '@/core/device-streams/location';
 import { userIdProvider } from '@/core/identity/user-id-provider';
@@ -212,8 +212,3 @@ export class TrackerViewModel extends AsyncNotifier<TrackerState> {
     }
   }
 }
-
-export const trackerViewModelProvider = asyncNotifierProvider<TrackerViewModel, TrackerState>(
-  () => new TrackerViewModel(),
-  { name: 'trackerViewModelProvider' },
-);

@@ -4,6 +4,7 @@ import { sharedPreferencesProvider } from '@/core/common-providers';
 import { captureLogs } from '@/core/logging/logger';
 import { devicePosition } from '@/core/platform/geolocation/fake';
 import type { DevicePosition } from '@/core/platform/geolocation/types';
+import { trackerViewModelProvider } from '@/core/shared-providers/tracker-view-model-provider';
 import { deferred, flushPromises } from '@/core/test-support/deferred';
 import { baseUser } from '@/core/test-support/graphql-rows';
 import { InvalidArgumentError } from '@/domain/model/invalid-argument-error';
@@ -16,7 +17,6 @@ import { PoopVolume } from '@/domain/model/poop-volume';
 
 import { rateToiletButtonViewModelProvider } from '../../rate-toilet-button/rate-toilet-button-view-model';
 import { TrackerState } from '../tracker-state';
-import { trackerViewModelProvider } from '../tracker-view-model';
 import { ongoingRow, ratingOf, started, stopped, trackerWorld, type WorldOptions } from './tracker-fixture';
 
 async function listened(options: WorldOptions = {}) {

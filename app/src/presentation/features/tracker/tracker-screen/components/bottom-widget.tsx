@@ -2,13 +2,13 @@ import { useWatch } from 'providers';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
+import { trackerViewModelProvider } from '@/core/shared-providers/tracker-view-model-provider';
 import { Tip } from '@/core/tips/tips';
 import { FlyHuntBottomStarterWidget } from '@/presentation/common/fly-hunt-starter/fly-hunt-bottom-starter-widget';
 import { SurveyCard } from '@/presentation/common/survey/survey-card';
 import { shouldShowSurveyProvider } from '@/presentation/common/survey/survey-providers';
 import { useTipState } from '@/presentation/common/tips/tip-hooks';
 
-import { trackerViewModelProvider } from '../tracker-view-model';
 import { DailyTipWidget } from './daily-tip-widget';
 
 /**

@@ -7,6 +7,7 @@ import { useTranslations } from '@/core/i18n/translation-scope';
 import { useRouter } from '@/core/navigation/router-facade';
 import { EditPoopDetailsRoute } from '@/core/navigation/routes';
 import { ongoingPoopProvider } from '@/core/shared-providers/ongoing-poop-provider';
+import { trackerViewModelProvider } from '@/core/shared-providers/tracker-view-model-provider';
 import { Tip, tipNotifierProvider, TipStep } from '@/core/tips/tips';
 import type { Poop } from '@/domain/model/poop';
 import { AsyncActionButton } from '@/presentation/common/buttons/async-action-button';
@@ -18,7 +19,6 @@ import { sampledKeyframe } from '@/presentation/common/transitions/sampled-keyfr
 import { Assets } from '@/presentation/theme/assets/generated-assets';
 
 import type { TrackerState } from '../tracker-state';
-import { trackerViewModelProvider } from '../tracker-view-model';
 
 /** How long a look takes to replace the other, and how long the editor waits after a stop. */
 export const trackerSwitchMs = 600;
