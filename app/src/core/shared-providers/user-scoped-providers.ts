@@ -1,5 +1,6 @@
 import { resetOnSignOut } from '../../data/repository/user-session-resets';
 import { notificationsCountProvider } from '../../presentation/common/indicators/notifications-count';
+import { unansweredQuestionsProvider } from '../../presentation/common/survey/survey-providers';
 import { recommendationsProvider } from '../../presentation/features/browse/suggestions/suggestions-providers';
 import { aiAnalysisNotifierProvider } from '../../presentation/features/statistics/ai_analysis/ai-analysis-notifier';
 
@@ -12,6 +13,7 @@ export const userScopedProviders = Object.freeze([
   notificationsCountProvider,
   recommendationsProvider,
   aiAnalysisNotifierProvider,
+  unansweredQuestionsProvider,
 ]);
 
 resetOnSignOut(...userScopedProviders);

@@ -4,6 +4,7 @@ import { notificationsRepositoryProvider } from '../../../data/repository/notifi
 import { invalidateUserScoped } from '../../../data/repository/user-session-resets';
 import type { NotificationRepository } from '../../../domain/repository/notification-repository';
 import { notificationsCountProvider } from '../../../presentation/common/indicators/notifications-count';
+import { unansweredQuestionsProvider } from '../../../presentation/common/survey/survey-providers';
 import { recommendationsProvider } from '../../../presentation/features/browse/suggestions/suggestions-providers';
 import { aiAnalysisNotifierProvider } from '../../../presentation/features/statistics/ai_analysis/ai-analysis-notifier';
 import { sharedPreferencesProvider } from '../../common-providers';
@@ -16,6 +17,7 @@ describe('the providers reset on sign-out', () => {
     ['the unread notifications count', notificationsCountProvider],
     ['the recommended users', recommendationsProvider],
     ['the AI analysis', aiAnalysisNotifierProvider],
+    ['the unanswered survey questions', unansweredQuestionsProvider],
   ])('hold %s', (_label, kept) => {
     const reset: unknown[] = [];
     invalidateUserScoped({ invalidate: (p) => void reset.push(p) }, () => undefined);

@@ -17,6 +17,8 @@ import { DefaultErrorStateWidget } from '@/presentation/common/loaders/default-e
 import { AdaptiveSwitch } from '@/presentation/common/settings/adaptive-switch';
 import { SettingsCard } from '@/presentation/common/settings/settings-card';
 import { SettingsRow } from '@/presentation/common/settings/settings-row';
+import { unansweredQuestionsProvider } from '@/presentation/common/survey/survey-providers';
+import { SurveySheet } from '@/presentation/common/survey/survey-sheet';
 import { LabelMSemiBoldText, LabelMText } from '@/presentation/common/text/typography';
 import { useAppTheme } from '@/presentation/theme/app-theme-scope';
 import { Assets } from '@/presentation/theme/assets/generated-assets';
@@ -156,6 +158,7 @@ export function SettingsScreen() {
               title={tr('social_media.title')}
               onTap={() => void viewModel.onSocialMediaPressed()}
             />
+            <SurveyRow />
             <SettingsRow title={tr('privacy_policy')} onTap={() => void viewModel.onPrivacyPolicyPressed()} />
             <SettingsRow title={tr('terms_and_conditions')} onTap={() => void viewModel.onTnCPressed()} />
             <PrivacyOptionsFormRow />
@@ -222,6 +225,20 @@ function RemindersSwitch() {
           .then(() => setEnabled(value))
           .catch((error: unknown) => logger.debug('The reminders choice was not stored', error));
       }}
+    />
+  );
+}
+
+/** Offered only while the survey has questions the user has not answered in the app's language. */
+function SurveyRow() {
+  const { tr, locale } = useTranslations();
+  const router = useRouter();
+  const questions = useWatch(unansweredQuestionsProvider(locale)).valueOrUndefined;
+  if (!questions || questions.length === 0) return null;
+  return (
+    <SettingsRow
+      title={tr('survey.take_survey_long')}
+      onTap={() => void router.showSheet(<SurveySheet />, ModalRouteType.surveySheet, { enableDrag: false })}
     />
   );
 }
