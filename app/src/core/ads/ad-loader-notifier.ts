@@ -3,6 +3,7 @@ import { Notifier, notifierProvider, type Ref } from 'providers';
 import { logger } from '../logging/logger';
 import { adsProvider } from '../platform/ads/ads-provider';
 import type { LoadedRewardedAd } from '../platform/ads/types';
+import { cannotRequestAds, consentInitializerProvider } from './consent-manager';
 
 /** The errors `showRewardedInterstitialAd` fails with; the platform's own error otherwise. */
 export const noAdFound = 'NO_AD_FOUND';
@@ -39,12 +40,18 @@ export class AdLoaderNotifier extends Notifier<LoadedRewardedAd | undefined> {
     return this.state !== undefined;
   }
 
-  /** Loads the next ad unless one is there or on its way; a failed load leaves none, quietly. */
+  /**
+   * Loads the next ad unless one is there or on its way; a failed load leaves none, quietly. Nothing is
+   * requested until the consent service says ads may be.
+   */
   loadRewardedInterstitialAd(): Promise<void> {
     if (this.state || this.loading) return this.loading ?? Promise.resolve();
     const loading = this.ref
-      .read(adsProvider)
-      .loadRewardedInterstitial()
+      .read(consentInitializerProvider.future)
+      .then((canRequest) => {
+        if (!canRequest) throw new Error(cannotRequestAds);
+        return this.ref.read(adsProvider).loadRewardedInterstitial();
+      })
       .then(
         (ad) => {
           if (this.disposed) ad.dispose();

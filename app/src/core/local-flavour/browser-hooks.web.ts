@@ -6,7 +6,12 @@ import { logger } from '../logging/logger';
 import { routerProvider } from '../navigation/router-facade';
 import { buildArgs } from '../navigation/routes';
 import { adsProvider } from '../platform/ads/ads-provider';
-import { type StandInAdBehaviour, type StandInAdRecord, StandInAds } from '../platform/ads/stand-in-ads';
+import {
+  type StandInAdBehaviour,
+  type StandInAdRecord,
+  StandInAds,
+  type StandInConsentAnswer,
+} from '../platform/ads/stand-in-ads';
 import {
   BrowserContacts,
   type ContactsChoice,
@@ -40,6 +45,8 @@ export interface BrowserHooks {
   contacts(choice?: ContactsChoice): RecordedContacts;
   /** Sets how the ads stand-in's next ads behave (when given) and answers what it was asked so far. */
   ads(behaviour?: StandInAdBehaviour): StandInAdRecord;
+  /** Sets the answer the ads stand-in's consent form gives when next shown (when given). */
+  adConsentAnswer(answer?: StandInConsentAnswer): StandInAdRecord;
   /** The addresses of the files the page's file system holds now (temporary ones included). */
   files(): string[];
 }
@@ -96,6 +103,13 @@ export function exposeBrowserHooks(container: ProviderContainer): void {
       if (!(ads instanceof StandInAds))
         throw new Error('This page shows real ads: there is no stand-in to steer');
       if (behaviour) ads.behaviour = behaviour;
+      return ads.record;
+    },
+    adConsentAnswer(answer) {
+      const ads = container.read(adsProvider);
+      if (!(ads instanceof StandInAds))
+        throw new Error('This page asks the real consent service: there is no stand-in to steer');
+      if (answer) ads.formAnswer = answer;
       return ads.record;
     },
     files() {
