@@ -21,15 +21,19 @@ import { urlLauncherProvider } from '@/core/platform/url-launcher/url-launcher-p
 import { myProfileProvider } from '@/core/shared-providers/profile-providers';
 import { userSettingsProvider } from '@/core/shared-providers/user-settings-provider';
 import { loginRepositoryProvider } from '@/data/repository/login-repository-impl';
+import { GlooboException } from '@/domain/model/gloobo-exception';
 import type { SettingsChanges } from '@/domain/repository/settings-repository';
 import type { ExportedFile } from '@/presentation/common/data-export/data-export-view-model';
 
 /** The product's Instagram page, opened from the about card. */
 export const instagramPage = 'https://www.instagram.com/gloobo.app/';
 
-/** The text of a failure as the user may read it: its own message, else the general one. */
+/**
+ * The text of a failure as the user may read it: the app's own failures carry a translated message;
+ * any other (a network or Firebase failure) is told with the general text.
+ */
 export function failureText(error: unknown): string {
-  const message = error instanceof Error ? error.message.trim() : '';
+  const message = error instanceof GlooboException ? error.message.trim() : '';
   return message !== '' ? message : tr('unknown_error');
 }
 

@@ -11,6 +11,7 @@ import { userSettingsProvider } from '@/core/shared-providers/user-settings-prov
 import { type Deferred, deferred, flushPromises } from '@/core/test-support/deferred';
 import { loginRepositoryProvider } from '@/data/repository/login-repository-impl';
 import { settingsRepositoryProvider } from '@/data/repository/settings-repository-impl';
+import { GlooboException } from '@/domain/model/gloobo-exception';
 import type { LoginRepository } from '@/domain/repository/login-repository';
 import type { SettingsChanges, SettingsRepository } from '@/domain/repository/settings-repository';
 import { inLocale, RecordingRouter } from '@/presentation/common/layout/__tests__/kit-harness';
@@ -212,11 +213,15 @@ describe('SettingsViewModel account actions', () => {
 
   it.each([
     [
-      'its message',
-      new Error('Sign in again to delete your account.'),
-      'Sign in again to delete your account.',
+      'its own message',
+      new GlooboException('Apple sign-in is not available here.'),
+      'Apple sign-in is not available here.',
     ],
-    ['the general text when it has none', new Error(''), 'An unknown error occurred.'],
+    [
+      'the general text for a network failure',
+      new Error('Firebase: Error (auth/network-request-failed).'),
+      'An unknown error occurred.',
+    ],
   ])('says why a deletion failed with %s', async (_label, failure, text) => {
     const w = await world();
     w.login.deleteFailure = failure;
