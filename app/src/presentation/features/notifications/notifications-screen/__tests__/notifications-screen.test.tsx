@@ -153,12 +153,13 @@ describe('NotificationsScreen', () => {
   });
 
   it.each([
-    ['with its figures', weeklyStat('s', 2026, 2), ['WeeklyStatisticsRoute'], []],
+    ['with its figures', weeklyStat('s', 2026, 2), ['WeeklyStatisticsSheet'], []],
     ['without them', weeklyStat('s', null, 2), [], ['No results.']],
-  ])('a weekly summary %s opens them or says there are none', async (_, row, pushed, messages) => {
+  ])('a weekly summary %s opens them or says there are none', async (_, row, sheets, messages) => {
     const { router } = await open([[row]]);
+    const showSheet = jest.spyOn(router, 'showSheet');
     fireEvent.press(screen.getByLabelText('Your weekly summary'));
-    expect(router.pushed.map((route) => route.name)).toEqual(pushed);
+    expect((showSheet.mock.calls as unknown[][]).map((call) => call[1])).toEqual(sheets);
     expect(router.snackBars.map((bar) => bar.title)).toEqual(messages);
   });
 

@@ -1,11 +1,11 @@
 import { useRead } from 'providers';
 import { StyleSheet, View } from 'react-native';
 
+import { showWeeklyStatistics } from '@/core/app-root/app-screens';
 import { buildConfigProvider } from '@/core/common-providers';
 import { gifApi } from '@/core/config/endpoints';
 import { useTranslations } from '@/core/i18n/translation-scope';
 import { useRouter } from '@/core/navigation/router-facade';
-import { WeeklyStatisticsRoute } from '@/core/navigation/routes';
 import { PoopNotificationX } from '@/domain/model/poop-notification-x';
 import { PoopReactionType } from '@/domain/model/poop-reaction-type';
 import { commentGifAddress } from '@/presentation/common/comments/comment-gif';
@@ -111,7 +111,7 @@ export function CommentNotificationCardBody(props: CardBodyProps) {
   );
 }
 
-/** The weekly summary is ready: the card opens it. */
+/** The weekly summary is ready: the card opens it in a sheet. */
 export function WeeklyStatNotificationCardBody({ notification }: Pick<CardBodyProps, 'notification'>) {
   const { tr } = useTranslations();
   const router = useRouter();
@@ -123,7 +123,7 @@ export function WeeklyStatNotificationCardBody({ notification }: Pick<CardBodyPr
       router.showSnackBar({ title: tr('empty_search'), isError: true });
       return;
     }
-    void router.push(WeeklyStatisticsRoute({ params, fromNotification: true }));
+    void showWeeklyStatistics(router, params);
   };
   return (
     <View style={styles.row} testID="weekly-stat-notification">
