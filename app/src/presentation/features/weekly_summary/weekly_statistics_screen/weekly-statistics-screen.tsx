@@ -1,6 +1,6 @@
 import { overrideWith, ProviderScope, useWatch } from 'providers';
 import { useContext, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
@@ -18,7 +18,7 @@ import {
   StoryViewNotifier,
   storyViewNotifierProvider,
 } from '@/presentation/common/story/story-view-notifier';
-import { useColors } from '@/presentation/theme/app-theme-scope';
+import { useAppTheme, useColors } from '@/presentation/theme/app-theme-scope';
 
 import {
   ComparisonStoryContentView,
@@ -87,8 +87,10 @@ function Body({ params }: { params: WeeklyStatParams }) {
   // The window's own inset: a sheet's content is given none at its top.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const summary = useWatch(weeklyStatisticsProvider(params));
+  const bars = useAppTheme().components.appBar.systemBars;
   return (
     <View style={{ height: window.height - (topInset + 16) }} testID="weekly-statistics">
+      <StatusBar barStyle={bars.statusBarIconBrightness === 'dark' ? 'dark-content' : 'light-content'} />
       {summary.when({
         loading: () => (
           <View style={styles.centred}>
