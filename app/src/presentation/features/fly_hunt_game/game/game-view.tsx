@@ -1,7 +1,18 @@
-import { memo, type ReactElement, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type RefObject,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   AppState,
   type LayoutChangeEvent,
+  Platform,
   type PointerEvent,
   StyleSheet,
   View,
@@ -101,7 +112,46 @@ function sameDrawing(
   );
 }
 
-function JoystickDrawing({ item, color }: { item: Placed; color: string }) {
+type Transform = NonNullable<ViewStyle['transform']>;
+
+function placement(item: Placed): Transform {
+  return [
+    { translateX: item.x - item.width / 2 },
+    { translateY: item.y - item.height / 2 },
+    { rotate: `${item.rotation}rad` },
+    { scaleX: item.scaleX },
+    { scaleY: item.scaleY },
+  ];
+}
+
+function knobPlacement(item: Placed): Transform {
+  return [{ translateX: item.knobX }, { translateY: item.knobY }];
+}
+
+/** Moves a drawn view without a render: the browser's element style, or the phone's native props. */
+function move(view: View | null, transform: Transform, css: string): void {
+  if (!view) return;
+  // In the browser a view's ref is its element.
+  const element = view as unknown as { style?: { transform: string } };
+  if (Platform.OS === 'web' && element.style) element.style.transform = css;
+  else view.setNativeProps({ style: { transform } });
+}
+
+function cssOf(item: Placed): string {
+  return `translateX(${item.x - item.width / 2}px) translateY(${item.y - item.height / 2}px) rotate(${item.rotation}rad) scaleX(${item.scaleX}) scaleY(${item.scaleY})`;
+}
+
+type Mover = (item: Placed) => void;
+
+function JoystickDrawing({
+  item,
+  color,
+  knob,
+}: {
+  item: Placed;
+  color: string;
+  knob: RefObject<View | null>;
+}) {
   return (
     <>
       <View
@@ -111,6 +161,7 @@ function JoystickDrawing({ item, color }: { item: Placed; color: string }) {
         ]}
       />
       <View
+        ref={knob}
         style={[
           styles.circle,
           {
@@ -120,7 +171,7 @@ function JoystickDrawing({ item, color }: { item: Placed; color: string }) {
             left: 56 - 24,
             top: 56 - 24,
             backgroundColor: color,
-            transform: [{ translateX: item.knobX }, { translateY: item.knobY }],
+            transform: knobPlacement(item),
           },
         ]}
       />
@@ -128,27 +179,38 @@ function JoystickDrawing({ item, color }: { item: Placed; color: string }) {
   );
 }
 
-const Actor = memo(function Actor({ item, joystickColor }: { item: Placed; joystickColor: string }) {
+interface ActorProps {
+  readonly item: Placed;
+  readonly joystickColor: string;
+  readonly movers: Map<number, Mover>;
+}
+
+/**
+ * One drawn component. It renders when its picture or size changes; every other frame moves it in
+ * place, so a frame costs no render of the field.
+ */
+const Actor = memo(function Actor({ item, joystickColor, movers }: ActorProps) {
+  const view = useRef<View>(null);
+  const knob = useRef<View>(null);
+  const { id } = item;
+  useLayoutEffect(() => {
+    movers.set(id, (next) => {
+      move(view.current, placement(next), cssOf(next));
+      if (next.visual === 'joystick')
+        move(knob.current, knobPlacement(next), `translateX(${next.knobX}px) translateY(${next.knobY}px)`);
+    });
+    return () => {
+      movers.delete(id);
+    };
+  }, [id, movers]);
   return (
     <View
+      ref={view}
       pointerEvents="none"
-      style={[
-        styles.actor,
-        {
-          width: item.width,
-          height: item.height,
-          transform: [
-            { translateX: item.x - item.width / 2 },
-            { translateY: item.y - item.height / 2 },
-            { rotate: `${item.rotation}rad` },
-            { scaleX: item.scaleX },
-            { scaleY: item.scaleY },
-          ],
-        },
-      ]}
+      style={[styles.actor, { width: item.width, height: item.height, transform: placement(item) }]}
     >
       {item.visual === 'joystick' ? (
-        <JoystickDrawing item={item} color={joystickColor} />
+        <JoystickDrawing item={item} color={joystickColor} knob={knob} />
       ) : (
         <Drawing visual={item.visual} width={item.width} height={item.height} />
       )}
@@ -156,21 +218,33 @@ const Actor = memo(function Actor({ item, joystickColor }: { item: Placed; joyst
   );
 }, sameActor);
 
-function sameActor(a: { item: Placed; joystickColor: string }, b: { item: Placed; joystickColor: string }) {
+function sameActor(a: ActorProps, b: ActorProps) {
   const [p, q] = [a.item, b.item];
   return (
     a.joystickColor === b.joystickColor &&
+    a.movers === b.movers &&
+    p.id === q.id &&
     p.visual === q.visual &&
-    p.x === q.x &&
-    p.y === q.y &&
-    p.rotation === q.rotation &&
-    p.scaleX === q.scaleX &&
-    p.scaleY === q.scaleY &&
     p.width === q.width &&
-    p.height === q.height &&
-    p.knobX === q.knobX &&
-    p.knobY === q.knobY
+    p.height === q.height
   );
+}
+
+/** Whether two frames draw the same components with the same pictures, in the same order. */
+function sameCast(a: readonly Placed[], b: readonly Placed[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const [p, q] = [a[i], b[i]];
+    if (p.id !== q.id || p.visual !== q.visual || p.width !== q.width || p.height !== q.height) return false;
+  }
+  return true;
+}
+
+function placedOf(engine: Engine): Placed[] {
+  return engine
+    .components()
+    .map(placed)
+    .filter((p): p is Placed => p !== undefined);
 }
 
 function pointIn(event: PointerEvent): { x: number; y: number } {
@@ -187,6 +261,8 @@ export function GameView({ createGame, onEngine }: GameViewProps) {
   const colors = useColors();
   const [engine, setEngine] = useState<Engine>();
   const [, setFrame] = useState(0);
+  const [movers] = useState(() => new Map<number, Mover>());
+  const drawn = useRef<readonly Placed[]>([]);
   const dragPointer = useRef<number | undefined>(undefined);
   const tellEngine = useEffectEvent((next: Engine | undefined) => onEngine?.(next));
 
@@ -206,7 +282,16 @@ export function GameView({ createGame, onEngine }: GameViewProps) {
   useEffect(() => {
     if (!engine) return;
     engine.setInBackground(AppState.currentState === 'background' || AppState.currentState === 'inactive');
-    const loop = new GameLoop(engine, () => setFrame((n) => n + 1));
+    const loop = new GameLoop(engine, () => {
+      const next = placedOf(engine);
+      if (!sameCast(drawn.current, next)) {
+        drawn.current = next;
+        setFrame((n) => n + 1);
+        return;
+      }
+      drawn.current = next;
+      for (const item of next) movers.get(item.id)?.(item);
+    });
     loop.start();
     const appState = AppState.addEventListener('change', (state) =>
       engine.setInBackground(state !== 'active'),
@@ -218,14 +303,9 @@ export function GameView({ createGame, onEngine }: GameViewProps) {
       engine.stop();
       tellEngine(undefined);
     };
-  }, [engine]);
+  }, [engine, movers]);
 
-  const items = engine
-    ? engine
-        .components()
-        .map(placed)
-        .filter((p): p is Placed => p !== undefined)
-    : [];
+  const items = engine ? placedOf(engine) : [];
   const joystickColor = colors.primary;
   const handlers = useMemo(
     () => ({
@@ -264,7 +344,7 @@ export function GameView({ createGame, onEngine }: GameViewProps) {
       onPointerCancel={handlers.onPointerUp}
     >
       {items.map((item) => (
-        <Actor key={item.id} item={item} joystickColor={joystickColor} />
+        <Actor key={item.id} item={item} joystickColor={joystickColor} movers={movers} />
       ))}
     </View>
   );
