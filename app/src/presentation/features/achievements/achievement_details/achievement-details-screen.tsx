@@ -32,7 +32,7 @@ function Pager({ groups, initialIndex }: { groups: readonly AchievementGroup[]; 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new width moves the pages
   }, [width]);
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill} onLayout={onLayout} testID="achievement-details-frame">
       {width > 0 ? (
         <ScrollView
           ref={pager}
