@@ -50,13 +50,14 @@ function useDownloadRequest(imageUrl: string): Promise<string> | undefined {
   return request.request;
 }
 
-function cachedUrl(get: () => string | undefined): string | undefined {
+/** The cached address, none, or `null` when the stored cache cannot be read. */
+function cachedUrl(get: () => string | undefined): string | undefined | null {
   try {
     return get();
   } catch (error) {
-    // An unreadable stored cache leaves every picture to the storage's answer.
+    // The cache is the app's own data: an unreadable one leaves the frames without pictures.
     logger.debug('The achievement image cache cannot be read', error);
-    return undefined;
+    return null;
   }
 }
 
@@ -120,7 +121,8 @@ export function AchievementLeveledImage({ achievement, frameSize, imageSize }: A
       </View>
     );
   } else if (achievement.imageUrl !== '') {
-    if (cached !== undefined) picture = <Picture url={cached} size={imageSize} opacity={opacity} />;
+    if (cached === null) picture = null;
+    else if (cached !== undefined) picture = <Picture url={cached} size={imageSize} opacity={opacity} />;
     else if (request)
       picture = <RequestedPicture request={request} size={imageSize} opacity={opacity} onUrl={onUrl} />;
   }

@@ -80,6 +80,16 @@ describe('AchievementLeveledImage', () => {
     expect([shown.picture, shown.lock, shown.storage.calls]).toEqual([undefined, true, []]);
   });
 
+  it('leaves every frame empty while the stored address cache cannot be read', async () => {
+    const s = storage();
+    await mount(<AchievementLeveledImage achievement={achievement(earned)} frameSize={88} imageSize={62} />, {
+      overrides: [overrideWithValue(cloudStorageProvider, s)],
+      preferences: { achievementImageCache: JSON.stringify('{not json') },
+    });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('achievement-picture', hidden)).toBeNull();
+  });
+
   it('leaves the frame empty when storage has no address for the picture', async () => {
     const s = new FakeCloudStorage();
     const shown = await image(achievement(), 88, s);
