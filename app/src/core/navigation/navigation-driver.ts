@@ -147,6 +147,13 @@ export function createNavigationDriver(
     hasRouteBelowTop() {
       return (callerStack()?.routes.length ?? 0) > 1;
     },
+    callerCovered() {
+      const key = callerKey?.();
+      const stack = callerStack();
+      if (key === undefined || !stack) return false;
+      const at = stack.routes.findIndex((r) => r.key === key);
+      return at >= 0 && at < stack.routes.length - 1;
+    },
     popTop() {
       const stack = callerStack();
       if (stack) ref.dispatch({ ...StackActions.pop(), target: stack.key });

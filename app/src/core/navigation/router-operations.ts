@@ -43,6 +43,8 @@ export interface NavigationDriver {
   /** Whether the caller's stack has a route below its top. */
   hasRouteBelowTop(): boolean;
   popTop(): void;
+  /** Whether a route was pushed above the caller's on its stack; a router of no place is never covered. */
+  callerCovered?(): boolean;
   popToRoot(): void;
   /** Goes back to the route, or a parent on its path, when a stack holds it; false otherwise. */
   goBackTo(route: PageRouteInfo): boolean;
@@ -185,6 +187,8 @@ export class RouterOperations implements PageOperations {
   pop(result?: unknown): void {
     const top = this.driver.top();
     if (!top || !this.driver.hasRouteBelowTop()) return;
+    // A page under another (a story whose timer ends, a late answer) closes itself, not the one above it.
+    if (this.driver.callerCovered?.()) return;
     // The value reaches the waiting push before the route leaves the state.
     this.results.settle(top.resultId, result);
     this.driver.popTop();
@@ -198,7 +202,12 @@ export class RouterOperations implements PageOperations {
 
   canPop(): boolean {
     const top = this.driver.top();
-    return top !== undefined && this.driver.hasRouteBelowTop() && !backBlockingRoutes.has(top.name);
+    return (
+      top !== undefined &&
+      this.driver.hasRouteBelowTop() &&
+      !backBlockingRoutes.has(top.name) &&
+      !this.driver.callerCovered?.()
+    );
   }
 
   popUntilRoot(): void {

@@ -14,7 +14,7 @@ import { stateFromUrl, webLinking } from '../linking';
 import { ModalController } from '../modal-controller';
 import { pageCoverProvider } from '../page-cover';
 import type { RouteGuard } from '../route-guards';
-import { ModalRouteType, RouterRelay, useRouter } from '../router-facade';
+import { type GlooboRouter, ModalRouteType, RouterRelay, useRouter } from '../router-facade';
 import {
   EditPoopDetailsRoute,
   HomeRoute,
@@ -26,10 +26,12 @@ import {
 } from '../routes';
 
 const built: string[] = [];
+/** Each page's own router, by route name, as its page last drew it. */
+const pageRouters = new Map<string, GlooboRouter>();
 function named(name: string): PageComponent {
   return function Named() {
     built.push(name);
-    useRouter();
+    pageRouters.set(name, useRouter());
     return <Text>{name}</Text>;
   };
 }
@@ -188,6 +190,23 @@ describe("the browser's back with a sheet or dialog open", () => {
     await run(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'LoginRoute' }] }));
     expect(relay.topRouteName()).toBe('FeedRoute');
     expect(modals.top()?.id).toBe(survey.id);
+  });
+});
+
+describe('a page under another', () => {
+  it('closing itself (a timer that ends, a late answer) leaves the page above it', async () => {
+    const { relay, run } = await mount('web');
+    await run(() => relay.replaceAll([HomeRoute()]));
+    await run(() => relay.push(SettingsRoute()));
+    const settings = pageRouters.get('SettingsRoute')!;
+    await run(() => relay.push(NewFeaturesRoute()));
+    expect(settings.canPop()).toBe(false);
+    await run(() => settings.pop());
+    expect(relay.topRouteName()).toBe('NewFeaturesRoute');
+    await run(() => relay.pop());
+    expect(settings.canPop()).toBe(true);
+    await run(() => settings.pop());
+    expect(relay.topRouteName()).toBe('FeedRoute');
   });
 });
 
