@@ -7,6 +7,7 @@ export { AnimationPlayer } from '../../presentation/theme/animations/player';
 export { default as ModalLayers } from '../navigation/modal-layers';
 
 // The pages that are not on the start path (registered in app-screens.tsx), one line each.
+export { AdOverviewScreen } from '../../presentation/features/ads_overview/ad-overview-screen/ad-overview-screen';
 export { AchievementDetailsScreen } from '../../presentation/features/achievements/achievement_details/achievement-details-screen';
 export { SingleAchievementDetailsScreen } from '../../presentation/features/achievements/achievement_details/single-achievement-details-screen';
 export { AchievementsScreen } from '../../presentation/features/achievements/achievements_screen/achievements-screen';

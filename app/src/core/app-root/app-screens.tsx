@@ -99,7 +99,7 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   WeeklyStatisticsRoute: laterPage((c) => c.WeeklyStatisticsPage),
   WelcomeRoute: comingSoon('WelcomeRoute'),
   NewFeaturesRoute: laterPage((c) => c.NewFeaturesScreen),
-  AdOverviewRoute: comingSoon('AdOverviewRoute'),
+  AdOverviewRoute: laterPage((c) => c.AdOverviewScreen),
   LeaderboardRoute: laterPage((c) => c.LeaderboardScreen),
   AiAnalysisRoute: laterPage((c) => c.AiAnalysisScreen),
   FeatureShowcaseRoute: FeatureShowcaseScreen,
