@@ -1,37 +1,28 @@
-import { provider, useContainer } from 'providers';
+import { useContainer } from 'providers';
 import { useEffect, useState } from 'react';
 
+import {
+  consentInitializerProvider,
+  type ConsentManager,
+  consentManagerProvider,
+} from '@/core/ads/consent-manager';
 import { useTranslations } from '@/core/i18n/translation-scope';
 import { logger } from '@/core/logging/logger';
 import { remoteConfigProvider } from '@/core/platform/remote-config/remote-config-provider';
 import { RemoteConfigX } from '@/core/remote-config/remote-config-x';
 import { SettingsRow } from '@/presentation/common/settings/settings-row';
 
-/** The consent service's privacy-options form, as the settings page needs it. */
-export interface PrivacyOptionsForm {
-  /** Whether the user must be able to change their ad consent from the app. */
-  isPrivacyOptionsRequired(): Promise<boolean>;
-  /** Shows the form; settles once it is dismissed, after ad eligibility is asked again. */
-  showPrivacyOptionsForm(): Promise<void>;
-}
-
-/** None until the app has a consent service: the row then stays hidden. */
-export const privacyOptionsFormProvider = provider<PrivacyOptionsForm | undefined>(() => undefined, {
-  name: 'privacyOptionsFormProvider',
-});
-
 /** The ad privacy options, offered only while ads are on and the consent service asks for them. */
 export function PrivacyOptionsFormRow() {
   const { tr } = useTranslations();
   const container = useContainer();
-  const [form, setForm] = useState<PrivacyOptionsForm | undefined>(undefined);
+  const [form, setForm] = useState<ConsentManager | undefined>(undefined);
   useEffect(() => {
     let live = true;
     const check = async (): Promise<void> => {
       if (!RemoteConfigX.isAdsEnabled(container.read(remoteConfigProvider))) return;
-      const candidate = container.read(privacyOptionsFormProvider);
-      if (!candidate) return;
-      if ((await candidate.isPrivacyOptionsRequired()) && live) setForm(candidate);
+      const consent = container.read(consentManagerProvider);
+      if ((await consent.isPrivacyOptionsRequired()) && live) setForm(consent);
     };
     check().catch((error: unknown) => logger.debug('The privacy options check failed', error));
     return () => {
@@ -45,6 +36,8 @@ export function PrivacyOptionsFormRow() {
       onTap={() => {
         form
           .showPrivacyOptionsForm()
+          // The answer given there may change whether ads may be asked for.
+          .then(() => container.invalidate(consentInitializerProvider))
           .catch((error: unknown) => logger.debug('The privacy options form failed', error));
       }}
     />
