@@ -6,14 +6,20 @@ export type StandInAdBehaviour = 'fill' | 'no-fill' | 'dismiss';
 /** The answer the stand-in's consent form gives when it is next shown. */
 export type StandInConsentAnswer = 'consent' | 'refuse';
 
+/**
+ * The stand-in's consent state: absent, no consent is needed (as outside the regions that ask);
+ * "required" until the form is answered; then the answer.
+ */
+type StandInConsent = 'required' | StandInConsentAnswer | undefined;
+
 export interface StandInAdRecord {
   readonly loads: number;
   readonly shows: number;
   readonly rewards: number;
   readonly nativeLoads: number;
   readonly consentForms: number;
-  /** The answer kept from an earlier form, none before the first. */
-  readonly consent: StandInConsentAnswer | undefined;
+  /** The consent kept: none when none is needed, "required" until the form is answered, then the answer. */
+  readonly consent: StandInConsent;
 }
 
 /** Where the answer is kept, so that it outlives a reload as the consent service's does. */
@@ -22,7 +28,8 @@ export interface ConsentStore {
   set(value: string): void;
 }
 
-const storageKey = 'gloobo.standInAdConsent';
+// Beside the app's preferences and written as they are (JSON), so a test can store "required" before the start.
+const storageKey = 'gloobo.adConsent';
 
 function browserStore(): ConsentStore | undefined {
   const storage = (globalThis as { localStorage?: Storage }).localStorage;
@@ -30,9 +37,18 @@ function browserStore(): ConsentStore | undefined {
   return { get: () => storage.getItem(storageKey), set: (value) => storage.setItem(storageKey, value) };
 }
 
+function kept(raw: string | null | undefined): StandInConsent {
+  try {
+    const value: unknown = raw ? JSON.parse(raw) : undefined;
+    return value === 'required' || value === 'consent' || value === 'refuse' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The browser's ad network: native slots get a labelled placeholder ad; consent is required until the
- * form is answered once, and browser tests choose the form's answer and how the next ads behave.
+ * The browser's ad network: native slots get a labelled placeholder ad; where consent is required it is
+ * until the form is answered, and browser tests choose the form's answer and how the next ads behave.
  */
 export class StandInAds implements AdsPort {
   behaviour: StandInAdBehaviour = 'fill';
@@ -42,11 +58,10 @@ export class StandInAds implements AdsPort {
   private rewards = 0;
   private nativeLoads = 0;
   private consentForms = 0;
-  private answer: StandInConsentAnswer | undefined;
+  private consent: StandInConsent;
 
   constructor(private readonly store: ConsentStore | undefined = browserStore()) {
-    const kept = store?.get();
-    this.answer = kept === 'consent' || kept === 'refuse' ? kept : undefined;
+    this.consent = kept(store?.get());
   }
 
   get record(): StandInAdRecord {
@@ -56,25 +71,26 @@ export class StandInAds implements AdsPort {
       rewards: this.rewards,
       nativeLoads: this.nativeLoads,
       consentForms: this.consentForms,
-      consent: this.answer,
+      consent: this.consent,
     };
   }
 
   getConsentStatus(): Promise<ConsentStatus> {
-    return Promise.resolve(this.answer ? 'obtained' : 'required');
+    const status = { required: 'required', consent: 'obtained', refuse: 'obtained' } as const;
+    return Promise.resolve(this.consent ? status[this.consent] : 'notRequired');
   }
 
   loadAndShowConsentFormIfRequired(): Promise<void> {
-    if (!this.answer) this.answerForm();
+    if (this.consent === 'required') this.answerForm();
     return Promise.resolve();
   }
 
   canRequestAds(): Promise<boolean> {
-    return Promise.resolve(this.answer === 'consent');
+    return Promise.resolve(this.consent === undefined || this.consent === 'consent');
   }
 
   isPrivacyOptionsRequired(): Promise<boolean> {
-    return Promise.resolve(true);
+    return Promise.resolve(this.consent !== undefined);
   }
 
   showPrivacyOptionsForm(): Promise<void> {
@@ -84,8 +100,8 @@ export class StandInAds implements AdsPort {
 
   private answerForm(): void {
     this.consentForms++;
-    this.answer = this.formAnswer;
-    this.store?.set(this.answer);
+    this.consent = this.formAnswer;
+    this.store?.set(JSON.stringify(this.consent));
   }
 
   loadNativeAd(): Promise<LoadedNativeAd> {
