@@ -1,0 +1,44 @@
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+
+interface Listeners {
+  readonly Home: ComponentType;
+  readonly Events: ComponentType;
+}
+
+let loaded: Listeners | undefined;
+
+// The chores reach the data layer and the tracker: they come with the chunk that loads after the
+// start, so home's frame stays light.
+function loadListeners(): Promise<Listeners> {
+  try {
+    return import('@/core/app-root/after-start').then(
+      (chunk) => (loaded = { Home: chunk.HomeListener, Events: chunk.EventListeners }),
+    );
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+/** Shows its child unchanged and, once the late chunk is there, runs home's chores and event listeners. */
+export function HomeListenerWidget({ children }: { children: ReactNode }) {
+  const [listeners, setListeners] = useState<Listeners | undefined>(() => loaded);
+  useEffect(() => {
+    if (listeners) return undefined;
+    let live = true;
+    // Without the chunk (offline) nothing runs; the next home asks again.
+    loadListeners().then(
+      (l) => live && setListeners(l),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [listeners]);
+  return (
+    <>
+      {listeners ? <listeners.Home /> : null}
+      {listeners ? <listeners.Events /> : null}
+      {children}
+    </>
+  );
+}
