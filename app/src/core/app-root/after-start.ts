@@ -3,14 +3,16 @@
 // these libraries stay out of the start only while this is the one import() that reaches them.
 export { AchievementUnlockListener } from '../../presentation/common/achievements/achievement-unlock-listener';
 export { PopoverTipWidget } from '../../presentation/common/tips/popover-tip';
+export { HomeListener } from '../../presentation/features/home/home-listener/home-listener-view';
+export { EventListeners } from '../../presentation/features/notification_listener/event-listeners-view';
 export { AnimationPlayer } from '../../presentation/theme/animations/player';
 export { default as ModalLayers } from '../navigation/modal-layers';
 
 // The pages that are not on the start path (registered in app-screens.tsx), one line each.
-export { AdOverviewScreen } from '../../presentation/features/ads_overview/ad-overview-screen/ad-overview-screen';
 export { AchievementDetailsScreen } from '../../presentation/features/achievements/achievement_details/achievement-details-screen';
 export { SingleAchievementDetailsScreen } from '../../presentation/features/achievements/achievement_details/single-achievement-details-screen';
 export { AchievementsScreen } from '../../presentation/features/achievements/achievements_screen/achievements-screen';
+export { AdOverviewScreen } from '../../presentation/features/ads_overview/ad-overview-screen/ad-overview-screen';
 export { BrowseScreen } from '../../presentation/features/browse/browse-screen/browse-screen';
 export { EditPoopDetailsScreen } from '../../presentation/features/edit_poop_details/edit-poop-details-screen/edit-poop-details-screen';
 export { EditProfileScreen } from '../../presentation/features/edit_profile/edit-profile-screen/edit-profile-screen';
