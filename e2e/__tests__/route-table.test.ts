@@ -41,10 +41,13 @@ const viewsOf: Readonly<Record<string, readonly string[]>> = {
 describeInBrowser('route table', () => {
   const harness = harnessForFile();
 
+  // Every page of the app, each with its screenshots: longer than one scenario.
+  jest.setTimeout(240_000);
+
   it('pushes every top-level route, each logging its screen view once', async () => {
     const scenario = 'route-table';
     const account = newAccountName('routes');
-    const page = await openApp(harness.current, { preferences: { isFeatureShowcaseShown: true } });
+    const page = await openApp(harness.current, { preferences: { isFeatureShowcaseShown: true, achievementWelcomeMessageShown: true } });
     await signIn(page, account);
     await page.waitForURL((url) => url.pathname === '/home/tracker');
     const me = JSON.parse(
@@ -60,6 +63,22 @@ describeInBrowser('route table', () => {
       OtherProfileRoute: { navigationModel: profile },
       ConditionOrderingRoute: { conditions: [] },
       CompositionOrderingRoute: { compositions: [] },
+      // A followed user's earned achievement, as the feed's card hands it over.
+      SingleAchievementDetailsRoute: {
+        achievement: {
+          achievement: {
+            id: 1,
+            imageUrl: null,
+            grade: 'GOLD',
+            isSecret: false,
+            progressType: 'POOP_COUNT',
+            goal: 10,
+          },
+          unlockedAt: '2026-12-01T10:00:00',
+          user: { id: me, username: account, profileImage: [], settings: null },
+        },
+        translation: { name: 'Ten in a row', description: 'Ten poops.' },
+      },
     };
 
     const logged: Record<string, string[]> = {};
@@ -70,6 +89,7 @@ describeInBrowser('route table', () => {
       expected[spec.name] = viewsOf[spec.name] ?? [spec.name];
       const before = (await screenViews(page)).length;
       await push(page, spec.name, spec.args.length > 0 ? args : undefined);
+      if (spec.name === 'StatsWrapperRoute') { await page.waitForTimeout(3000); console.log('VIEWS', JSON.stringify((await screenViews(page)).slice(before - 3))); await screenshot(page, scenario, 'dbg'); }
       await page.waitForFunction(
         (count) =>
           ((
