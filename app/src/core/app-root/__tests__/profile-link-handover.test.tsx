@@ -6,7 +6,7 @@ import { createFakePlatformPorts } from '@/core/platform/fake-platform-ports';
 import { overridePlatformPorts } from '@/core/platform/platform-ports';
 import { RecordingRouter } from '@/presentation/common/layout/__tests__/kit-harness';
 
-import { ProfileLinkHandover } from '../profile-link-handover';
+import { ProfileLinkHandover,profileLinkRefusal } from '../profile-link-handover';
 
 const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -63,5 +63,39 @@ describe('the hand-over of shared profile links', () => {
     act(() => ports.linking.open('https://gloobo.app/?id=u-d&username=dan'));
     await settled();
     expect(opened()).toEqual(['ProfileRouter u-c cara']);
+  });
+
+  it('counts an opened profile link, and reports one it cannot read without opening anything', async () => {
+    const { ports, mount, opened } = world(null);
+    mount();
+    await settled();
+    act(() => ports.linking.open('https://gloobo.app/?id=u-c&username=cara'));
+    act(() => ports.linking.open('https://gloobo.app/?id=u-e&username=%E0%A4%A'));
+    await settled();
+    expect(opened()).toEqual(['ProfileRouter u-c cara']);
+    const counted = ports.analyticsRecord
+      .of('firebase')
+      .filter((c) => c.method === 'logEvent' && c.name === 'deep_link_opened');
+    expect(counted).toHaveLength(1);
+    expect(ports.crashReporter.reports.map((r) => [String(r.error), r.fatal])).toEqual([
+      [
+        'Error: The profile link https://gloobo.app/?id=u-e&username=%E0%A4%A lacks a readable "id" or "username"',
+        false,
+      ],
+    ]);
+  });
+});
+
+describe('which links are refused as unreadable profile links', () => {
+  it.each([
+    ['https://gloobo.app/?id=u-b', true],
+    ['/?username=bob', true],
+    ['https://gloobo.app/?id=u-b&username=%ZZ', true],
+    ['https://gloobo.app/?id=u-b&username=bob', false],
+    ['https://gloobo.app/poopDetails?poopId=p1&id=x', false],
+    ['https://gloobo.app/?googleAccount=ann', false],
+    ['https://gloobo.app/', false],
+  ])('%s → %s', (link, refused) => {
+    expect(profileLinkRefusal(link) !== undefined).toBe(refused);
   });
 });
