@@ -135,22 +135,20 @@ function ShowcaseOverlay({ target, onTap }: { target: ShowcaseTarget; onTap: () 
 export function ShowcaseHost({ children }: { children?: ReactNode }) {
   const targets = useRef(new Map<ShowcaseKey, ShowcaseTarget>());
   const [running, setRunning] = useState<Running | undefined>(undefined);
-
-  const settle = useCallback((keys: readonly ShowcaseKey[], from: number, onFinish?: () => void) => {
-    const index = keys.findIndex((key, i) => i >= from && targets.current.has(key));
-    const target = index < 0 ? undefined : targets.current.get(keys[index]);
-    if (!target) {
-      setRunning(undefined);
-      onFinish?.();
-    } else {
-      setRunning({ keys, index, target, onFinish });
-    }
-  }, []);
-
   const runningRef = useRef(running);
   useLayoutEffect(() => {
     runningRef.current = running;
   });
+
+  const settle = useCallback((keys: readonly ShowcaseKey[], from: number, onFinish?: () => void) => {
+    const index = keys.findIndex((key, i) => i >= from && targets.current.has(key));
+    const target = index < 0 ? undefined : targets.current.get(keys[index]);
+    const next = target ? { keys, index, target, ...(onFinish ? { onFinish } : {}) } : undefined;
+    // Known at once to targets that go in the same commit.
+    runningRef.current = next;
+    setRunning(next);
+    if (!next) onFinish?.();
+  }, []);
 
   const controller = useMemo<ShowcaseController>(
     () => ({
@@ -178,10 +176,13 @@ export function ShowcaseHost({ children }: { children?: ReactNode }) {
         targets.current.set(key, target);
         return () => {
           if (targets.current.get(key) === target) targets.current.delete(key);
+          // A shown target that goes (its page was left) takes its highlight along: the next one shows, or the showcase ends.
+          const current = runningRef.current;
+          if (current?.target === target) settle(current.keys, current.index + 1, current.onFinish);
         };
       },
     }),
-    [],
+    [settle],
   );
 
   return (
