@@ -96,9 +96,12 @@ describe('the app opened at an address in the browser', () => {
       const { ports } = await openAt('/rateToilet?toiletId=t1', { signedIn: true });
       expect(await screen.findByText('This page cannot be opened from this link')).toBeTruthy();
       expect(screen.getByTestId('missing-args-detail')).toHaveTextContent('RateToiletRouteArgs');
-      await waitFor(() => expect(logs.entries).toHaveLength(1));
-      expect(logs.entries[0].level).toBe('debug');
-      expect(logs.entries[0].error).toMatchObject({
+      // Home's own chores log their failures here too, where no backend answers: only the link's entry counts.
+      const linkEntries = () =>
+        logs.entries.filter((e) => e.message === 'A link opened a page without its record');
+      await waitFor(() => expect(linkEntries()).toHaveLength(1));
+      expect(logs.entries.filter((e) => e.level !== 'debug')).toEqual([]);
+      expect(linkEntries()[0].error).toMatchObject({
         routeName: 'RateToiletRoute',
         argsType: 'RateToiletRouteArgs',
       });
