@@ -184,7 +184,10 @@ describeInBrowser('tracking: the tracker and its editor', () => {
       const body = request.postDataJSON() as { operationName?: string } | null;
       if (body?.operationName === 'startTracker') starts.push(request.url());
     });
-    expect((await notifications(page)).scheduled).toEqual([]);
+    // Home plans the engagement reminders on its own; only the tracking ones belong to the tracker.
+    const tracking = (n: { scheduled: readonly { id: number; at: string }[] }) =>
+      n.scheduled.filter((r) => trackingReminders.includes(r.id));
+    expect(tracking(await notifications(page))).toEqual([]);
 
     await page.getByRole('button', { name: 'Start tracking' }).dblclick();
     await lookShown(page, 'Stop tracking');
@@ -192,12 +195,16 @@ describeInBrowser('tracking: the tracker and its editor', () => {
     expect(starts).toHaveLength(1);
     expect((await poopsOf(harness.current.backend, account)).map((p) => p.status)).toEqual(['ONGOING']);
     const started = await notifications(page);
-    expect(started.scheduled.map((n) => n.id).sort()).toEqual(trackingReminders);
-    for (const n of started.scheduled) expect(Date.parse(n.at)).toBeGreaterThan(Date.now());
+    expect(
+      tracking(started)
+        .map((n) => n.id)
+        .sort(),
+    ).toEqual(trackingReminders);
+    for (const n of tracking(started)) expect(Date.parse(n.at)).toBeGreaterThan(Date.now());
 
     await stop(page);
     const stopped = await notifications(page);
-    expect(stopped.scheduled).toEqual([]);
+    expect(tracking(stopped)).toEqual([]);
     expect(stopped.cancelled.slice(started.cancelled.length).sort()).toEqual(trackingReminders);
     await screenshot(page, scenario, 'editor');
     await page.getByRole('button', { name: 'Close' }).click();
