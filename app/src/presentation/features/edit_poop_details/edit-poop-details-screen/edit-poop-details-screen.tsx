@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { shouldShowAdsProvider } from '@/core/ads/should-show-ads-provider';
 import { useTranslations } from '@/core/i18n/translation-scope';
 import { logger } from '@/core/logging/logger';
 import { type GlooboRouter, useBlockBack, useRouter } from '@/core/navigation/router-facade';
@@ -17,6 +18,7 @@ import { MyProfileX } from '@/domain/model/profile-x';
 import { GlooboAppBar } from '@/presentation/common/app-bars/gloobo-app-bar';
 import { AsyncActionButton } from '@/presentation/common/buttons/async-action-button';
 import { Button } from '@/presentation/common/buttons/button';
+import { NativeAdCard } from '@/presentation/common/gloobo_ad/native-ad-card';
 import { ClearButton } from '@/presentation/common/inputs/clear-button';
 import { InputField, type InputFieldHandle } from '@/presentation/common/inputs/input-field';
 import { InputFieldValidator } from '@/presentation/common/inputs/input-field-validator';
@@ -254,7 +256,7 @@ export function EditPoopDetailsScreen({ args }: { args?: EditPoopDetailsRouteArg
         testID="edit-poop-details-scroll"
       >
         <NameAndDescription provider={provider} />
-        {/* The ad slot "edit_poop_details_screen" stands here once ads are shown. */}
+        <EditorAdCard />
         <InlineTipWidget step={TipStep.composition} />
         <PoopCompositionSelector
           composition={state.composition}
@@ -298,3 +300,9 @@ const styles = StyleSheet.create({
   saveBar: { paddingHorizontal: 16, paddingTop: 8 },
   gap16: { height: 16 },
 });
+
+/** The editor's native ad, under the name and description, while ads are shown. */
+function EditorAdCard() {
+  const showsAds = useWatch(shouldShowAdsProvider);
+  return showsAds ? <NativeAdCard slotId="edit_poop_details_screen" margin={{ top: 16 }} /> : null;
+}

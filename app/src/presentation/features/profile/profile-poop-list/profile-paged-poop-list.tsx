@@ -7,6 +7,7 @@ import { useTranslations } from '@/core/i18n/translation-scope';
 import { profileProvider } from '@/core/shared-providers/profile-providers';
 import type { Poop } from '@/domain/model/poop';
 import type { ProfileNavigationModel } from '@/domain/model/profile-navigation-model';
+import { GlooboAdSeparator } from '@/presentation/common/gloobo_ad/gloobo-ad-separator';
 import { AppImage } from '@/presentation/common/images/app-image';
 import {
   DefaultErrorStateWidget,
@@ -23,7 +24,6 @@ import { isProfileLocked } from '../profile-screen/profile-display';
 import { ProfilePoopCard } from './profile-poop-card';
 
 /** The room between two cards, where ads will stand. */
-export const profileRowGap = 20;
 
 /** How many rows before the end the next page is asked for. */
 const requestAhead = 3;
@@ -93,7 +93,7 @@ function PoopListBody({
       return (
         <View>
           <ProfilePoopCard poop={item} isMine={isMine} navigationModel={navigationModel} />
-          {index < count - 1 ? <View style={styles.gap} /> : null}
+          {index < count - 1 ? <GlooboAdSeparator index={index} /> : null}
         </View>
       );
     },
@@ -166,7 +166,6 @@ function PoopListBody({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
-  gap: { height: profileRowGap },
   centre: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   desert: { width: '100%' },
   locked: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },

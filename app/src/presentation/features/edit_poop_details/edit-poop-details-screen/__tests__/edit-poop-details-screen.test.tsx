@@ -49,6 +49,15 @@ beforeAll(async () => {
 });
 
 describe('what the page shows', () => {
+  it.each([
+    { ads: 'switched on', prefs: { poopCustomizationTip: true }, adsEnabled: true, shown: true },
+    { ads: 'switched off remotely', prefs: { poopCustomizationTip: true }, adsEnabled: false, shown: false },
+    { ads: 'not yet due (the tip not seen)', prefs: {}, adsEnabled: true, shown: false },
+  ])('its native ad under the name while ads are $ads', async ({ prefs, adsEnabled, shown }) => {
+    await show(undefined, { prefs, prepare: (e) => e.ports.remoteConfig.setValues({ adsEnabled }) });
+    expect(screen.queryByTestId('ad-slot-edit_poop_details_screen') !== null).toBe(shown);
+  });
+
   it('a manual entry shows its start date and time; a tracked poop only its duration', async () => {
     await show();
     expect(screen.getByRole('button', { name: /^Started at May 1, 2024/ })).toBeTruthy();
