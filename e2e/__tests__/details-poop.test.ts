@@ -99,7 +99,7 @@ describeInBrowser('poop details', () => {
     }
     await screenshot(page, scenario, 'by-address');
 
-    // The reactions open who reacted; the toilet its stand-in sheet.
+    // The reactions open who reacted; the toilet its details sheet.
     await details.getByRole('button', { name: 'Reactions 2' }).click();
     await page.getByTestId('reactions-list').waitFor();
     await screenshot(page, scenario, 'reactions-sheet');
@@ -107,10 +107,10 @@ describeInBrowser('poop details', () => {
     await page.mouse.click(195, 120);
     await page.getByTestId('reactions-list').waitFor({ state: 'detached' });
     await details.getByRole('button', { name: 'Corner café' }).click();
-    await page.getByTestId('coming-soon-sheet').waitFor();
-    await screenshot(page, scenario, 'toilet-stand-in');
+    await page.getByTestId('toilet-details-sheet').waitFor();
+    await screenshot(page, scenario, 'toilet-sheet');
     await page.mouse.click(195, 120);
-    await page.getByTestId('coming-soon-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('toilet-details-sheet').waitFor({ state: 'detached' });
 
     // From the feed, the card opens the same page.
     await page.goto(harness.current.url);

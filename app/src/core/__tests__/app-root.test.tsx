@@ -23,7 +23,7 @@ import { TranslationScope } from '../i18n/translation-scope';
 import { initTranslations } from '../i18n/translation-store';
 import { featureShowcaseShownKey } from '../navigation/route-guards';
 import { routerProvider } from '../navigation/router-facade';
-import { HomeRoute, LeaderboardRoute } from '../navigation/routes';
+import { HomeRoute, WelcomeRoute } from '../navigation/routes';
 import { createFakePlatformPorts } from '../platform/fake-platform-ports';
 import { FakeFirebaseUser } from '../platform/firebase/fake';
 import { overridePlatformPorts } from '../platform/platform-ports';
@@ -89,9 +89,6 @@ async function renderApp(options: AppOptions = {}) {
   return { bars, ports, container, views };
 }
 
-/** The route a coming-soon page stands for. */
-const comingSoonRoute = () => screen.getByTestId('coming-soon-detail').props.children as unknown;
-
 function backgroundOf(testID: string): unknown {
   const { props } = screen.getByTestId(testID) as unknown as {
     props: { style: ReactNative.StyleProp<ReactNative.ViewStyle> };
@@ -120,23 +117,21 @@ describe('GlooboApp', () => {
     expect(ports.splash.hidden).toBe(true);
   });
 
-  it('opens a page of a feature still to come as such, with back, and logs it once', async () => {
+  it('opens a page of the after-start chunk inside the app root, logged once, and one that refuses back keeps it', async () => {
     const { container, views } = await renderApp({ showcaseShown: true });
     const router = container.read(routerProvider);
     await act(async () => {
-      void router.push(LeaderboardRoute());
+      void router.push(WelcomeRoute());
       await new Promise((r) => setTimeout(r, 0));
     });
-    await waitFor(() => expect(comingSoonRoute()).toBe('LeaderboardRoute'));
-    expect(screen.getByText('This page is coming soon')).toBeTruthy();
-    expect(screen.getByTestId('unfocus')).toContainElement(screen.getByTestId('coming-soon'));
-    expect(views()).toEqual(['LoginRoute', 'LeaderboardRoute']);
+    expect(await screen.findByText('Welcome to Gloobo!')).toBeTruthy();
+    expect(screen.getByTestId('unfocus')).toContainElement(screen.getByText('Welcome to Gloobo!'));
+    expect(views()).toEqual(['LoginRoute', 'WelcomeRoute']);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      await new Promise((r) => setTimeout(r, 0));
+      await router.maybePop();
     });
-    expect(router.topRouteName()).toBe('LoginRoute');
-    expect(views()).toEqual(['LoginRoute', 'LeaderboardRoute', 'LoginRoute']);
+    expect(router.topRouteName()).toBe('WelcomeRoute');
+    expect(views()).toEqual(['LoginRoute', 'WelcomeRoute']);
   });
 
   it("shows the map's list of poops as a sheet, logged under its name", async () => {

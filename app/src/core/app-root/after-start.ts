@@ -43,8 +43,9 @@ export {
   WeeklyStatisticsPage,
   WeeklyStatisticsScreen,
 } from '../../presentation/features/weekly_summary/weekly_statistics_screen/weekly-statistics-screen';
-export { ComingSoonPage, ComingSoonSheet, MissingArgsPage } from './coming-soon-page';
+export { MissingArgsPage } from './missing-args-page';
 export { CompositionOrderingPage, ConditionOrderingPage } from './ordering-pages';
+export { WelcomePage } from './welcome-page';
 
 // The repositories that start-path code reaches later (late-data.web.ts).
 export { loginRepositoryProvider } from '../../data/repository/login-repository-impl';

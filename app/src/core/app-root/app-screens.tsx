@@ -24,15 +24,6 @@ export function laterPage<P extends object>(pick: (chunk: AfterStart) => Compone
   return later(pick) as unknown as PageComponent;
 }
 
-const ComingSoon = later((chunk) => chunk.ComingSoonPage);
-
-/** The page of a route whose feature is not built yet. */
-function comingSoon(routeName: PageRouteName): PageComponent {
-  return function ComingSoonRoute() {
-    return <ComingSoon routeName={routeName} />;
-  };
-}
-
 export const MissingArgsScreen: MissingArgsComponent = later((chunk) => chunk.MissingArgsPage);
 
 /** The statistics frame around its own stack (the date panel), in the tabs and from the profile. */
@@ -97,7 +88,7 @@ export const appScreens: Readonly<Record<PageRouteName, PageComponent>> = {
   EditPoopDetailsRoute: laterPage((c) => c.EditPoopDetailsScreen),
   GlooboWebViewRoute: laterPage((c) => c.GlooboWebViewPage),
   WeeklyStatisticsRoute: laterPage((c) => c.WeeklyStatisticsPage),
-  WelcomeRoute: comingSoon('WelcomeRoute'),
+  WelcomeRoute: laterPage((c) => c.WelcomePage),
   NewFeaturesRoute: laterPage((c) => c.NewFeaturesScreen),
   AdOverviewRoute: laterPage((c) => c.AdOverviewScreen),
   LeaderboardRoute: laterPage((c) => c.LeaderboardScreen),

@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRead } from 'providers';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
 import { useRouter } from '@/core/navigation/router-facade';
-import { splashProvider } from '@/core/platform/splash/splash-provider';
 import { GlooboAppBar } from '@/presentation/common/app-bars';
 import { DefaultErrorStateWidget } from '@/presentation/common/loaders/default-error-state';
-import { LabelXLText, LabelXSText } from '@/presentation/common/text/typography';
+import { LabelXSText } from '@/presentation/common/text/typography';
 import { useColors } from '@/presentation/theme/app-theme-scope';
 
 /**
@@ -33,33 +31,6 @@ function StandInFrame({ children, detail, testID }: { children: ReactNode; detai
   );
 }
 
-/** Stands in for a page whose feature is not built yet; the route name tells tests which page opened. */
-export function ComingSoonPage({ routeName }: { routeName: string }) {
-  const { tr } = useTranslations();
-  const splash = useRead(splashProvider);
-  // The first page takes the splash away; this one may be the first.
-  useEffect(() => {
-    splash.hide().catch(() => undefined);
-  }, [splash]);
-  return (
-    <StandInFrame detail={routeName} testID="coming-soon">
-      <LabelXLText text={tr('placeholder.coming_soon')} align="center" />
-    </StandInFrame>
-  );
-}
-
-/** The body of a sheet whose content is not built yet. */
-export function ComingSoonSheet({ name }: { name: string }) {
-  const { tr } = useTranslations();
-  const colors = useColors();
-  return (
-    <View style={styles.sheet} testID="coming-soon-sheet">
-      <LabelXLText text={tr('placeholder.coming_soon')} align="center" />
-      <LabelXSText text={name} color={colors.textSecondary} testID="coming-soon-sheet-detail" />
-    </View>
-  );
-}
-
 /** What stands in place of a page a link opened without the record it needs. */
 export function MissingArgsPage({ argsType }: { routeName: string; argsType: string }) {
   const { tr } = useTranslations();
@@ -73,5 +44,4 @@ export function MissingArgsPage({ argsType }: { routeName: string; argsType: str
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  sheet: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 40, gap: 16 },
 });
