@@ -1,4 +1,5 @@
 import {
+  AuthorizationStatus,
   deleteToken,
   getInitialNotification,
   getMessaging,
@@ -6,6 +7,7 @@ import {
   onMessage,
   onNotificationOpenedApp,
   type RemoteMessage as FcmMessage,
+  requestPermission,
 } from '@react-native-firebase/messaging';
 
 import type { MessagingPort, RemoteMessage } from './types';
@@ -35,4 +37,8 @@ export const messaging: MessagingPort = {
     onNotificationOpenedApp(getMessaging(), (message) => listener(messageOf(message))),
   getToken: async () => (await getToken(getMessaging())) || null,
   deleteToken: () => deleteToken(getMessaging()),
+  async requestPermission() {
+    const status = await requestPermission(getMessaging());
+    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  },
 };

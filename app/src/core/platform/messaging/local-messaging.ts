@@ -7,6 +7,9 @@ import type { MessagingPort, RemoteMessage } from './types';
 export class LocalMessaging implements MessagingPort {
   initialMessage: RemoteMessage | null = null;
   token: string | null = null;
+  /** What the next permission request answers, and how often one was made. */
+  permissionGranted = true;
+  permissionRequests = 0;
   private readonly foreground = new Set<(message: RemoteMessage) => void>();
   private readonly opened = new Set<(message: RemoteMessage) => void>();
 
@@ -31,6 +34,11 @@ export class LocalMessaging implements MessagingPort {
   deleteToken(): Promise<void> {
     this.token = null;
     return Promise.resolve();
+  }
+
+  requestPermission(): Promise<boolean> {
+    this.permissionRequests++;
+    return Promise.resolve(this.permissionGranted);
   }
 
   /** A message arrives while the app is in the foreground. */

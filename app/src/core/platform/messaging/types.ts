@@ -20,4 +20,6 @@ export interface MessagingPort {
   getToken(): Promise<string | null>;
   /** Drops the token; the next `getToken` makes a new one. */
   deleteToken(): Promise<void>;
+  /** Asks the user to allow notifications, with the platform's default options; whether they may show. */
+  requestPermission(): Promise<boolean>;
 }

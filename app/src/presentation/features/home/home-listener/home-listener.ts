@@ -8,6 +8,7 @@ import { logger } from '@/core/logging/logger';
 import { routerProvider } from '@/core/navigation/router-facade';
 import { AdOverviewRoute, LoginRoute } from '@/core/navigation/routes';
 import { localNotificationServiceProvider } from '@/core/notifications/local-notification-service-provider';
+import { fcmProvider } from '@/core/platform/messaging/fcm-provider';
 import { followingIdsProvider } from '@/core/shared-providers/following-ids-provider';
 import { myProfileProvider } from '@/core/shared-providers/profile-providers';
 import { trackerViewModelProvider } from '@/core/shared-providers/tracker-view-model-provider';
@@ -45,6 +46,8 @@ function chore(what: string, run: () => Promise<unknown> | void): void {
 }
 
 async function initNotifications(access: ProviderAccess): Promise<void> {
+  // Not awaited: the rest does not wait for the user's answer.
+  chore('Asking for the notification permission', () => access.read(fcmProvider).requestPermission());
   access.read(notificationsRepositoryProvider).sendFcmToken().catch(ignore('Registering the push token'));
   const keep = access.listen(localNotificationServiceProvider, () => undefined);
   try {

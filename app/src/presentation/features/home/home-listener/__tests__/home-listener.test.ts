@@ -129,9 +129,10 @@ async function home() {
 }
 
 describe('the chores of a shown home', () => {
-  it('reports the activity, registers the push token and keeps the tracker alive, none of them holding home up', async () => {
+  it('reports the activity, asks once for the notification permission, registers the push token and keeps the tracker alive, none of them holding home up', async () => {
     const h = await home();
     expect(h.counts()).toEqual({ activity: 1, tokens: 1 });
+    expect(h.ports.messaging.permissionRequests).toBe(1);
     expect(h.tracker.builds).toBe(1);
     h.stop();
   });
