@@ -28,7 +28,7 @@ import {
   StoryTitleWidget,
   SummaryCard,
   TimeStoryContentView,
-} from './components/story-pieces';
+} from './components/story-sections';
 import {
   clockIconPath,
   mapIconPath,
