@@ -47,7 +47,9 @@ describeInBrowser('route table', () => {
   it('pushes every top-level route, each logging its screen view once', async () => {
     const scenario = 'route-table';
     const account = newAccountName('routes');
-    const page = await openApp(harness.current, { preferences: { isFeatureShowcaseShown: true, achievementWelcomeMessageShown: true } });
+    const page = await openApp(harness.current, {
+      preferences: { isFeatureShowcaseShown: true, achievementWelcomeMessageShown: true },
+    });
     await signIn(page, account);
     await page.waitForURL((url) => url.pathname === '/home/tracker');
     const me = JSON.parse(
@@ -89,7 +91,11 @@ describeInBrowser('route table', () => {
       expected[spec.name] = viewsOf[spec.name] ?? [spec.name];
       const before = (await screenViews(page)).length;
       await push(page, spec.name, spec.args.length > 0 ? args : undefined);
-      if (spec.name === 'StatsWrapperRoute') { await page.waitForTimeout(3000); console.log('VIEWS', JSON.stringify((await screenViews(page)).slice(before - 3))); await screenshot(page, scenario, 'dbg'); }
+      if (spec.name === 'StatsWrapperRoute') {
+        await page.waitForTimeout(3000);
+        console.log('VIEWS', JSON.stringify((await screenViews(page)).slice(before - 3)));
+        await screenshot(page, scenario, 'dbg');
+      }
       await page.waitForFunction(
         (count) =>
           ((

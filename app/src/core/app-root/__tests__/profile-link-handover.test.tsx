@@ -6,7 +6,7 @@ import { createFakePlatformPorts } from '@/core/platform/fake-platform-ports';
 import { overridePlatformPorts } from '@/core/platform/platform-ports';
 import { RecordingRouter } from '@/presentation/common/layout/__tests__/kit-harness';
 
-import { ProfileLinkHandover,profileLinkRefusal } from '../profile-link-handover';
+import { ProfileLinkHandover, profileLinkRefusal } from '../profile-link-handover';
 
 const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

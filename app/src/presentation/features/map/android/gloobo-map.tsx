@@ -16,7 +16,13 @@ import { black } from '@/presentation/theme/color';
 
 import { countryNameMapProvider } from '../components/country-names';
 import { showMapFilterSheet } from '../components/map-filter-sheet';
-import { MapButtons, MapTipWidget, SelectedCountryWidget, TopSlide, ZoomInfoWidget } from '../components/map-overlays';
+import {
+  MapButtons,
+  MapTipWidget,
+  SelectedCountryWidget,
+  TopSlide,
+  ZoomInfoWidget,
+} from '../components/map-overlays';
 import { mapViewModelProvider } from './map-view-model';
 
 /** Where the map opens without the user's position: Budapest. */
@@ -54,10 +60,13 @@ export function GlooboMap({ initialCamera }: { initialCamera: CameraPosition }) 
   }, []);
 
   useListen(profileProvider(undefined), () => void cameraIdle().catch(() => undefined));
-  useListen(mapViewModelProvider.select((s) => s.mapTypeFilter), (_, mode) => {
-    const target = container.read(locationStreamProvider).valueOrUndefined ?? fallbackLocation;
-    moveCamera(target, mode === MapTypeFilter.countries ? countriesZoom : defaultZoom);
-  });
+  useListen(
+    mapViewModelProvider.select((s) => s.mapTypeFilter),
+    (_, mode) => {
+      const target = container.read(locationStreamProvider).valueOrUndefined ?? fallbackLocation;
+      moveCamera(target, mode === MapTypeFilter.countries ? countriesZoom : defaultZoom);
+    },
+  );
 
   const mode = state.mapTypeFilter;
   const countryName = useCallback(
@@ -72,7 +81,11 @@ export function GlooboMap({ initialCamera }: { initialCamera: CameraPosition }) 
     }));
   }, [mode, state.selectedCountryPolygon, state.poopedCountryPolygons, tr, countryName]);
   const markers =
-    mode === MapTypeFilter.countries ? none : mode === MapTypeFilter.toilets ? state.toiletMarkers : state.poopMarkers;
+    mode === MapTypeFilter.countries
+      ? none
+      : mode === MapTypeFilter.toilets
+        ? state.toiletMarkers
+        : state.poopMarkers;
   const markerColors = useMemo(
     () => ({ background: colors.surface, text: colors.onBackground, border: black }),
     [colors.surface, colors.onBackground],

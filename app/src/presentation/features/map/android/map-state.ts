@@ -1,11 +1,6 @@
 import type { MapSurfaceMarker, MapSurfacePolygon } from '@/core/platform/map-surface/types';
 import type { Country } from '@/domain/model/country';
-import {
-  MapDateFilter,
-  MapToiletFilter,
-  MapTypeFilter,
-  MapUsersFilter,
-} from '@/domain/model/map-filters';
+import { MapDateFilter, MapToiletFilter, MapTypeFilter, MapUsersFilter } from '@/domain/model/map-filters';
 import type { MapPoop } from '@/domain/model/map-records';
 import type { Toilet } from '@/domain/model/toilet';
 import type { MapRegion } from '@/domain/repository/map-repository';
@@ -63,7 +58,10 @@ function sameList<T>(a: readonly T[] | undefined, b: readonly T[] | undefined, e
   return a.every((x, i) => eq(x, b[i]));
 }
 
-function sameSet<T extends { readonly id: string }>(a: readonly T[] | undefined, b: readonly T[] | undefined) {
+function sameSet<T extends { readonly id: string }>(
+  a: readonly T[] | undefined,
+  b: readonly T[] | undefined,
+) {
   if (a === b) return true;
   if (!a || !b || a.length !== b.length) return false;
   const ids = new Map(a.map((x) => [x.id, x]));
@@ -71,7 +69,9 @@ function sameSet<T extends { readonly id: string }>(a: readonly T[] | undefined,
 }
 
 const equalRecords = (a: unknown, b: unknown) =>
-  a === b || (typeof (a as { equals?: unknown })?.equals === 'function' && (a as { equals(o: unknown): boolean }).equals(b));
+  a === b ||
+  (typeof (a as { equals?: unknown })?.equals === 'function' &&
+    (a as { equals(o: unknown): boolean }).equals(b));
 
 function sameRegion(a: MapRegion | undefined, b: MapRegion | undefined): boolean {
   if (a === b) return true;

@@ -97,7 +97,8 @@ export class MapViewModel extends Notifier<MapState> {
     this.alive = true;
     const leave = ref.read(liveMapsProvider).register({
       refreshWithCurrentFilters: () => this.refreshWithCurrentFilters(),
-      showToilets: () => ref.read(mapFilterViewModelProvider.notifier).onTypeFilterChanged(MapTypeFilter.toilets),
+      showToilets: () =>
+        ref.read(mapFilterViewModelProvider.notifier).onTypeFilterChanged(MapTypeFilter.toilets),
     });
     ref.onDispose(() => {
       leave();
@@ -173,7 +174,10 @@ export class MapViewModel extends Notifier<MapState> {
   onCountrySelected(code: string): void {
     const country = this.state.poopedCountries.find((c) => c.country === code);
     if (!country) return;
-    this.update({ selectedCountry: country, selectedCountryPolygon: this.mapCountryToPolygons(country, true) });
+    this.update({
+      selectedCountry: country,
+      selectedCountryPolygon: this.mapCountryToPolygons(country, true),
+    });
   }
 
   onPoopMarkerClusterTapped(items: readonly PoopMarkerClusterItem[]): void {

@@ -19,7 +19,11 @@ import { poopsPayload, toiletsPayload } from './apple-maps-state';
 import { appleMapsViewModelProvider } from './apple-maps-view-model';
 
 /** The map tab on iOS: Apple's map with the same overlays as the other map, without the zoom hint. */
-export function AppleMapsScreen({ isToiletSelectedInitially = false }: { isToiletSelectedInitially?: boolean }) {
+export function AppleMapsScreen({
+  isToiletSelectedInitially = false,
+}: {
+  isToiletSelectedInitially?: boolean;
+}) {
   const router = useRouter();
   const theme = useAppTheme();
   useWatch(mapFilterViewModelProvider);

@@ -20,7 +20,12 @@ import { Debounce } from '@/presentation/utils/debounce';
 import { fetchDelayMs, toiletsMinimumZoom } from '../android/map-view-model';
 import { type MapFilterState, mapFilterViewModelProvider } from '../components/map-filter-view-model';
 import { showMapToiletListSheet } from '../map_toilet_list/map-toilet-list-sheet';
-import { AppleMapsState, type AppleMapsStateChanges, countriesPayload, parseCountriesPayload } from './apple-maps-state';
+import {
+  AppleMapsState,
+  type AppleMapsStateChanges,
+  countriesPayload,
+  parseCountriesPayload,
+} from './apple-maps-state';
 
 /**
  * The iOS map's state: the filters' mode, the countries payload once fetched and, from the regions the
@@ -52,7 +57,8 @@ export class AppleMapsViewModel extends Notifier<AppleMapsState> {
     this.filters = AppleMapsFilters.of(current);
     const leave = ref.read(liveMapsProvider).register({
       refreshWithCurrentFilters: () => this.resetAnnotations(),
-      showToilets: () => ref.read(mapFilterViewModelProvider.notifier).onTypeFilterChanged(MapTypeFilter.toilets),
+      showToilets: () =>
+        ref.read(mapFilterViewModelProvider.notifier).onTypeFilterChanged(MapTypeFilter.toilets),
     });
     ref.onDispose(() => {
       leave();
@@ -157,7 +163,11 @@ export class AppleMapsViewModel extends Notifier<AppleMapsState> {
         );
         if (isLatest()) this.update({ toiletsOnMap: toilets });
       } else if (mode === MapTypeFilter.poop) {
-        const poops = await this.mapRepository.fetchPoopsByLocation(filters.lastWeek, filters.justMine, region);
+        const poops = await this.mapRepository.fetchPoopsByLocation(
+          filters.lastWeek,
+          filters.justMine,
+          region,
+        );
         if (isLatest()) this.update({ poopsOnMap: poops });
       }
     } catch (error) {

@@ -50,14 +50,19 @@ export function AppleMaps(props: AppleMapsProps) {
       ...poops.poops.map((poop) => ({
         id: `poop_${poop.poopUuid}`,
         position: poop.location,
-        label: poop.user.userUuid === props.myUserId ? tr('map_filter.user_mine') : trPlural('map_labels.poops', 1),
+        label:
+          poop.user.userUuid === props.myUserId
+            ? tr('map_filter.user_mine')
+            : trPlural('map_labels.poops', 1),
         badge: '1',
         onPress: () => onPoopTapped(poop.poopUuid),
       })),
       ...toilets.toilets.map((toilet) => ({
         id: `toilet_${toilet.toiletId}`,
         position: toilet.location,
-        label: (Amenity.values.find((a) => a.name === toilet.amenity) ?? Amenity.fromName(null)).localized(tr),
+        label: (Amenity.values.find((a) => a.name === toilet.amenity) ?? Amenity.fromName(null)).localized(
+          tr,
+        ),
         badge: '1',
         onPress: () => onToiletTapped(toilet.toiletId),
       })),
@@ -74,7 +79,9 @@ export function AppleMaps(props: AppleMapsProps) {
           fillColor: fill,
           strokeColor: stroke,
           strokeWidth: 1,
-          label: tr('map_labels.country', [(names.kind === 'data' ? names.value?.[country.country] : undefined) ?? country.country]),
+          label: tr('map_labels.country', [
+            (names.kind === 'data' ? names.value?.[country.country] : undefined) ?? country.country,
+          ]),
           onPress: () => onCountryTapped(country.country),
         })),
       ),

@@ -1,4 +1,4 @@
-import { pushTapRouteOf,readPushTap } from '../push-tap-route';
+import { pushTapRouteOf, readPushTap } from '../push-tap-route';
 
 function routeOf(map: Record<string, string>): string {
   const read = readPushTap(map);

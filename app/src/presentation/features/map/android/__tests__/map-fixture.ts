@@ -4,7 +4,7 @@ import { userIdProvider } from '@/core/identity/user-id-provider';
 import { type ModalName, routerProvider } from '@/core/navigation/router-facade';
 import { createFakePlatformPorts, type FakePlatformPorts } from '@/core/platform/fake-platform-ports';
 import { overridePlatformPorts } from '@/core/platform/platform-ports';
-import { type Deferred,deferred } from '@/core/test-support/deferred';
+import { type Deferred, deferred } from '@/core/test-support/deferred';
 import { mapRepositoryProvider } from '@/data/repository/map-repository-impl';
 import { profileRepositoryProvider } from '@/data/repository/profile-repository-impl';
 import { toiletRepositoryProvider } from '@/data/repository/toilet-repository-impl';
@@ -31,7 +31,12 @@ export function poopAt(id: string, latitude: number, longitude: number, userUuid
   );
 }
 
-export function toiletAt(id: string, latitude: number, longitude: number, name: string | null = null): Toilet {
+export function toiletAt(
+  id: string,
+  latitude: number,
+  longitude: number,
+  name: string | null = null,
+): Toilet {
   return new Toilet({
     toiletId: id,
     name,
@@ -46,11 +51,7 @@ export function region(south: number, west: number, north = south + 0.1, east = 
 }
 
 export function countryOf(code: string, poopCount: number): Country {
-  const ring = [
-    new GlooboCoordinate(47, 16),
-    new GlooboCoordinate(48, 22),
-    new GlooboCoordinate(46, 20),
-  ];
+  const ring = [new GlooboCoordinate(47, 16), new GlooboCoordinate(48, 22), new GlooboCoordinate(46, 20)];
   return new Country(code, poopCount, [new MultiPolygon([new GlooboPolygon(ring, `${code}-1`)])]);
 }
 

@@ -23,7 +23,10 @@ async function wait(ms: number) {
   });
 }
 
-function openScreen(isToiletSelectedInitially: boolean, setUp?: (world: ReturnType<typeof mapWorld>) => void) {
+function openScreen(
+  isToiletSelectedInitially: boolean,
+  setUp?: (world: ReturnType<typeof mapWorld>) => void,
+) {
   const world = mapWorld({
     overrides: [
       overrideWithValue(mapStylesProvider, new MapStyles(() => Promise.resolve('[]'))),
@@ -48,7 +51,10 @@ describe('MapScreen', () => {
 
     act(() => geolocation.emit(devicePosition(47.5, 19.25)));
     await wait(0);
-    expect(mapSurface.props?.initialCamera).toEqual({ target: { latitude: 47.5, longitude: 19.25 }, zoom: 16 });
+    expect(mapSurface.props?.initialCamera).toEqual({
+      target: { latitude: 47.5, longitude: 19.25 },
+      zoom: 16,
+    });
     world.servers.autoToilets = [toiletAt('t1', 47.45, 19.05, 'Central')];
     act(() => mapSurface.create());
     act(() => mapSurface.settle());
@@ -63,7 +69,10 @@ describe('MapScreen', () => {
       w.ports.geolocation.permission = 'deniedForever';
     });
     await wait(0);
-    expect(world.ports.mapSurface.props?.initialCamera.target).toEqual({ latitude: 47.4979, longitude: 19.0402 });
+    expect(world.ports.mapSurface.props?.initialCamera.target).toEqual({
+      latitude: 47.4979,
+      longitude: 19.0402,
+    });
     expect(world.router.snackBars.map((s) => [s.title, s.isError])).toEqual([
       ['Location services are unavailable. Turn them on and allow Gloobo to use your location.', true],
     ]);
@@ -78,7 +87,9 @@ describe('MapScreen', () => {
     await wait(0);
     const surface = world.ports.mapSurface;
     act(() => surface.create());
-    act(() => world.container.read(mapFilterViewModelProvider.notifier).onTypeFilterChanged(MapTypeFilter.countries));
+    act(() =>
+      world.container.read(mapFilterViewModelProvider.notifier).onTypeFilterChanged(MapTypeFilter.countries),
+    );
     await wait(0);
     expect(surface.animations.at(-1)).toEqual({
       target: { latitude: 47.5, longitude: 19.25 },

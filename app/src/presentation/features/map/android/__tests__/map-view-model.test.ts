@@ -295,7 +295,9 @@ describe('MapViewModel countries and taps', () => {
     expect(map.state().selectedCountry).toBeUndefined();
     map.state().poopedCountryPolygons[0].onPress?.();
     expect(map.state().selectedCountry?.country).toBe('HU');
-    expect(map.state().selectedCountryPolygon?.map((p) => [p.id, p.onPress])).toEqual([['selected_HU-1', undefined]]);
+    expect(map.state().selectedCountryPolygon?.map((p) => [p.id, p.onPress])).toEqual([
+      ['selected_HU-1', undefined],
+    ]);
     map.model.onCameraMove({ target: budapest.southWest, zoom: 4 });
     expect(map.state().selectedCountry).toBeUndefined();
     expect(map.state().selectedCountryPolygon).toHaveLength(1);
@@ -311,7 +313,9 @@ describe('MapViewModel countries and taps', () => {
       poopAt('c', 47.49, 19.09),
     ]);
     await wait(0);
-    const [pair, single] = [...map.state().poopMarkers].sort((x, y) => x.label.localeCompare(y.label)).reverse();
+    const [pair, single] = [...map.state().poopMarkers]
+      .sort((x, y) => x.label.localeCompare(y.label))
+      .reverse();
     single.onPress?.();
     pair.onPress?.();
     map.model.onPoopMarkerClusterTapped([]);

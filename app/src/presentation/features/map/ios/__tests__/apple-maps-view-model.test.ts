@@ -130,10 +130,18 @@ describe('Apple map payloads', () => {
         },
       ],
     });
-    const fastFood = toiletAt('t1', 47.5, 19.0).copyWith({ amenity: Amenity.fromName('FAST_FOOD'), rateCount: 0 });
+    const fastFood = toiletAt('t1', 47.5, 19.0).copyWith({
+      amenity: Amenity.fromName('FAST_FOOD'),
+      rateCount: 0,
+    });
     expect(toiletsPayload([fastFood])).toEqual({
       toilets: [
-        { toiletId: 't1', hasRating: false, amenity: 'fastFood', location: { latitude: 47.5, longitude: 19.0 } },
+        {
+          toiletId: 't1',
+          hasRating: false,
+          amenity: 'fastFood',
+          location: { latitude: 47.5, longitude: 19.0 },
+        },
       ],
     });
     expect(countriesPayload([countryOf('AT', 1)])).not.toContain('AT-1');
