@@ -5,6 +5,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { locationStreamProvider } from '@/core/device-streams/location';
 import { useRouter } from '@/core/navigation/router-facade';
+import type { MapRouteArgs } from '@/core/navigation/routes';
 import { MapTypeFilter } from '@/domain/model/map-filters';
 import { useColors } from '@/presentation/theme/app-theme-scope';
 
@@ -22,7 +23,8 @@ export const showToiletsDelayMs = 200;
  * there, or on the last position known, or on Budapest. It holds the filters from its first draw, so a
  * switch to the toilets before the map is shown is what the map opens with.
  */
-export function MapScreen({ isToiletSelectedInitially = false }: { isToiletSelectedInitially?: boolean }) {
+export function MapScreen({ args }: { args?: MapRouteArgs }) {
+  const isToiletSelectedInitially = args?.isToiletSelectedInitially ?? false;
   const router = useRouter();
   const colors = useColors();
   useWatch(mapFilterViewModelProvider);

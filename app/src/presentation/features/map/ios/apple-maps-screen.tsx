@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { locationStreamProvider } from '@/core/device-streams/location';
 import { userIdProvider } from '@/core/identity/user-id-provider';
 import { useRouter } from '@/core/navigation/router-facade';
+import type { AppleMapsRouteArgs } from '@/core/navigation/routes';
 import { myProfileProvider } from '@/core/shared-providers/profile-providers';
 import { MapTypeFilter } from '@/domain/model/map-filters';
 import { useAppTheme } from '@/presentation/theme/app-theme-scope';
@@ -19,11 +20,8 @@ import { poopsPayload, toiletsPayload } from './apple-maps-state';
 import { appleMapsViewModelProvider } from './apple-maps-view-model';
 
 /** The map tab on iOS: Apple's map with the same overlays as the other map, without the zoom hint. */
-export function AppleMapsScreen({
-  isToiletSelectedInitially = false,
-}: {
-  isToiletSelectedInitially?: boolean;
-}) {
+export function AppleMapsScreen({ args }: { args?: AppleMapsRouteArgs }) {
+  const isToiletSelectedInitially = args?.isToiletSelectedInitially ?? false;
   const router = useRouter();
   const theme = useAppTheme();
   useWatch(mapFilterViewModelProvider);

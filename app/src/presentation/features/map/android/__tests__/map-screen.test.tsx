@@ -4,6 +4,7 @@ import { overrideWith, overrideWithValue } from 'providers';
 
 import { mapStylesProvider } from '@/core/common-providers';
 import { MapStyles } from '@/core/map/map-styles';
+import { MapRoute } from '@/core/navigation/routes';
 import { devicePosition } from '@/core/platform/geolocation/fake';
 import { profileProvider } from '@/core/shared-providers/profile-providers';
 import { MapTypeFilter } from '@/domain/model/map-filters';
@@ -34,7 +35,7 @@ function openScreen(
     ],
   });
   setUp?.(world);
-  renderInKit(<MapScreen isToiletSelectedInitially={isToiletSelectedInitially} />, {
+  renderInKit(<MapScreen args={MapRoute({ isToiletSelectedInitially }).args} />, {
     container: world.container,
     router: world.router,
   });

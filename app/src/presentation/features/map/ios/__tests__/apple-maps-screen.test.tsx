@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { overrideWith } from 'providers';
 
+import { AppleMapsRoute } from '@/core/navigation/routes';
 import { devicePosition } from '@/core/platform/geolocation/fake';
 import { myProfileProvider } from '@/core/shared-providers/profile-providers';
 import { MapTypeFilter } from '@/domain/model/map-filters';
@@ -22,7 +23,7 @@ async function wait(ms: number) {
 
 function openScreen(isToiletSelectedInitially: boolean) {
   const world = mapWorld({ overrides: [overrideWith(myProfileProvider, () => Promise.resolve(undefined))] });
-  renderInKit(<AppleMapsScreen isToiletSelectedInitially={isToiletSelectedInitially} />, {
+  renderInKit(<AppleMapsScreen args={AppleMapsRoute({ isToiletSelectedInitially }).args} />, {
     container: world.container,
     router: world.router,
   });
