@@ -6,7 +6,7 @@ import { failOperationOnce } from '../support/failures';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
 import { eventually } from '../support/poops';
-import { idOf, tipsSeen } from '../support/scenario-data';
+import { idOf, settleSeededStart, tipsSeen } from '../support/scenario-data';
 
 interface RecordedContacts {
   readonly access: 'undetermined' | 'granted' | 'denied';
@@ -45,6 +45,7 @@ async function openBrowseTab(harness: Harness, account: string): Promise<Page> {
   const page = await openApp(harness, { account, preferences: tipsSeen });
   await signIn(page, account);
   await page.getByRole('tab', { name: 'Feed' }).waitFor();
+  await settleSeededStart(page, account);
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('textbox', { name: 'Search for your friends here' }).waitFor();
   return page;

@@ -104,10 +104,10 @@ describeInBrowser('feed: the poop cards', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('Follow us on Instagram').waitFor({ state: 'detached' });
 
-    // The achievements page is not built yet: the promotion opens its stand-in.
+    // The promotion opens the achievements page.
     await page.getByRole('button', { name: 'Achievements' }).click();
-    await page.getByText('This page is coming soon').waitFor();
-    await screenshot(page, scenario, 'achievements-stand-in');
+    await page.getByText('Overall progress').waitFor();
+    await screenshot(page, scenario, 'achievements-page');
 
     // The closed Instagram card stays away at the next start.
     await page.goBack();

@@ -4,7 +4,7 @@ import { openApp, screenshot, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { failOperationOnce } from '../support/failures';
 import { harnessForFile } from '../support/harness';
-import { idOf, tipsSeen } from '../support/scenario-data';
+import { idOf, settleSeededStart, tipsSeen } from '../support/scenario-data';
 
 const harness = harnessForFile({ seed: true });
 
@@ -30,10 +30,13 @@ describeInBrowser('surveys: the invitation, answering and sending', () => {
     const scenario = 'survey-answers';
     const page = await openApp(harness.current, { account: 'bence', preferences: tipsSeen });
     await signIn(page, 'bence');
+    await settleSeededStart(page, 'bence');
     await page.getByRole('tab', { name: 'Feed' }).click();
-    const take = page.getByRole('button', { name: 'Take the survey' });
+    // The tracker tab, where bence's running poop took him first, shows the card as well.
+    const feed = page.getByTestId('feed-list');
+    const take = feed.getByRole('button', { name: 'Take the survey' });
     await take.waitFor();
-    await page.getByText('Help us make Gloobo better').waitFor();
+    await feed.getByText('Help us make Gloobo better').waitFor();
     await screenshot(page, scenario, 'invitation-on-feed');
 
     await take.click();
@@ -108,6 +111,7 @@ describeInBrowser('surveys: the invitation, answering and sending', () => {
     const scenario = 'survey-failed-send';
     const page = await openApp(harness.current, { account: 'dario', preferences: tipsSeen });
     await signIn(page, 'dario');
+    await settleSeededStart(page, 'dario');
     await page.getByRole('tab', { name: 'Tracker' }).click();
     const take = page.getByRole('button', { name: 'Take the survey' });
     await take.waitFor();

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { Harness } from './harness';
 
 /** Stored preferences of a user who has seen every tip, so that nothing stands over the pages. */
@@ -30,4 +32,20 @@ export async function idOf(harness: Harness, name: string): Promise<string> {
     [name],
   );
   return rows[0].user_uuid;
+}
+
+/**
+ * Seeded users whose last run left a poop behind: at their first home the app acts on it (bence's
+ * running poop shows the tracker tab, dario's stopped one opens the editor). Waits until it has, and
+ * takes dario back from the editor (which drops that poop), so a scenario starts on plain home.
+ */
+export async function settleSeededStart(page: Page, account: string): Promise<void> {
+  if (account === 'bence') {
+    await page.locator('[role="tab"][aria-label="Tracker"][aria-selected="true"]').waitFor();
+  } else if (account === 'dario') {
+    const editor = page.getByTestId('edit-poop-details-scroll');
+    await editor.waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await editor.waitFor({ state: 'detached' });
+  }
 }
