@@ -50,10 +50,21 @@ async function screenShown(page: Page, name: string): Promise<void> {
   }, name);
 }
 
+/** The target's centre once it has stopped moving: the cards above it (a survey, an ad) fold in after the feed. */
 async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not drawn');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // In the middle of the screen, clear of the tab bar that covers the page's bottom.
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  let last: { x: number; y: number } | undefined;
+  for (let i = 0; i < 40; i++) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('not drawn');
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    if (last && last.x === at.x && last.y === at.y) return at;
+    last = at;
+    await target.page().waitForTimeout(400);
+  }
+  if (!last) throw new Error('not drawn');
+  return last;
 }
 
 /** Whether the name over a reaction's icon has faded in: the icon is fully grown under the finger. */
