@@ -176,9 +176,11 @@ export class BrowseViewModel extends Notifier<BrowseState> {
   }
 
   private async fetchPage(page: number, term: string): Promise<void> {
-    // Without the own user name the search cannot leave the user out; the list keeps its loader.
-    const username = this.ref.read(myProfileProvider).valueOrUndefined?.username;
-    if (username == null) return;
+    // Until the own profile is there the list keeps its loader; a profile without a user name (not
+    // chosen yet) has none to leave out, and searching waits for nothing.
+    const profile = this.ref.read(myProfileProvider).valueOrUndefined;
+    if (profile == null) return;
+    const username = profile.username ?? '';
     const key = this.key;
     const controller = this.controller;
     const isCurrent = () => this.key === key && this.ref.mounted;

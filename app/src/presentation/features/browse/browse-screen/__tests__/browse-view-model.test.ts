@@ -1,3 +1,4 @@
+import type { Query$myProfile$profile } from 'gloobo_graphql';
 import type { Fragment$UserFragment } from 'gloobo_graphql';
 
 import { captureLogs } from '@/core/logging/logger';
@@ -195,6 +196,14 @@ describe('BrowseViewModel search', () => {
     await world.search('ab');
     expect(server.browse).not.toHaveBeenCalled();
     expect(world.list.status).toBe('loadingFirstPage');
+  });
+
+  it('with a profile whose user name is not chosen yet, searches everyone, leaving no one out', async () => {
+    const server = searchServer([], users('o', 2));
+    const world = browseWorld({ repository: server, profile: { username: null } as Query$myProfile$profile });
+    await world.search('ab');
+    expect(server.browse).toHaveBeenLastCalledWith(0, 'ab', '');
+    expect(world.ids()).toEqual(idsOf(users('o', 2)));
   });
 
   it('shows the suggestions again once a cleared field has lost its focus', async () => {
