@@ -91,7 +91,8 @@ describeInBrowser('feed: the poop cards', () => {
     const account = newAccountName('cards');
     const page = await openApp(harness.current, {
       account,
-      preferences: { ...tipsSeen, poopCount: 3 },
+      // The achievements page's intro would take the browser's back below.
+      preferences: { ...tipsSeen, poopCount: 3, achievementWelcomeMessageShown: true },
     });
     await signIn(page, account);
     await page.getByText('Update available').waitFor();

@@ -45,7 +45,8 @@ export async function settleSeededStart(page: Page, account: string): Promise<vo
   } else if (account === 'dario') {
     const editor = page.getByTestId('edit-poop-details-scroll');
     await editor.waitFor();
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    // The editor of a stopped poop is a full-screen dialog: it closes rather than goes back.
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await editor.waitFor({ state: 'detached' });
   }
 }
