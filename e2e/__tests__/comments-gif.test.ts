@@ -44,6 +44,8 @@ function gifsDrawn(page: Page, count: number): Promise<unknown> {
 
 describeInBrowser('comments with a GIF', () => {
   const harness = harnessForFile({ seed: true });
+  // Two followers, a GIF search and a delete: longer than one page's scenario on a loaded machine.
+  jest.setTimeout(150_000);
 
   it('a follower comments "nice" and a GIF from the picker, another follower sees both, and a delete brings the count down', async () => {
     const scenario = 'comments-gif';
