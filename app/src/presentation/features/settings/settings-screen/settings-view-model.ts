@@ -14,9 +14,7 @@ import { sharingProvider } from '@/core/links/dynamic-link-service';
 import { logger } from '@/core/logging/logger';
 import { routerProvider } from '@/core/navigation/router-facade';
 import { EditProfileRoute, GlooboWebViewRoute } from '@/core/navigation/routes';
-import { fileSystemProvider } from '@/core/platform/file-system/file-system-provider';
 import { inAppReviewProvider } from '@/core/platform/in-app-review/in-app-review-provider';
-import { shareProvider } from '@/core/platform/share/share-provider';
 import { urlLauncherProvider } from '@/core/platform/url-launcher/url-launcher-provider';
 import { myProfileProvider } from '@/core/shared-providers/profile-providers';
 import { userSettingsProvider } from '@/core/shared-providers/user-settings-provider';
@@ -24,6 +22,7 @@ import { loginRepositoryProvider } from '@/data/repository/login-repository-impl
 import { GlooboException } from '@/domain/model/gloobo-exception';
 import type { SettingsChanges } from '@/domain/repository/settings-repository';
 import type { ExportedFile } from '@/presentation/common/data-export/data-export-view-model';
+import { shareExportedFile } from '@/presentation/common/data-export/share-export';
 
 /** The product's Instagram page, opened from the about card. */
 export const instagramPage = 'https://www.instagram.com/gloobo.app/';
@@ -128,27 +127,9 @@ export class SettingsViewModel extends AsyncNotifier<Fragment$UserSettingsFragme
     await this.ref.read(urlLauncherProvider).openUrl(instagramPage);
   }
 
-  /**
-   * Offers the written export as CSV, then deletes it whether the share went through or not: the
-   * user's data does not stay behind in the temporary directory.
-   */
-  async shareExport(openSheet: () => Promise<ExportedFile | undefined>): Promise<void> {
-    // Taken before the wait: the page may be gone when the sheet closes, and the file must still go.
-    const share = this.ref.read(shareProvider);
-    const files = this.ref.read(fileSystemProvider);
-    const file = await openSheet();
-    if (!file) return;
-    try {
-      await share.shareFile({ ...file, mimeType: 'text/csv' });
-    } catch (error) {
-      logger.debug('The exported file was not shared', error);
-    } finally {
-      try {
-        await files.delete(file.uri);
-      } catch (error) {
-        logger.debug('The exported file was not deleted', error);
-      }
-    }
+  /** Offers the written export as CSV, then deletes it whether the share went through or not. */
+  shareExport(openSheet: () => Promise<ExportedFile | undefined>): Promise<void> {
+    return shareExportedFile(this.ref, openSheet);
   }
 
   /** Signs out (the confirmation has closed itself); the home listener then shows the sign-in page. */
