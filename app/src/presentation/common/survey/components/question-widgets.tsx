@@ -1,5 +1,5 @@
 import { useRead, useWatch } from 'providers';
-import { type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
@@ -17,13 +17,14 @@ export interface QuestionWidgetProps {
   readonly question: Question;
 }
 
-/** This question's answer alone, so that a change of another answer leaves the view as it is. */
-function useAnswer({ languageCode, question }: QuestionWidgetProps): readonly string[] {
-  return useWatch(SurveyStateSelector.selectByQuestionId(languageCode, question.id))?.answers ?? [];
-}
-
-function useNotifier(languageCode: string) {
-  return useRead(surveyNotifierProvider(languageCode).notifier);
+/**
+ * The question, its answer alone (so that a change of another answer leaves the view as it is) and
+ * the survey's notifier that changes it.
+ */
+function useQuestion({ languageCode, question }: QuestionWidgetProps) {
+  const answers = useWatch(SurveyStateSelector.selectByQuestionId(languageCode, question.id))?.answers ?? [];
+  const notifier = useRead(surveyNotifierProvider(languageCode).notifier);
+  return { question, answers, notifier };
 }
 
 function QuestionFrame({ question, children }: { question: Question; children: ReactNode }) {
@@ -36,40 +37,53 @@ function QuestionFrame({ question, children }: { question: Question; children: R
   );
 }
 
-export function MultiChoiceQuestionWidget(props: QuestionWidgetProps) {
-  const answers = useAnswer(props);
-  const notifier = useNotifier(props.languageCode);
-  const { question } = props;
+/** A question answered among its options, one row an option. */
+function OptionsFrame({
+  question,
+  renderOption,
+}: {
+  question: Question;
+  renderOption: (option: string) => ReactNode;
+}) {
   return (
     <QuestionFrame question={question}>
       {question.options.map((option, i) => (
-        <CheckboxTile
-          key={`${i}-${option}`}
-          label={option}
-          isChecked={answers.includes(option)}
-          onChanged={() => notifier.onMultiSelectAnswerChanged(option, question.id)}
-        />
+        <Fragment key={`${i}-${option}`}>{renderOption(option)}</Fragment>
       ))}
     </QuestionFrame>
   );
 }
 
-export function SingleChoiceQuestionWidget(props: QuestionWidgetProps) {
-  const answers = useAnswer(props);
-  const notifier = useNotifier(props.languageCode);
-  const { question } = props;
+export function MultiChoiceQuestionWidget(props: QuestionWidgetProps) {
+  const { question, answers, notifier } = useQuestion(props);
   return (
-    <QuestionFrame question={question}>
-      {question.options.map((option, i) => (
+    <OptionsFrame
+      question={question}
+      renderOption={(option) => (
+        <CheckboxTile
+          label={option}
+          isChecked={answers.includes(option)}
+          onChanged={() => notifier.onMultiSelectAnswerChanged(option, question.id)}
+        />
+      )}
+    />
+  );
+}
+
+export function SingleChoiceQuestionWidget(props: QuestionWidgetProps) {
+  const { question, answers, notifier } = useQuestion(props);
+  return (
+    <OptionsFrame
+      question={question}
+      renderOption={(option) => (
         <RadioButton
-          key={`${i}-${option}`}
           value={option}
           label={option}
           groupValue={answers[0]}
           onChanged={(value) => notifier.onSingleSelectAnswerChanged(value, question.id)}
         />
-      ))}
-    </QuestionFrame>
+      )}
+    />
   );
 }
 
@@ -80,9 +94,7 @@ export function scaleRating(answers: readonly string[]): number {
 }
 
 export function ScaleQuestionWidget(props: QuestionWidgetProps) {
-  const answers = useAnswer(props);
-  const notifier = useNotifier(props.languageCode);
-  const { question } = props;
+  const { question, answers, notifier } = useQuestion(props);
   return (
     <QuestionFrame question={question}>
       <View style={styles.stars}>
@@ -114,10 +126,8 @@ function useKeyboardHeight(): number {
 
 export function FreeTextQuestionWidget(props: QuestionWidgetProps) {
   const { tr } = useTranslations();
-  const answers = useAnswer(props);
-  const notifier = useNotifier(props.languageCode);
+  const { question, answers, notifier } = useQuestion(props);
   const keyboard = useKeyboardHeight();
-  const { question } = props;
   // The field keeps its own text; the stored answer only fills it when the page is built again.
   const [initial] = useState(answers[0] ?? '');
   return (
