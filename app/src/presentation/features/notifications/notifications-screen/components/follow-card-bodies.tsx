@@ -24,28 +24,47 @@ import {
   UserPicture,
 } from './notification-sentence';
 
+/** The tappable part of a follow card: the user's picture, and their name, what happened and when. */
+function FollowSentence({
+  notification,
+  onPressed,
+  text,
+  isBusy,
+}: CardBodyProps & {
+  /** What the user did, after their name. */
+  text: string;
+  /** An answer is under way: the card then ignores taps. */
+  isBusy: boolean;
+}) {
+  const elapsed = useElapsed(notification);
+  const parts = [userPart(notification), { text }];
+  return (
+    <CardTapArea onTap={isBusy ? undefined : () => onPressed(notification)} label={sentenceLabel(parts)}>
+      <View style={styles.picture}>
+        <UserPicture notification={notification} />
+      </View>
+      <View style={styles.text}>
+        <NotificationSentence parts={parts} elapsed={elapsed} />
+      </View>
+    </CardTapArea>
+  );
+}
+
 /** A new follower: who, how long ago, and a follow-back button while the user follows them in no way. */
 export function FollowNotificationCardBody({ notification, onPressed }: CardBodyProps) {
   const { tr } = useTranslations();
-  const elapsed = useElapsed(notification);
   const state = useWatch(followNotificationViewModelProvider);
   const user = PoopNotificationX.user(notification);
-  const parts = [userPart(notification), { text: tr('user_has_followed_you') }];
   const offersFollowBack =
     PoopNotificationX.type(notification) === PoopNotificationType.follow && user?.userId;
   return (
     <View style={styles.row} testID="follow-notification">
-      <CardTapArea
-        onTap={state === 'loading' ? undefined : () => onPressed(notification)}
-        label={sentenceLabel(parts)}
-      >
-        <View style={styles.picture}>
-          <UserPicture notification={notification} />
-        </View>
-        <View style={styles.text}>
-          <NotificationSentence parts={parts} elapsed={elapsed} />
-        </View>
-      </CardTapArea>
+      <FollowSentence
+        notification={notification}
+        onPressed={onPressed}
+        text={tr('user_has_followed_you')}
+        isBusy={state === 'loading'}
+      />
       {offersFollowBack ? (
         <View style={styles.followBack}>
           <FollowRowButton userId={user.userId} isPrivate={user.settings?.isPrivate === true} />
@@ -58,24 +77,17 @@ export function FollowNotificationCardBody({ notification, onPressed }: CardBody
 /** A request to follow the user, with its confirm and delete, or the news that a request was accepted. */
 export function FollowRequestNotificationCardBody({ notification, onPressed }: CardBodyProps) {
   const { tr } = useTranslations();
-  const elapsed = useElapsed(notification);
   const state = useWatch(followRequestNotificationViewModelProvider);
   const viewModel = useRead(followRequestNotificationViewModelProvider.notifier);
   const kind = PoopNotificationX.type(notification);
-  const parts = [userPart(notification), { text: PoopNotificationTypeLocalized.localizedText(kind, tr) }];
   return (
     <View style={styles.row} testID="follow-request-notification">
-      <CardTapArea
-        onTap={state === 'loading' ? undefined : () => onPressed(notification)}
-        label={sentenceLabel(parts)}
-      >
-        <View style={styles.picture}>
-          <UserPicture notification={notification} />
-        </View>
-        <View style={styles.text}>
-          <NotificationSentence parts={parts} elapsed={elapsed} />
-        </View>
-      </CardTapArea>
+      <FollowSentence
+        notification={notification}
+        onPressed={onPressed}
+        text={PoopNotificationTypeLocalized.localizedText(kind, tr)}
+        isBusy={state === 'loading'}
+      />
       {kind === PoopNotificationType.followRequest ? (
         <View style={styles.answer}>
           {/* Hidden, not removed, so the card keeps its size while the answer is under way. */}
