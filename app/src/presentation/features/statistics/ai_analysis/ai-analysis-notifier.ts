@@ -18,19 +18,14 @@ import { sharedPrefs } from '@/presentation/utils/preference-access';
 /** Set once an analysis has been received on this device; the explanation is shown until then. */
 export const firstPoopAnalysisKey = 'firstPoopAnalysis';
 
-export interface AiAnalysisStateFields {
-  readonly startDate: Date;
-  readonly endDate: Date;
-  readonly isLoading: boolean;
-  readonly isStartDatePickerActive: boolean;
-  readonly isEndDatePickerActive: boolean;
-  readonly currentAnalysis?: AiAnalysisResult;
-  readonly isDrawerOpen: boolean;
-  readonly error?: string;
-}
+/** The state's stored fields, as its constructor takes them: all but what it derives. */
+export type AiAnalysisStateFields = Omit<
+  AiAnalysisState,
+  'isDateRangeValid' | 'copyWith' | 'equals' | 'toString'
+>;
 
 /** The range to analyse, the request's progress and the analysis on display. */
-export class AiAnalysisState implements AiAnalysisStateFields {
+export class AiAnalysisState {
   readonly startDate: Date;
   readonly endDate: Date;
   readonly isLoading: boolean;
