@@ -7,6 +7,7 @@ import { createFakePlatformPorts } from '../../platform/fake-platform-ports';
 import { overridePlatformPorts } from '../../platform/platform-ports';
 import { FakePreferenceStorage } from '../../platform/preferences/fake';
 import { FakeGraphQlTransport } from '../../test-support/fake-graphql-transport';
+import { userSettingsRow } from '../../test-support/user-settings-row';
 import { locationSharingSwitchProvider, Tip, tipNotifierProvider, TipState, TipStep } from '../tips';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -39,23 +40,12 @@ async function setUp(stored: Record<string, string> = {}, locationSwitch?: (on: 
   };
 }
 
-const settingsRow = {
-  isIncomeVisible: false,
+const settingsRow = userSettingsRow({
   isLocationEnabled: true,
-  isNotificationOnCommentEnabled: true,
-  isNotificationOnFollowEnabled: true,
-  isNotificationOnOngoingEnabled: true,
-  isNotificationOnReactionEnabled: true,
-  isNotificationToSendOnOngoingEnabled: true,
-  isPrivateProfile: false,
-  isSalaryEnabled: false,
-  isWeeklySummaryEnabled: true,
   preferredCurrency: 'EUR',
   salary: 0,
   salaryTemporalUnit: 'MONTHLY',
-  selectedProfilePic: 'DEFAULT0',
-  __typename: 't_user_settings',
-};
+});
 
 beforeAll(() => initTranslations({ storage: new FakePreferenceStorage(), deviceLocales: ['en'] }));
 

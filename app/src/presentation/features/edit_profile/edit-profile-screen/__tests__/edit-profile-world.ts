@@ -6,6 +6,7 @@ import { FakeImagePicker } from '@/core/platform/image-picker/fake';
 import { imagePickerProvider } from '@/core/platform/image-picker/image-picker-provider';
 import { profileProvider } from '@/core/shared-providers/profile-providers';
 import { flushPromises } from '@/core/test-support/deferred';
+import { userSettingsFields } from '@/core/test-support/user-settings-row';
 import { profileRepositoryProvider } from '@/data/repository/profile-repository-impl';
 import { settingsRepositoryProvider } from '@/data/repository/settings-repository-impl';
 import type { ProfileRepository, ProfileUpdate } from '@/domain/repository/profile-repository';
@@ -139,18 +140,7 @@ export class FakeAccountServer {
   };
 
   private settingsRecord(): Fragment$UserSettingsFragment {
-    return new Fragment$UserSettingsFragment({
-      isIncomeVisible: false,
-      isLocationEnabled: false,
-      isNotificationOnCommentEnabled: true,
-      isNotificationOnFollowEnabled: true,
-      isNotificationOnOngoingEnabled: true,
-      isNotificationOnReactionEnabled: true,
-      isNotificationToSendOnOngoingEnabled: true,
-      isPrivateProfile: false,
-      isWeeklySummaryEnabled: true,
-      ...this.settings,
-    });
+    return new Fragment$UserSettingsFragment(userSettingsFields(this.settings));
   }
 
   /** The requests that store something, in their order. */

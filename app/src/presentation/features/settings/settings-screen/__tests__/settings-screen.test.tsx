@@ -5,6 +5,7 @@ import { overrideWithValue } from 'providers';
 import { ShowcaseHost } from '@/core/app-root/showcase-host';
 import { sharedPreferencesProvider } from '@/core/common-providers';
 import { deferred } from '@/core/test-support/deferred';
+import { userSettingsFields } from '@/core/test-support/user-settings-row';
 import { settingsRepositoryProvider } from '@/data/repository/settings-repository-impl';
 import { surveyRepositoryProvider } from '@/data/repository/survey-repository-impl';
 import type { SettingsRepository } from '@/domain/repository/settings-repository';
@@ -14,22 +15,13 @@ import { remindersEnabledKey, SettingsScreen, versionLine } from '../settings-sc
 
 beforeAll(loadTranslations);
 
-const stored = new Fragment$UserSettingsFragment({
-  isIncomeVisible: false,
-  isLocationEnabled: true,
-  isNotificationOnCommentEnabled: true,
-  isNotificationOnFollowEnabled: false,
-  isNotificationOnOngoingEnabled: true,
-  isNotificationOnReactionEnabled: true,
-  isNotificationToSendOnOngoingEnabled: true,
-  isPrivateProfile: true,
-  isSalaryEnabled: false,
-  isWeeklySummaryEnabled: true,
-  salary: null,
-  salaryTemporalUnit: null,
-  preferredCurrency: null,
-  selectedProfilePic: 'DEFAULT0',
-});
+const stored = new Fragment$UserSettingsFragment(
+  userSettingsFields({
+    isLocationEnabled: true,
+    isNotificationOnFollowEnabled: false,
+    isPrivateProfile: true,
+  }),
+);
 
 async function mountSettings(preferences: Record<string, string> = {}) {
   const fetch = deferred<Fragment$UserSettingsFragment>();

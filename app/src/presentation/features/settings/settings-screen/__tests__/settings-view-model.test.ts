@@ -9,6 +9,7 @@ import { FakeShare } from '@/core/platform/share/fake';
 import { shareProvider } from '@/core/platform/share/share-provider';
 import { userSettingsProvider } from '@/core/shared-providers/user-settings-provider';
 import { type Deferred, deferred, flushPromises } from '@/core/test-support/deferred';
+import { userSettingsFields } from '@/core/test-support/user-settings-row';
 import { loginRepositoryProvider } from '@/data/repository/login-repository-impl';
 import { settingsRepositoryProvider } from '@/data/repository/settings-repository-impl';
 import { GlooboException } from '@/domain/model/gloobo-exception';
@@ -22,26 +23,9 @@ beforeAll(() => inLocale('en'));
 
 type Flags = Omit<Fragment$UserSettingsFragment, 'toJson' | 'copyWith' | 'equals' | '__typename'>;
 
-const initialFlags = {
-  isIncomeVisible: false,
-  isLocationEnabled: false,
-  isNotificationOnCommentEnabled: true,
-  isNotificationOnFollowEnabled: true,
-  isNotificationOnOngoingEnabled: true,
-  isNotificationOnReactionEnabled: true,
-  isNotificationToSendOnOngoingEnabled: true,
-  isPrivateProfile: false,
-  isSalaryEnabled: false,
-  isWeeklySummaryEnabled: true,
-  salary: null,
-  salaryTemporalUnit: null,
-  preferredCurrency: null,
-  selectedProfilePic: 'DEFAULT0',
-};
-
 /** The server's settings row; each update waits until the test answers it, in any order. */
 class FakeSettingsServer implements SettingsRepository {
-  row: Record<string, unknown> = { ...initialFlags };
+  row: Record<string, unknown> = userSettingsFields();
   readonly sent: SettingsChanges[] = [];
   fetches = 0;
   failFetch = false;
