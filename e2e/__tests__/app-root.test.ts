@@ -1,34 +1,22 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { describeInBrowser, launchBrowser, pageWatch, webBuildDir } from '../support/browser';
+import { describeInBrowser, pageWatch } from '../support/browser';
+import { servedBuildForFile } from '../support/harness';
 import { settle } from '../support/page-watch';
-import { serveStatic, type StaticServer } from '../support/static-server';
 
 // React Native Web draws each text as an element of its own with dir="auto".
 const aText = (page: Page) => page.locator('[data-testid="app-root"] [dir="auto"]').first();
 
 describeInBrowser('web build', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    if (!webBuildDir) throw new Error('GLOOBO_WEB_BUILD names no exported web build');
-    server = await serveStatic(webBuildDir);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const build = servedBuildForFile();
 
   it('shows the app root, and in the local flavour asks the origin that served it where its backend is', async () => {
-    const page = await browser.newPage();
+    const page = await build.browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const asked: string[] = [];
     page.on('request', (r) => asked.push(new URL(r.url()).pathname));
-    await page.goto(server.url);
+    await page.goto(build.url);
     await page.getByTestId('app-root').waitFor();
     await aText(page).waitFor();
     expect(asked).toContain('/local-backend.json');
@@ -37,8 +25,8 @@ describeInBrowser('web build', () => {
   });
 
   it('takes presses anywhere on the root, empty parts and texts alike, without an error', async () => {
-    const page = await browser.newPage();
-    await page.goto(server.url);
+    const page = await build.browser.newPage();
+    await page.goto(build.url);
     const root = page.getByTestId('app-root');
     await root.waitFor();
     await aText(page).waitFor();
@@ -56,9 +44,9 @@ describeInBrowser('web build', () => {
     ['light', 'rgb(245, 243, 226)'],
     ['dark', 'rgb(57, 59, 59)'],
   ] as const)('follows the %s system theme', async (colorScheme, background) => {
-    const context = await browser.newContext({ colorScheme });
+    const context = await build.browser.newContext({ colorScheme });
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(build.url);
     const root = page.getByTestId('app-root');
     await root.waitFor();
     expect(await root.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(background);

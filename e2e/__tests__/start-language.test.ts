@@ -1,24 +1,10 @@
-import type { Browser } from 'playwright-core';
-
-import { describeInBrowser, launchBrowser, webBuildDir } from '../support/browser';
-import { serveStatic, type StaticServer } from '../support/static-server';
+import { describeInBrowser } from '../support/browser';
+import { servedBuildForFile } from '../support/harness';
 
 // English comes with the start; each other language's texts are a script of their own, fetched
 // only by a browser set to that language.
 describeInBrowser('start in the browser language', () => {
-  let browser: Browser;
-  let server: StaticServer;
-
-  beforeAll(async () => {
-    if (!webBuildDir) throw new Error('GLOOBO_WEB_BUILD names no exported web build');
-    server = await serveStatic(webBuildDir);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const build = servedBuildForFile();
 
   it.each([
     ['en-US', []],
@@ -27,14 +13,14 @@ describeInBrowser('start in the browser language', () => {
     ['hu-HU', ['hu']],
     ['de-DE', []],
   ])('a browser set to %s starts, fetching the texts of %j', async (locale, languages) => {
-    const context = await browser.newContext({ locale });
+    const context = await build.browser.newContext({ locale });
     const page = await context.newPage();
     const scripts: string[] = [];
     page.on('request', (request) => {
       const file = new URL(request.url()).pathname.split('/').pop() ?? '';
       if (file.endsWith('.js')) scripts.push(file);
     });
-    await page.goto(server.url);
+    await page.goto(build.url);
     await page.getByTestId('app-root').waitFor();
     const languageScripts = scripts.flatMap((file) => /^(en|fr|it|hu)-/.exec(file)?.[1] ?? []);
     expect(languageScripts).toEqual(languages);

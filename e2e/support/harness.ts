@@ -126,3 +126,33 @@ export function harnessForFile(options: HarnessOptions = {}): { readonly current
     },
   };
 }
+
+/**
+ * The exported web build served alone, without a backend, and a browser, for the test file: started
+ * before its first test, closed after its last. Call it inside the file's `describeInBrowser`.
+ */
+export function servedBuildForFile(): { readonly url: string; readonly browser: Browser } {
+  let browser: Browser | undefined;
+  let server: StaticServer | undefined;
+  beforeAll(async () => {
+    if (!webBuildDir) throw new Error('GLOOBO_WEB_BUILD names no exported web build');
+    server = await serveStatic(webBuildDir);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  const started = () => {
+    if (!browser || !server) throw new Error('The served build is read before it started');
+    return { browser, server };
+  };
+  return {
+    get url() {
+      return started().server.url;
+    },
+    get browser() {
+      return started().browser;
+    },
+  };
+}
