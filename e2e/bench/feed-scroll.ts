@@ -5,25 +5,13 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, signIn } from '../support/app';
+import { numberOption } from '../support/cli-options';
 import { type Harness, startHarness } from '../support/harness';
+import { tipsSeen } from '../support/scenario-data';
 
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(`--${name}`);
-  if (at < 0) return fallback;
-  const value = Number(process.argv[at + 1]);
-  if (!Number.isFinite(value) || value < 1) throw new Error(`--${name} takes a number of at least 1`);
-  return value;
-}
-
-const cards = option('cards', 200);
-const runs = option('runs', 3);
-const cpuSlowdown = option('cpu-slowdown', 1);
-const tipsSeen = {
-  trackerTip: true,
-  poopCustomizationTip: true,
-  feedTip: true,
-  isFeatureShowcaseShown: true,
-};
+const cards = numberOption('cards', 200);
+const runs = numberOption('runs', 3);
+const cpuSlowdown = numberOption('cpu-slowdown', 1);
 const firstCardName = 'Bench poop 1';
 
 /** A user with `cards` finished poops, ten minutes apart, followed by the reader. */

@@ -10,20 +10,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { newAccountName, openApp, signIn } from '../support/app';
+import { numberOption } from '../support/cli-options';
 import { type Harness, startHarness } from '../support/harness';
 import { tipsSeen } from '../support/scenario-data';
 
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(`--${name}`);
-  if (at < 0) return fallback;
-  const value = Number(process.argv[at + 1]);
-  if (!Number.isFinite(value) || value < 1) throw new Error(`--${name} takes a number of at least 1`);
-  return value;
-}
-
-const seconds = option('seconds', 10);
-const flies = option('flies', 50);
-const cpuSlowdown = option('cpu-slowdown', 1);
+const seconds = numberOption('seconds', 10);
+const flies = numberOption('flies', 50);
+const cpuSlowdown = numberOption('cpu-slowdown', 1);
 
 interface Seam {
   addFlyAt(x: number, y: number): void;
