@@ -16,12 +16,11 @@ import { AppImage } from '../images/app-image';
 import { shippedImage } from '../images/image-assets';
 import { PoopImage } from '../images/poop-image';
 import { ReactionsPopupWrapper } from '../reactions/reactions-popup-wrapper';
-import { ExpandableText } from '../text/expandable-text';
 import { useTranslateText } from '../text/translated-text';
 import { LabelMBoldText, LabelXSMediumText } from '../text/typography';
 import { AuthorPicture } from './author-picture';
 import { PoopCardFrame } from './poop-card-frame';
-import { PoopConditions } from './poop-conditions';
+import { PoopCardConditions, PoopCardDescription } from './poop-card-sections';
 
 export interface DonePoopCardProps {
   /** The card's place in its list, which picks its outline. */
@@ -86,20 +85,12 @@ export const DonePoopCard = memo(function DonePoopCard({
                 </>
               ) : null}
             </View>
-            {poop.conditions.length > 0 ? (
-              <View style={styles.conditions}>
-                <PoopConditions conditions={poop.conditions} maxShown={4} scrollable={false} iconSize={32} />
-              </View>
-            ) : null}
+            <PoopCardConditions conditions={poop.conditions} />
           </View>
           <View style={styles.gap8} />
           <PoopImage assetPath={PoopVolumeCompositionExtension.getPoopIconPath(poop)} size={64} isTappable />
         </View>
-        {poop.description ? (
-          <View style={styles.description}>
-            <ExpandableText poop={poop} onTap={foldDescription} />
-          </View>
-        ) : null}
+        <PoopCardDescription poop={poop} onTap={foldDescription} />
       </PoopCardFrame>
     </ReactionsPopupWrapper>
   );
@@ -110,8 +101,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   lineText: { flexShrink: 1 },
-  conditions: { marginTop: 6 },
-  description: { marginTop: 10 },
   gap8: { width: 8 },
   gap12: { width: 12 },
 });

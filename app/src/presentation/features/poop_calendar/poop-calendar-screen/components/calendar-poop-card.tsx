@@ -7,8 +7,7 @@ import type { Poop } from '@/domain/model/poop';
 import { TappableView } from '@/presentation/common/buttons/tappable-view';
 import { GlooboCard } from '@/presentation/common/cards';
 import { PoopImage } from '@/presentation/common/images/poop-image';
-import { PoopConditions } from '@/presentation/common/poop-cards';
-import { ExpandableText } from '@/presentation/common/text/expandable-text';
+import { PoopCardConditions, PoopCardDescription } from '@/presentation/common/poop-cards/poop-card-sections';
 import { useTranslateText } from '@/presentation/common/text/translated-text';
 import { LabelMBoldText, LabelXSMediumText } from '@/presentation/common/text/typography';
 import { useColors } from '@/presentation/theme/app-theme-context';
@@ -40,21 +39,13 @@ export const CalendarPoopCard = memo(function CalendarPoopCard({ poop }: { reado
                 color={colors.textSecondary}
               />
             </View>
-            {poop.conditions.length > 0 ? (
-              <View style={styles.conditions}>
-                <PoopConditions conditions={poop.conditions} maxShown={4} scrollable={false} iconSize={32} />
-              </View>
-            ) : null}
+            <PoopCardConditions conditions={poop.conditions} />
           </View>
         </View>
-        {poop.description ? (
-          <View style={styles.description}>
-            <ExpandableText
-              poop={{ description: poop.description, isClosed: !isOpen }}
-              onTap={() => setOpen((open) => !open)}
-            />
-          </View>
-        ) : null}
+        <PoopCardDescription
+          poop={{ description: poop.description, isClosed: !isOpen }}
+          onTap={() => setOpen((open) => !open)}
+        />
       </GlooboCard>
     </TappableView>
   );
@@ -64,7 +55,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, minWidth: 0 },
   elapsed: { marginTop: 2 },
-  conditions: { marginTop: 6 },
-  description: { marginTop: 10 },
   gap12: { width: 12 },
 });
