@@ -3,7 +3,6 @@ import { Notifier, notifierProvider, type Ref } from 'providers';
 import { userIdProvider } from '@/core/identity/user-id-provider';
 import { logger } from '@/core/logging/logger';
 import { type GlooboRouter, routerProvider } from '@/core/navigation/router-facade';
-import { PoopDetailsRoute } from '@/core/navigation/routes';
 import { crashReporterProvider } from '@/core/platform/crash-reporting/crash-reporter-provider';
 import type { CrashReporterPort } from '@/core/platform/crash-reporting/types';
 import type {
@@ -11,7 +10,6 @@ import type {
   MapSurfaceController,
   MapSurfaceMarker,
 } from '@/core/platform/map-surface/types';
-import { liveMapsProvider } from '@/core/shared-providers/live-map';
 import { mapRepositoryProvider } from '@/data/repository/map-repository-impl';
 import { profileRepositoryProvider } from '@/data/repository/profile-repository-impl';
 import { toiletRepositoryProvider } from '@/data/repository/toilet-repository-impl';
@@ -19,14 +17,13 @@ import type { Country } from '@/domain/model/country';
 import { MapDateFilter, MapToiletFilter, MapTypeFilter, MapUsersFilter } from '@/domain/model/map-filters';
 import type { MapRegion, MapRepository } from '@/domain/repository/map-repository';
 import type { ToiletRepository } from '@/domain/repository/toilet-repository';
-import { showToiletDetailsSheet } from '@/presentation/common/toilets/toilet-details-sheet';
 import { AppColors } from '@/presentation/theme/app-colors';
 import { black, withOpacity } from '@/presentation/theme/color';
-import { Debounce } from '@/presentation/utils/debounce';
 
+import { MapFetches, toiletsMinimumZoom } from '../components/map-fetches';
 import { type MapFilterState, mapFilterViewModelProvider } from '../components/map-filter-view-model';
 import { mapMarkerBuildersProvider } from '../components/map-marker-builders';
-import { showMapToiletListSheet } from '../map_toilet_list/map-toilet-list-sheet';
+import { openTappedPoops, openTappedToilets } from '../components/map-taps';
 import {
   asPoopMarkerClusterItem,
   asToiletMarkerClusterItem,
@@ -35,11 +32,6 @@ import {
 } from '../marker/cluster-item';
 import { ClusterManager, defaultZoomLevels } from '../marker/cluster-manager';
 import { type MapCountryPolygon, MapState, type MapStateChanges } from './map-state';
-
-/** Toilets are fetched only when the camera rests above this zoom. */
-export const toiletsMinimumZoom = 11;
-/** How long the map waits after the last camera stop or filter change before it asks the server. */
-export const fetchDelayMs = 500;
 
 /** Fill and outline of a country drawn plain (tappable) or selected. */
 export function countryPolygonColors(selected: boolean): { fill: string; stroke: string } {
@@ -59,14 +51,11 @@ export class MapViewModel extends Notifier<MapState> {
   private toiletRepository!: ToiletRepository;
   private router!: GlooboRouter;
   private userId!: string;
-  private readonly debounce = new Debounce();
+  private readonly fetches = new MapFetches();
   private poopManager!: ClusterManager<PoopMarkerClusterItem, MapSurfaceMarker>;
   private toiletManager!: ClusterManager<ToiletMarkerClusterItem, MapSurfaceMarker>;
   private controller: MapSurfaceController | undefined;
   private reporter!: CrashReporterPort;
-  /** Stands for the latest region fetch; an answer to an older one is dropped. */
-  private fetchRun = 0;
-  private alive = false;
 
   build(ref: Ref): MapState {
     this.mapRepository = ref.watch(mapRepositoryProvider);
@@ -94,18 +83,7 @@ export class MapViewModel extends Notifier<MapState> {
       mapView,
       onError,
     });
-    this.alive = true;
-    const leave = ref.read(liveMapsProvider).register({
-      refreshWithCurrentFilters: () => this.refreshWithCurrentFilters(),
-      showToilets: () =>
-        ref.read(mapFilterViewModelProvider.notifier).onTypeFilterChanged(MapTypeFilter.toilets),
-    });
-    ref.onDispose(() => {
-      leave();
-      this.alive = false;
-      this.debounce.cancel();
-      this.fetchRun++;
-    });
+    this.fetches.openFor(ref, () => this.refreshWithCurrentFilters());
     // The screen holds the filters before the map exists (the toilet sheet may already have chosen
     // toilets), so the map starts from them and follows each later change.
     const filters = ref.read(mapFilterViewModelProvider);
@@ -145,8 +123,7 @@ export class MapViewModel extends Notifier<MapState> {
       this.update({ isHighZoomLevel: false });
     } else {
       // Too far out for toilets: a fetch still waiting, or still on its way, must not bring them back.
-      this.debounce.cancel();
-      this.fetchRun++;
+      this.fetches.drop();
       this.update({ isHighZoomLevel: true, toilets: [], isLoading: false });
       this.updateToiletClusterItems();
     }
@@ -162,12 +139,12 @@ export class MapViewModel extends Notifier<MapState> {
     this.update({ isLoading: true });
     try {
       const countries = await this.ref.read(profileRepositoryProvider).getPoopedCountries();
-      if (!this.alive) return;
+      if (!this.fetches.isOpen) return;
       const polygons = countries.flatMap((country) => this.mapCountryToPolygons(country, false));
       this.update({ isLoading: false, poopedCountries: countries, poopedCountryPolygons: polygons });
     } catch (error) {
       logger.debug(`The pooped countries could not be fetched: ${String(error)}`);
-      if (this.alive) this.update({ isLoading: false });
+      if (this.fetches.isOpen) this.update({ isLoading: false });
     }
   }
 
@@ -181,17 +158,17 @@ export class MapViewModel extends Notifier<MapState> {
   }
 
   onPoopMarkerClusterTapped(items: readonly PoopMarkerClusterItem[]): void {
-    const ids = items.map((item) => item.poop.poopUuid).filter((id) => id !== '');
-    if (ids.length === 0) return;
-    if (ids.length === 1) void this.router.push(PoopDetailsRoute({ poopId: ids[0] }));
-    else void this.router.showPoopList(ids);
+    openTappedPoops(
+      this.router,
+      items.map((item) => item.poop.poopUuid).filter((id) => id !== ''),
+    );
   }
 
   onToiletMarkerClusterTapped(items: readonly ToiletMarkerClusterItem[]): void {
-    const toilets = items.map((item) => item.toilet);
-    if (toilets.length === 0) return;
-    if (toilets.length === 1) void showToiletDetailsSheet(this.router, toilets[0]);
-    else void showMapToiletListSheet(this.router, toilets);
+    openTappedToilets(
+      this.router,
+      items.map((item) => item.toilet),
+    );
   }
 
   private onFiltersChanged(filters: MapFilterState): void {
@@ -213,13 +190,10 @@ export class MapViewModel extends Notifier<MapState> {
   }
 
   private fetch(region: MapRegion): void {
-    this.debounce.debounce(() => void this.runFetch(region), { duration: fetchDelayMs });
+    this.fetches.schedule((isLatest) => this.runFetch(region, isLatest));
   }
 
-  private async runFetch(region: MapRegion): Promise<void> {
-    if (!this.alive) return;
-    const run = ++this.fetchRun;
-    const isLatest = () => this.alive && run === this.fetchRun;
+  private async runFetch(region: MapRegion, isLatest: () => boolean): Promise<void> {
     this.update({ isLoading: true });
     const state = this.state;
     try {
@@ -284,7 +258,7 @@ export class MapViewModel extends Notifier<MapState> {
   }
 
   private update(changes: MapStateChanges): void {
-    if (this.alive) this.state = this.state.copyWith(changes);
+    if (this.fetches.isOpen) this.state = this.state.copyWith(changes);
   }
 }
 

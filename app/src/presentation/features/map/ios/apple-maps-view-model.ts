@@ -2,10 +2,8 @@ import { Notifier, notifierProvider, type Ref } from 'providers';
 
 import { logger } from '@/core/logging/logger';
 import { type GlooboRouter, routerProvider } from '@/core/navigation/router-facade';
-import { PoopDetailsRoute } from '@/core/navigation/routes';
 import { crashReporterProvider } from '@/core/platform/crash-reporting/crash-reporter-provider';
 import type { CrashReporterPort } from '@/core/platform/crash-reporting/types';
-import { liveMapsProvider } from '@/core/shared-providers/live-map';
 import { mapRepositoryProvider } from '@/data/repository/map-repository-impl';
 import { profileRepositoryProvider } from '@/data/repository/profile-repository-impl';
 import { toiletRepositoryProvider } from '@/data/repository/toilet-repository-impl';
@@ -14,12 +12,10 @@ import { MapCountry } from '@/domain/model/map-records';
 import type { Toilet } from '@/domain/model/toilet';
 import type { MapRegion, MapRepository } from '@/domain/repository/map-repository';
 import type { ToiletRepository } from '@/domain/repository/toilet-repository';
-import { showToiletDetailsSheet } from '@/presentation/common/toilets/toilet-details-sheet';
-import { Debounce } from '@/presentation/utils/debounce';
 
-import { fetchDelayMs, toiletsMinimumZoom } from '../android/map-view-model';
+import { MapFetches, toiletsMinimumZoom } from '../components/map-fetches';
 import { type MapFilterState, mapFilterViewModelProvider } from '../components/map-filter-view-model';
-import { showMapToiletListSheet } from '../map_toilet_list/map-toilet-list-sheet';
+import { openTappedPoops, openTappedToilets } from '../components/map-taps';
 import {
   AppleMapsState,
   type AppleMapsStateChanges,
@@ -40,32 +36,19 @@ export class AppleMapsViewModel extends Notifier<AppleMapsState> {
   private toiletRepository!: ToiletRepository;
   private router!: GlooboRouter;
   private reporter!: CrashReporterPort;
-  private readonly debounce = new Debounce();
+  private readonly fetches = new MapFetches();
   private region: MapRegion | undefined;
-  private fetchRun = 0;
-  private alive = false;
 
   build(ref: Ref): AppleMapsState {
     this.mapRepository = ref.watch(mapRepositoryProvider);
     this.toiletRepository = ref.watch(toiletRepositoryProvider);
     this.router = ref.read(routerProvider);
     this.reporter = ref.read(crashReporterProvider);
-    this.alive = true;
     const current = ref.read(mapFilterViewModelProvider);
     this.mode = current.typeFilter;
     this.toiletFilter = current.toiletFilter;
     this.filters = AppleMapsFilters.of(current);
-    const leave = ref.read(liveMapsProvider).register({
-      refreshWithCurrentFilters: () => this.resetAnnotations(),
-      showToilets: () =>
-        ref.read(mapFilterViewModelProvider.notifier).onTypeFilterChanged(MapTypeFilter.toilets),
-    });
-    ref.onDispose(() => {
-      leave();
-      this.alive = false;
-      this.debounce.cancel();
-      this.fetchRun++;
-    });
+    this.fetches.openFor(ref, () => this.resetAnnotations());
     ref.listen(mapFilterViewModelProvider, (_, next) => this.onFiltersChanged(next));
     return new AppleMapsState();
   }
@@ -88,8 +71,7 @@ export class AppleMapsViewModel extends Notifier<AppleMapsState> {
     if (this.mode === MapTypeFilter.countries) return;
     this.region = region;
     if (this.mode === MapTypeFilter.toilets && zoom <= toiletsMinimumZoom) {
-      this.debounce.cancel();
-      this.fetchRun++;
+      this.fetches.drop();
       this.update({ isHighZoomLevel: true, toiletsOnMap: [], isLoading: false });
       return;
     }
@@ -107,13 +89,11 @@ export class AppleMapsViewModel extends Notifier<AppleMapsState> {
   }
 
   onPoopsTapped(poopIds: readonly string[]): void {
-    if (poopIds.length === 1) void this.router.push(PoopDetailsRoute({ poopId: poopIds[0] }));
-    else if (poopIds.length > 1) void this.router.showPoopList(poopIds);
+    openTappedPoops(this.router, poopIds);
   }
 
   onToiletsTapped(toilets: readonly Toilet[]): void {
-    if (toilets.length === 1) void showToiletDetailsSheet(this.router, toilets[0]);
-    else if (toilets.length > 1) void showMapToiletListSheet(this.router, toilets);
+    openTappedToilets(this.router, toilets);
   }
 
   private onFiltersChanged(next: MapFilterState): void {
@@ -145,14 +125,12 @@ export class AppleMapsViewModel extends Notifier<AppleMapsState> {
   }
 
   private fetch(): void {
-    this.debounce.debounce(() => void this.runFetch(), { duration: fetchDelayMs });
+    this.fetches.schedule((isLatest) => this.runFetch(isLatest));
   }
 
-  private async runFetch(): Promise<void> {
+  private async runFetch(isLatest: () => boolean): Promise<void> {
     const region = this.region;
-    if (!this.alive || !region) return;
-    const run = ++this.fetchRun;
-    const isLatest = () => this.alive && run === this.fetchRun;
+    if (!region) return;
     const { mode, filters } = this;
     this.update({ isLoading: true });
     try {
@@ -181,7 +159,7 @@ export class AppleMapsViewModel extends Notifier<AppleMapsState> {
   }
 
   private update(changes: AppleMapsStateChanges): void {
-    if (this.alive) this.state = this.state.copyWith(changes);
+    if (this.fetches.isOpen) this.state = this.state.copyWith(changes);
   }
 }
 
