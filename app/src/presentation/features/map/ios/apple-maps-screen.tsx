@@ -1,53 +1,35 @@
 import { useListen, useRead, useWatch } from 'providers';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locationStreamProvider } from '@/core/device-streams/location';
 import { userIdProvider } from '@/core/identity/user-id-provider';
 import { useRouter } from '@/core/navigation/router-facade';
 import type { AppleMapsRouteArgs } from '@/core/navigation/routes';
 import { myProfileProvider } from '@/core/shared-providers/profile-providers';
-import { MapTypeFilter } from '@/domain/model/map-filters';
 import { useAppTheme } from '@/presentation/theme/app-theme-scope';
 
 import { defaultZoom, fallbackLocation } from '../android/gloobo-map';
-import { showToiletsDelayMs } from '../android/map-screen';
 import { showMapFilterSheet } from '../components/map-filter-sheet';
 import { mapFilterViewModelProvider } from '../components/map-filter-view-model';
 import { MapButtons, MapTipWidget, SelectedCountryWidget, TopSlide } from '../components/map-overlays';
+import { useMapTabStart } from '../components/map-tab-start';
 import { AppleMaps } from './apple-maps';
 import { poopsPayload, toiletsPayload } from './apple-maps-state';
 import { appleMapsViewModelProvider } from './apple-maps-view-model';
 
 /** The map tab on iOS: Apple's map with the same overlays as the other map, without the zoom hint. */
 export function AppleMapsScreen({ args }: { args?: AppleMapsRouteArgs }) {
-  const isToiletSelectedInitially = args?.isToiletSelectedInitially ?? false;
   const router = useRouter();
   const theme = useAppTheme();
-  useWatch(mapFilterViewModelProvider);
-  const filters = useRead(mapFilterViewModelProvider.notifier);
+  const location = useMapTabStart(args?.isToiletSelectedInitially ?? false);
   const state = useWatch(appleMapsViewModelProvider);
   const model = useRead(appleMapsViewModelProvider.notifier);
   const userId = useRead(userIdProvider);
-  const location = useWatch(locationStreamProvider);
 
-  useEffect(() => {
-    if (!isToiletSelectedInitially) return;
-    const timer = setTimeout(() => filters.onTypeFilterChanged(MapTypeFilter.toilets), showToiletsDelayMs);
-    return () => clearTimeout(timer);
-    // Only the route's argument at the first draw counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   useListen(myProfileProvider, () => model.resetAnnotations());
   useListen(mapFilterViewModelProvider, (previous, next) => {
     if (previous?.dateFilter !== next.dateFilter) model.resetAnnotations();
   });
-  const told = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (location.kind !== 'error' || told.current === location.error) return;
-    told.current = location.error;
-    router.showSnackBar({ title: String(location.error), isError: true });
-  }, [location, router]);
 
   const poops = useMemo(() => poopsPayload(state.poopsOnMap), [state.poopsOnMap]);
   const toilets = useMemo(() => toiletsPayload(state.toiletsOnMap), [state.toiletsOnMap]);
