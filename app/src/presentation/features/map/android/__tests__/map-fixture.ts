@@ -1,4 +1,6 @@
+import { act } from '@testing-library/react-native';
 import { type Override, overrideWithValue, ProviderContainer } from 'providers';
+import type { ReactElement } from 'react';
 
 import { userIdProvider } from '@/core/identity/user-id-provider';
 import { type ModalName, routerProvider } from '@/core/navigation/router-facade';
@@ -17,7 +19,7 @@ import { Toilet } from '@/domain/model/toilet';
 import type { MapRegion, MapRepository } from '@/domain/repository/map-repository';
 import type { ProfileRepository } from '@/domain/repository/profile-repository';
 import type { ToiletRepository } from '@/domain/repository/toilet-repository';
-import { RecordingRouter } from '@/presentation/common/layout/__tests__/kit-harness';
+import { RecordingRouter, renderInKit } from '@/presentation/common/layout/__tests__/kit-harness';
 
 import { countBadgeMarkers, mapMarkerBuildersProvider } from '../../components/map-marker-builders';
 
@@ -139,4 +141,17 @@ export function mapWorld(options: { overrides?: Override[] } = {}): MapWorld {
   });
   container.read(routerProvider).attach(router);
   return { container, ports, servers, router };
+}
+
+/** Draws a map tab in the kit over the world's container and router. */
+export function showMapTab(tab: ReactElement, world: MapWorld): MapWorld {
+  renderInKit(tab, { container: world.container, router: world.router });
+  return world;
+}
+
+/** Runs the fake clock `ms` ahead, with the answers and draws that come of it. */
+export async function wait(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 }

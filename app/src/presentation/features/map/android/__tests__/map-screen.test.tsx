@@ -8,21 +8,15 @@ import { MapRoute } from '@/core/navigation/routes';
 import { devicePosition } from '@/core/platform/geolocation/fake';
 import { profileProvider } from '@/core/shared-providers/profile-providers';
 import { MapTypeFilter } from '@/domain/model/map-filters';
-import { inLocale, renderInKit } from '@/presentation/common/layout/__tests__/kit-harness';
+import { inLocale } from '@/presentation/common/layout/__tests__/kit-harness';
 
 import { mapFilterViewModelProvider } from '../../components/map-filter-view-model';
 import { MapScreen } from '../map-screen';
-import { countryOf, mapWorld, toiletAt } from './map-fixture';
+import { countryOf, mapWorld, showMapTab, toiletAt, wait } from './map-fixture';
 
 beforeAll(() => inLocale('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function openScreen(
   isToiletSelectedInitially: boolean,
@@ -35,11 +29,7 @@ function openScreen(
     ],
   });
   setUp?.(world);
-  renderInKit(<MapScreen args={MapRoute({ isToiletSelectedInitially }).args} />, {
-    container: world.container,
-    router: world.router,
-  });
-  return world;
+  return showMapTab(<MapScreen args={MapRoute({ isToiletSelectedInitially }).args} />, world);
 }
 
 describe('MapScreen', () => {

@@ -5,9 +5,9 @@ import { AppleMapsRoute } from '@/core/navigation/routes';
 import { devicePosition } from '@/core/platform/geolocation/fake';
 import { myProfileProvider } from '@/core/shared-providers/profile-providers';
 import { MapTypeFilter } from '@/domain/model/map-filters';
-import { inLocale, renderInKit } from '@/presentation/common/layout/__tests__/kit-harness';
+import { inLocale } from '@/presentation/common/layout/__tests__/kit-harness';
 
-import { mapWorld, poopAt, toiletAt } from '../../android/__tests__/map-fixture';
+import { mapWorld, poopAt, showMapTab, toiletAt, wait } from '../../android/__tests__/map-fixture';
 import { mapFilterViewModelProvider } from '../../components/map-filter-view-model';
 import { AppleMapsScreen } from '../apple-maps-screen';
 
@@ -15,19 +15,9 @@ beforeAll(() => inLocale('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 function openScreen(isToiletSelectedInitially: boolean) {
   const world = mapWorld({ overrides: [overrideWith(myProfileProvider, () => Promise.resolve(undefined))] });
-  renderInKit(<AppleMapsScreen args={AppleMapsRoute({ isToiletSelectedInitially }).args} />, {
-    container: world.container,
-    router: world.router,
-  });
-  return world;
+  return showMapTab(<AppleMapsScreen args={AppleMapsRoute({ isToiletSelectedInitially }).args} />, world);
 }
 
 describe('AppleMapsScreen', () => {
