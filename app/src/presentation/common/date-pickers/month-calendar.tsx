@@ -4,16 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isSameLocalDay } from '../../../utils/date-time';
 import { useAppTheme } from '../../theme/app-theme-context';
 import { withOpacity } from '../../theme/color';
-import { MonthDayCell, MonthPages, useMonthPager, weekdayShortNames } from './month-pages';
+import {
+  MonthDayCell,
+  type MonthPagerOptions,
+  MonthPages,
+  useMonthPager,
+  weekdayShortNames,
+} from './month-pages';
 
-export interface MonthCalendarProps {
-  readonly firstDay: Date;
-  readonly lastDay: Date;
-  /** The day whose month is shown. */
-  readonly focusedDay: Date;
+export interface MonthCalendarProps extends MonthPagerOptions {
   readonly isSelected: (day: Date) => boolean;
   readonly onDaySelected: (day: Date) => void;
-  readonly onPageChanged: (focusedDay: Date) => void;
   /** The app language the names and the week's first day follow. */
   readonly locale: string;
   readonly accessibilityLabel: string;

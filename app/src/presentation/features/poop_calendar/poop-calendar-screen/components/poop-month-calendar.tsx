@@ -5,6 +5,7 @@ import { useTranslations } from '@/core/i18n/translation-scope';
 import { GlooboInkWell } from '@/presentation/common/buttons/gloobo-ink-well';
 import {
   MonthDayCell,
+  type MonthPagerOptions,
   MonthPages,
   useMonthPager,
   weekdayShortNames,
@@ -17,17 +18,12 @@ import { isSameLocalDay } from '@/utils/date-time';
 
 import { PoopCalendarMarker } from './poop-calendar-marker';
 
-export interface PoopMonthCalendarProps {
-  readonly firstDay: Date;
-  /** Today: later days cannot be chosen and carry no mark. */
-  readonly lastDay: Date;
-  readonly focusedDay: Date;
+/** The last day is today: later days cannot be chosen and carry no mark. */
+export interface PoopMonthCalendarProps extends MonthPagerOptions {
   readonly isSelected: (day: Date) => boolean;
   /** The number of poops of a day, for its mark. */
   readonly poopCountOf: (day: Date) => number;
   readonly onDaySelected: (selectedDay: Date, focusedDay: Date) => void;
-  /** Called with the first of the month turned to. */
-  readonly onPageChanged: (month: Date) => void;
   readonly isLeftChevronVisible: boolean;
   readonly isRightChevronVisible: boolean;
 }
