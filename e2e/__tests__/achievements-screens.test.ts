@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signIn } from '../support/app';
+import { pushRoute, screenshot, signedInAtHome } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
@@ -10,20 +10,11 @@ const harness = harnessForFile({ seed: true });
 
 /** Anna, the seeded demo user, signed in on a page of her own with the home tabs shown. */
 async function annaAtHome(h: Harness, preferences: Record<string, boolean | string> = {}): Promise<Page> {
-  const page = await openApp(h, { account: 'anna', preferences: { ...tipsSeen, ...preferences } });
-  await signIn(page, 'anna');
-  await page.getByRole('tab', { name: 'Feed' }).waitFor();
+  const page = await signedInAtHome(h, 'anna', { preferences: { ...tipsSeen, ...preferences } });
   return page;
 }
 
-/** Opens a page of the route table through the local flavour's test hook. */
-function push(page: Page, route: string): Promise<void> {
-  return page.evaluate((name) => {
-    (window as unknown as { __glooboTest: { push(name: string): void } }).__glooboTest.push(name);
-  }, route);
-}
-
-const openAchievements = (page: Page) => push(page, 'AchievementsRoute');
+const openAchievements = (page: Page) => pushRoute(page, 'AchievementsRoute');
 
 /** The poop-count counter the server keeps for the user. */
 async function poopCounter(h: Harness, userId: string): Promise<number> {
@@ -141,7 +132,7 @@ describeInBrowser('achievements', () => {
     await page.getByRole('button', { name: 'Explore achievements' }).click();
     await page.getByText('Overall progress').waitFor();
 
-    await push(page, 'MyProfileRoute');
+    await pushRoute(page, 'MyProfileRoute');
     const profileCard = page.getByTestId('my-profile-details').getByRole('button', { name: 'Achievements' });
     await profileCard.waitFor();
     await profileCard.scrollIntoViewIfNeeded();

@@ -4,7 +4,7 @@ import { newAccountName, openApp, screenshot, screenViews, signIn } from '../sup
 import { describeInBrowser } from '../support/browser';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
-import { serverTime, tipsSeen } from '../support/scenario-data';
+import { idOfAccount, serverTime, tipsSeen } from '../support/scenario-data';
 
 const scenario = 'ai-analysis-flow';
 const harness = harnessForFile();
@@ -12,14 +12,6 @@ const harness = harnessForFile();
 // Nothing listens there: a request for it would show that a picture was asked for.
 const pictureAddress = 'http://127.0.0.1:9/pixel.png';
 const linkAddress = 'https://example.org/fibre';
-
-async function userIdOf(h: Harness, account: string): Promise<string> {
-  const { rows } = await h.backend.db.pg.query<{ user_uuid: string }>(
-    `SELECT user_uuid FROM t_user WHERE google_id = $1`,
-    [`google-${account}`],
-  );
-  return rows[0].user_uuid;
-}
 
 /** An analysis made 40 days ago, whose texts hold a link and a picture. */
 async function addOldAnalysis(h: Harness, userId: string): Promise<void> {
@@ -84,7 +76,7 @@ describeInBrowser('AI analysis', () => {
     page.context().on('page', (p) => opened.push(p));
     await signIn(page, account);
     await page.getByTestId('bottom-tab-bar').waitFor();
-    const userId = await userIdOf(h, account);
+    const userId = await idOfAccount(h, account);
     await addPoops(h, userId, 3);
     await addOldAnalysis(h, userId);
 

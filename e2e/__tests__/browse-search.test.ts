@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newAccountName, openApp, screenshot, screenViews, signIn } from '../support/app';
+import { newAccountName, screenshot, screenViews, signedInAtHome } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { failOperationOnce } from '../support/failures';
 import type { Harness } from '../support/harness';
@@ -42,9 +42,7 @@ function rowNames(page: Page, listTestId: string): Promise<(string | null)[]> {
 }
 
 async function openBrowseTab(harness: Harness, account: string): Promise<Page> {
-  const page = await openApp(harness, { account, preferences: tipsSeen });
-  await signIn(page, account);
-  await page.getByRole('tab', { name: 'Feed' }).waitFor();
+  const page = await signedInAtHome(harness, account, { preferences: tipsSeen });
   await settleSeededStart(page, account);
   await page.getByRole('tab', { name: 'Search' }).click();
   await page.getByRole('textbox', { name: 'Search for your friends here' }).waitFor();

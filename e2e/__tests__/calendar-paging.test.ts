@@ -4,22 +4,14 @@ import { newAccountName, openApp, screenshot, screenViews, signIn } from '../sup
 import { describeInBrowser } from '../support/browser';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
-import { serverTime, tipsSeen } from '../support/scenario-data';
+import { poopOfAccount, tipsSeen } from '../support/scenario-data';
 
 const scenario = 'calendar-paging';
 const harness = harnessForFile();
 
-/** Finished poops of the user who signed in as `account`, starting at the given instants. */
+/** Finished poops of the user who signed in as `account`, a minute each from the given instants. */
 async function addPoops(h: Harness, account: string, poops: readonly { name: string; at: Date }[]) {
-  for (const { name, at } of poops) {
-    await h.backend.db.pg.query(
-      `INSERT INTO t_poop (user_uuid, name, status, volume, composition, conditions, color,
-         start_date_time, end_date_time, user_start_date_time, duration)
-       SELECT user_uuid, $2, 'DONE', 'NORMAL', 'SOFT', '', 'BROWN', $3, $4, $3, 60
-       FROM t_user WHERE google_id = $1`,
-      [`google-${account}`, name, serverTime(at.getTime()), serverTime(at.getTime() + 60_000)],
-    );
-  }
+  for (const { name, at } of poops) await poopOfAccount(h, account, name, at, 60);
 }
 
 const dayLabel = (day: Date) =>

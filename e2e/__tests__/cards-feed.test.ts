@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { newAccountName, openApp, screenshot, screenViews, signIn } from '../support/app';
+import { newAccountName, openApp, screenshot, screenViews, signedInOnTab, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
-import { tipsSeen } from '../support/scenario-data';
+import { serverTime, tipsSeen } from '../support/scenario-data';
 
 /** Scrolls the feed a screen at a time, one drawn frame apart, until the text is drawn. */
 async function scrollUntil(page: Page, text: RegExp): Promise<void> {
@@ -15,8 +15,6 @@ async function scrollUntil(page: Page, text: RegExp): Promise<void> {
   }
   await target.scrollIntoViewIfNeeded();
 }
-
-const serverTime = (ms: number) => new Date(ms).toISOString().slice(0, 23);
 
 const longDescription =
   'Started the day with a double espresso and a long walk by the river, then the usual rush home. ' +
@@ -42,9 +40,7 @@ describeInBrowser('feed: the poop cards', () => {
       ],
     );
 
-    const page = await openApp(harness.current, { account: 'anna', preferences: tipsSeen });
-    await signIn(page, 'anna');
-    await page.getByRole('tab', { name: 'Feed' }).click();
+    const page = await signedInOnTab(harness.current, 'anna', 'Feed', { preferences: tipsSeen });
     await page.getByText('Cards check').waitFor();
     await page.getByText('bence • 2 h').waitFor();
     // Four of the five conditions, then "...".
@@ -124,9 +120,7 @@ describeInBrowser('feed: the poop cards', () => {
   it('the mixed feed shows the unlocked achievements and toilet ratings of followed users', async () => {
     const scenario = 'cards-mixed';
     harness.current.setRemoteConfig({ shouldUseFeedV2: 'true' });
-    const page = await openApp(harness.current, { account: 'anna', preferences: tipsSeen });
-    await signIn(page, 'anna');
-    await page.getByRole('tab', { name: 'Feed' }).click();
+    const page = await signedInOnTab(harness.current, 'anna', 'Feed', { preferences: tipsSeen });
     await page.getByText('Latest poops').waitFor();
     await scrollUntil(page, /got a rating/);
     await screenshot(page, scenario, 'toilet-rating');

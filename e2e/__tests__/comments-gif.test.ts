@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signIn } from '../support/app';
+import { screenshot, signedInOnTab } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
@@ -25,9 +25,7 @@ function commentCountOf(page: Page, poopName: string) {
 }
 
 async function openFeedAt(harness: Harness, account: string, poopName: string, seen = {}): Promise<Page> {
-  const page = await openApp(harness, { account, preferences: { ...tipsSeen, ...seen } });
-  await signIn(page, account);
-  await page.getByRole('tab', { name: 'Feed' }).click();
+  const page = await signedInOnTab(harness, account, 'Feed', { preferences: { ...tipsSeen, ...seen } });
   await page.getByRole('button', { name: poopName }).waitFor();
   return page;
 }

@@ -2,27 +2,20 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { newAccountName, openApp, screenshot, signIn } from '../support/app';
+import { newAccountName, pushRoute, screenshot, signedInAtHome } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
 import { eventually } from '../support/poops';
-import { bencePoops, serverTime, tipsSeen } from '../support/scenario-data';
+import { bencePoops, poopOfAccount, tipsSeen } from '../support/scenario-data';
 
 const scenario = 'data-export-settings';
 const wheelRow = 32;
 const day = 24 * 60 * 60 * 1000;
 
-/** A finished poop of the account's, started at that local time. */
-async function poopOf(harness: Harness, account: string, name: string, start: Date): Promise<void> {
-  await harness.backend.db.pg.query(
-    `INSERT INTO t_poop (user_uuid, name, status, volume, composition, conditions, color,
-       start_date_time, end_date_time, user_start_date_time, duration)
-     SELECT user_uuid, $2, 'DONE', 'NORMAL', 'SOFT', '', 'BROWN', $3, $4, $3, 120
-     FROM t_user WHERE google_id = $1`,
-    [`google-${account}`, name, serverTime(start.getTime()), serverTime(start.getTime() + 120_000)],
-  );
-}
+/** A finished poop of the account's, two minutes from that local time. */
+const poopOf = (harness: Harness, account: string, name: string, start: Date) =>
+  poopOfAccount(harness, account, name, start, 120);
 
 /** The files the page's file system holds now. */
 function exportsLeft(page: Page): Promise<string[]> {
@@ -39,12 +32,6 @@ function filesOf(page: Page): Promise<string[]> {
     if (!hooks) throw new Error('This build has no test hooks (window.__glooboTest)');
     return hooks.files();
   });
-}
-
-function push(page: Page, name: string): Promise<void> {
-  return page.evaluate((n) => {
-    (globalThis as { __glooboTest?: { push(name: string): void } }).__glooboTest?.push(n);
-  }, name);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -74,9 +61,7 @@ describeInBrowser('data export from the settings', () => {
   it('downloads the last three months of the own poops only, and leaves no file behind, shared or not', async () => {
     const h = harness.current;
     const account = newAccountName('exporter');
-    const page = await openApp(h, { account, preferences: tipsSeen });
-    await signIn(page, account);
-    await page.getByRole('tab', { name: 'Feed' }).waitFor();
+    const page = await signedInAtHome(h, account, { preferences: tipsSeen });
     const now = new Date();
     const monthStart = new Date(now.getFullYear(), now.getMonth() - 2, 1, 9);
     await poopOf(h, account, 'recent one', new Date(now.getTime() - day));
@@ -84,7 +69,7 @@ describeInBrowser('data export from the settings', () => {
     await poopOf(h, account, 'too old', new Date(now.getFullYear(), now.getMonth() - 4, 15, 9));
     await bencePoops(h, 'not mine');
 
-    await push(page, 'SettingsRoute');
+    await pushRoute(page, 'SettingsRoute');
     await chooseLastThreeMonths(page);
     await screenshot(page, scenario, 'range');
     const download = page.waitForEvent('download');

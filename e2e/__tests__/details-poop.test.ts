@@ -4,17 +4,10 @@ import { openApp, screenshot, screenViews, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
+import { serverTime, tipsSeen } from '../support/scenario-data';
 
 /** Tips already seen, so that nothing stands over the pages but the comment bar's own highlight. */
-const tipsSeen = {
-  trackerTip: true,
-  poopCustomizationTip: true,
-  feedTip: true,
-  isFeatureShowcaseShown: true,
-  isCommentHintShown: true,
-};
-
-const serverTime = (ms: number) => new Date(ms).toISOString().slice(0, 23);
+const seen = { ...tipsSeen, isCommentHintShown: true };
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /**
@@ -89,7 +82,7 @@ describeInBrowser('poop details', () => {
     const name = 'Details check';
     const poopId = await detailedPoop(harness.current, name);
 
-    const page = await openApp(harness.current, { account: 'anna', preferences: tipsSeen });
+    const page = await openApp(harness.current, { account: 'anna', preferences: seen });
     await signIn(page, 'anna');
     await page.goto(new URL(`poopDetails?poopId=${poopId}`, harness.current.url).toString());
     const details = await seesDetails(page, name);
@@ -127,7 +120,7 @@ describeInBrowser('poop details', () => {
 
   it('an id no poop has shows the error, and its retry asks again', async () => {
     const scenario = 'details-unknown';
-    const page = await openApp(harness.current, { account: 'anna', preferences: tipsSeen });
+    const page = await openApp(harness.current, { account: 'anna', preferences: seen });
     await signIn(page, 'anna');
     await page.goto(new URL('poopDetails?poopId=no-such-poop', harness.current.url).toString());
     await page.getByText("We couldn't load this poop.").waitFor();

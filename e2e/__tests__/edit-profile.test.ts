@@ -2,7 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { newAccountName, openApp, screenshot, signIn } from '../support/app';
+import { newAccountName, pushRoute, screenshot, signedInAtHome } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
@@ -10,18 +10,6 @@ import { eventually } from '../support/poops';
 import { tipsSeen } from '../support/scenario-data';
 
 const scenario = 'edit-profile';
-
-function push(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    ({ name: n, args: a }) => {
-      const hooks = (globalThis as { __glooboTest?: { push(name: string, args?: unknown): void } })
-        .__glooboTest;
-      if (!hooks) throw new Error('This build has no test hooks (window.__glooboTest)');
-      hooks.push(n, a);
-    },
-    { name, args },
-  );
-}
 
 /** A square PNG of one colour, the picture the file chooser hands over. */
 function solidPng(side: number, [r, g, b]: [number, number, number]): Buffer {
@@ -77,7 +65,7 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
 
 async function openEditProfile(page: Page) {
-  await push(page, 'MyProfileRoute');
+  await pushRoute(page, 'MyProfileRoute');
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await field(page, 'Username').waitFor();
 }
@@ -95,9 +83,7 @@ describeInBrowser('edit profile', () => {
   it('refuses a taken user name and invalid ones without storing anything, then saves names, salary and picture', async () => {
     const h = harness.current;
     const account = newAccountName('editor');
-    const page = await openApp(h, { account, preferences: tipsSeen });
-    await signIn(page, account);
-    await page.getByRole('tab', { name: 'Feed' }).waitFor();
+    const page = await signedInAtHome(h, account, { preferences: tipsSeen });
     const before = await storedAccount(h, account);
     expect(before).toMatchObject({ user_name: null, images: 0, selected_profile_pic: 'DEFAULT0' });
 

@@ -1,4 +1,4 @@
-import { openApp, screenshot, signIn } from '../support/app';
+import { screenshot, signedInOnTab } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { tipsSeen } from '../support/scenario-data';
@@ -26,9 +26,7 @@ describeInBrowser('feed: the mixed feed', () => {
       [bence],
     );
 
-    const page = await openApp(harness.current, { account: 'anna', preferences: tipsSeen });
-    await signIn(page, 'anna');
-    await page.getByRole('tab', { name: 'Feed' }).click();
+    const page = await signedInOnTab(harness.current, 'anna', 'Feed', { preferences: tipsSeen });
     await page.getByText('unlocked', { exact: false }).first().waitFor();
     await page.getByText('got a rating', { exact: false }).first().waitFor();
     await page.getByText('Clean and quiet.').waitFor();

@@ -1,4 +1,4 @@
-import { newAccountName, openApp, screenshot, signIn } from '../support/app';
+import { newAccountName, openApp, screenshot, signedInOnTab, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { tipsSeen } from '../support/scenario-data';
@@ -32,9 +32,7 @@ describeInBrowser('feed: poops in progress', () => {
       [started.rows[0]?.user_uuid],
     );
 
-    const page = await openApp(harness.current, { account: 'anna', preferences: tipsSeen });
-    await signIn(page, 'anna');
-    await page.getByRole('tab', { name: 'Feed' }).click();
+    const page = await signedInOnTab(harness.current, 'anna', 'Feed', { preferences: tipsSeen });
     await page.getByText('Pooping right now').waitFor();
     await page.getByText('Latest poops').waitFor();
     await page.getByText(username, { exact: true }).waitFor();

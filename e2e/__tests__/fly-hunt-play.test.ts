@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newAccountName, openApp, screenshot, signIn } from '../support/app';
+import { newAccountName, openApp, screenshot, signedInOnTab, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { eventually } from '../support/poops';
@@ -22,9 +22,7 @@ const harness = harnessForFile({ seed: true });
 /** A new user on the tracker tab with a poop in progress, the starter card showing. */
 async function ongoingPoop(label: string): Promise<{ page: Page; account: string }> {
   const account = newAccountName(label);
-  const page = await openApp(harness.current, { account, preferences: tipsSeen });
-  await signIn(page, account);
-  await page.getByRole('tab', { name: 'Tracker' }).click();
+  const page = await signedInOnTab(harness.current, account, 'Tracker', { preferences: tipsSeen });
   await page.getByRole('button', { name: 'Start tracking' }).click();
   await page.getByRole('button', { name: 'Stop tracking' }).waitFor();
   await page.getByRole('heading', { name: 'Fly hunt' }).waitFor();

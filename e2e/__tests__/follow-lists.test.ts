@@ -1,22 +1,8 @@
-import type { Page } from 'playwright-core';
-
-import { openApp, screenshot, signIn } from '../support/app';
+import { pushRoute, screenshot, signedInAtHome } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
 import { idOf, tipsSeen } from '../support/scenario-data';
-
-function push(page: Page, name: string, args: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    ({ name: n, args: a }) => {
-      const hooks = (globalThis as { __glooboTest?: { push(name: string, args?: unknown): void } })
-        .__glooboTest;
-      if (!hooks) throw new Error('This build has no test hooks (window.__glooboTest)');
-      hooks.push(n, a);
-    },
-    { name, args },
-  );
-}
 
 async function followersOf(harness: Harness, name: string): Promise<string[]> {
   const { rows } = await harness.backend.db.pg.query<{ user_name: string }>(
@@ -33,10 +19,12 @@ const harness = harnessForFile({ seed: true });
 describeInBrowser('follow lists', () => {
   it('anna sees her followers newest first, removes one after confirming, and browses whom she follows', async () => {
     const h = harness.current;
-    const page = await openApp(h, { account: 'anna', preferences: tipsSeen });
-    await signIn(page, 'anna');
-    await page.getByRole('tab', { name: 'Feed' }).waitFor();
-    await push(page, 'FollowRoute', { userId: await idOf(h, 'anna'), username: 'anna', initialTabIndex: 0 });
+    const page = await signedInAtHome(h, 'anna', { preferences: tipsSeen });
+    await pushRoute(page, 'FollowRoute', {
+      userId: await idOf(h, 'anna'),
+      username: 'anna',
+      initialTabIndex: 0,
+    });
 
     const rows = page.getByRole('button', { name: /^(bence|chloe|dario|emma)$/ });
     await page.getByRole('button', { name: 'emma', exact: true }).waitFor();

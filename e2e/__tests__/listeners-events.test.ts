@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newAccountName, openApp, screenshot, signIn } from '../support/app';
+import { newAccountName, openApp, screenshot, signedInAtHome, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { poopsOf } from '../support/poops';
@@ -33,12 +33,9 @@ async function annasPoop(name: string): Promise<string> {
 describeInBrowser('home listeners', () => {
   it('a tapped reaction message opens that poop; a message of an unknown type opens nothing', async () => {
     const poopId = await annasPoop('Tapped from a push');
-    const page = await openApp(harness.current, {
-      account: 'anna',
+    const page = await signedInAtHome(harness.current, 'anna', {
       preferences: { ...tipsSeen, isCommentHintShown: true },
     });
-    await signIn(page, 'anna');
-    await page.getByRole('tab', { name: 'Feed' }).waitFor();
 
     await tapPushMessage(page, { type: 'REACTION', poopId, reactionType: 'LIKE', username: 'bence' });
     const details = page.getByTestId('poop-details');
@@ -58,9 +55,7 @@ describeInBrowser('home listeners', () => {
 
   it('a poop stopped but not saved at the last close opens the editor at the next start, where it is saved', async () => {
     const account = newAccountName('left-saving');
-    const first = await openApp(harness.current, { account, preferences: tipsSeen });
-    await signIn(first, account);
-    await first.getByRole('tab', { name: 'Feed' }).waitFor();
+    const first = await signedInAtHome(harness.current, account, { preferences: tipsSeen });
     await first.close();
 
     const now = Date.now();

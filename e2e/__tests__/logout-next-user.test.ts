@@ -1,17 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { newAccountName, openApp, screenshot, signIn, signInWithGoogle } from '../support/app';
+import { newAccountName, openApp, pushRoute, screenshot, signIn, signInWithGoogle } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { bencePoops, idOf, tipsSeen } from '../support/scenario-data';
 
 const scenario = 'logout-next-user';
-
-function push(page: Page, name: string): Promise<void> {
-  return page.evaluate((n) => {
-    (globalThis as { __glooboTest?: { push(name: string): void } }).__glooboTest?.push(n);
-  }, name);
-}
 
 /** Records what the page hands to the share sheet instead of opening one. */
 async function recordShares(page: Page): Promise<void> {
@@ -30,7 +24,7 @@ async function recordShares(page: Page): Promise<void> {
 
 async function sharedLink(page: Page): Promise<string> {
   await recordShares(page);
-  await push(page, 'SettingsRoute');
+  await pushRoute(page, 'SettingsRoute');
   await page.getByRole('button', { name: 'Share my profile', exact: true }).click();
   const handle = await page.waitForFunction(() => (globalThis as { __shared?: string[] }).__shared?.[0]);
   return (await handle.jsonValue()) as string;
@@ -72,7 +66,7 @@ describeInBrowser('logout', () => {
     expect(await page.getByRole('button', { name: poopName }).count()).toBe(0);
     await screenshot(page, scenario, 'next-feed');
 
-    await push(page, 'MyProfileRoute');
+    await pushRoute(page, 'MyProfileRoute');
     await page.getByRole('button', { name: 'Edit profile' }).waitFor();
     expect(await page.getByText('anna', { exact: true }).count()).toBe(0);
     await screenshot(page, scenario, 'next-profile');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signIn } from '../support/app';
+import { openApp, screenshot, signIn, slid } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { idOf, serverTime, tipsSeen } from '../support/scenario-data';
@@ -79,19 +79,6 @@ async function zoomBy(page: Page, step: 1 | -1, zoom: number): Promise<void> {
   await map(page).focus();
   await page.keyboard.press(step > 0 ? 'Equal' : 'Minus');
   await page.locator(`[data-zoom="${zoom}"]`).waitFor();
-}
-
-/** Waits until the view slid down from above the screen (or, with `shown` false, up out of it). */
-async function slid(page: Page, testId: string, shown = true): Promise<void> {
-  await page.waitForFunction(
-    ([id, wanted]) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      if (!element) return false;
-      const top = element.getBoundingClientRect().top;
-      return wanted ? top >= 16 : top < 0;
-    },
-    [testId, shown] as const,
-  );
 }
 
 /** The region queries the page sends, by operation name. */

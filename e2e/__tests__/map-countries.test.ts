@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { openApp, screenshot, signIn } from '../support/app';
+import { openApp, screenshot, signIn, slid } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { idOf, tipsSeen } from '../support/scenario-data';
@@ -17,19 +15,6 @@ async function annasPoopsIn(country: string): Promise<number> {
     [anna, country],
   );
   return rows[0].poop_count;
-}
-
-/** Waits until the view slid down from above the screen (or, with `shown` false, up out of it). */
-async function slid(page: Page, testId: string, shown = true): Promise<void> {
-  await page.waitForFunction(
-    ([id, wanted]) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      if (!element) return false;
-      const top = element.getBoundingClientRect().top;
-      return wanted ? top >= 16 : top < 0;
-    },
-    [testId, shown] as const,
-  );
 }
 
 describeInBrowser('map: the countries pooped in', () => {

@@ -1,63 +1,16 @@
-import type { Page } from 'playwright-core';
-
-import { newAccountName, openApp, screenshot, screenViews, signIn } from '../support/app';
+import { openApp, screenshot, screenViews, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { failOperationOnce } from '../support/failures';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
-import { serverTime, tipsSeen } from '../support/scenario-data';
+import { eventuallyEqual } from '../support/poops';
+import { finishedPoop, followStatus, newUser, profileLink, tipsSeen } from '../support/scenario-data';
 
 const seenEverything = { ...tipsSeen, isCommentHintShown: true };
 
-interface User {
-  readonly account: string;
-  readonly id: string;
-  readonly name: string;
-}
-
-/** A new user signed in on a page of their own, public or private. */
-async function newUser(harness: Harness, label: string, isPrivate = false): Promise<User & { page: Page }> {
-  const account = newAccountName(label);
-  const page = await openApp(harness, { account, preferences: seenEverything });
-  await signIn(page, account);
-  await page.getByRole('tab', { name: 'Feed' }).waitFor();
-  const { rows } = await harness.backend.db.pg.query<{ user_uuid: string }>(
-    `SELECT user_uuid FROM t_user WHERE email LIKE $1 OR google_id LIKE $1`,
-    [`%${account}%`],
-  );
-  const user = rows[0];
-  // A name of its own, so the cards read as a person would see them.
-  await harness.backend.db.pg.query(`UPDATE t_user SET user_name = $2 WHERE user_uuid = $1`, [
-    user.user_uuid,
-    label,
-  ]);
-  await harness.backend.db.pg.query(
-    `INSERT INTO t_user_settings (user_uuid, is_profile_private) VALUES ($1, $2)
-     ON CONFLICT (user_uuid) DO UPDATE SET is_profile_private = $2`,
-    [user.user_uuid, isPrivate],
-  );
-  return { account, page, id: user.user_uuid, name: label };
-}
-
-/** A finished poop of the user's, ended ten seconds ago; answers its id. */
-async function poopOf(harness: Harness, userId: string, name: string): Promise<string> {
-  const now = Date.now();
-  const { rows } = await harness.backend.db.pg.query<{ poop_uuid: string }>(
-    `INSERT INTO t_poop (user_uuid, name, status, volume, composition, conditions, color,
-       start_date_time, end_date_time, user_start_date_time, duration)
-     VALUES ($1, $2, 'DONE', 'NORMAL', 'SOFT', '', 'BROWN', $3, $4, $3, 120) RETURNING poop_uuid`,
-    [userId, name, serverTime(now - 60_000), serverTime(now - 10_000)],
-  );
-  return rows[0].poop_uuid;
-}
-
-async function followStatus(harness: Harness, from: string, to: string): Promise<string | undefined> {
-  const { rows } = await harness.backend.db.pg.query<{ status: string }>(
-    `SELECT status FROM t_following WHERE followed_by = $1 AND followed = $2`,
-    [from, to],
-  );
-  return rows[0]?.status;
-}
+/** A new user named after the label, signed in on a page of their own, public or private. */
+const userOf = (harness: Harness, label: string, isPrivate = false) =>
+  newUser(harness, label, { userName: label, isPrivate, preferences: seenEverything });
 
 async function notificationsOf(harness: Harness, userId: string): Promise<string[]> {
   const { rows } = await harness.backend.db.pg.query<{ type: string }>(
@@ -67,30 +20,19 @@ async function notificationsOf(harness: Harness, userId: string): Promise<string
   return rows.map((r) => r.type);
 }
 
-/** Waits until the server holds what the app sent in the background. */
-async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await new Promise((done) => setTimeout(done, 100));
-    value = await read();
-  }
-  expect(value).toEqual(expected);
-}
-
 const harness = harnessForFile({ seed: true });
 
 describeInBrowser('notifications', () => {
   it('a follow, a reaction and a comment reach the bell; the new ones are highlighted, open their pages, the follower is followed back, and a second visit shows none new', async () => {
     const scenario = 'notifications';
     const h = harness.current;
-    const owner = await newUser(h, 'owner');
+    const owner = await userOf(h, 'owner');
     const poopName = 'Sunday special';
-    await poopOf(h, owner.id, poopName);
-    const fan = await newUser(h, 'fan');
+    await finishedPoop(h, owner.id, poopName);
+    const fan = await userOf(h, 'fan');
 
     // The fan follows the owner from the profile link, reacts to the poop in the feed, and comments on it.
-    const link = `?id=${owner.id}&username=${encodeURIComponent(owner.name)}&imageUrl=`;
+    const link = profileLink(owner);
     const fanPage = await openApp(h, { account: fan.account, preferences: seenEverything, path: link });
     await signIn(fanPage, fan.account);
     await fanPage.getByRole('button', { name: 'Follow', exact: true }).click();
@@ -102,12 +44,12 @@ describeInBrowser('notifications', () => {
     const box = await card.boundingBox();
     if (!box) throw new Error('The card is not drawn');
     await fanPage.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-    await eventually(() => notificationsOf(h, owner.id), ['REACTION', 'FOLLOW']);
+    await eventuallyEqual(() => notificationsOf(h, owner.id), ['REACTION', 'FOLLOW']);
     await card.click();
     const field = fanPage.getByRole('textbox', { name: 'Add a comment...' });
     await field.fill('What a result');
     await fanPage.getByRole('button', { name: 'Send comment' }).click();
-    await eventually(() => notificationsOf(h, owner.id), ['COMMENT', 'REACTION', 'FOLLOW']);
+    await eventuallyEqual(() => notificationsOf(h, owner.id), ['COMMENT', 'REACTION', 'FOLLOW']);
 
     // The owner comes back to the app: the bell counts three.
     const page = owner.page;
@@ -155,7 +97,7 @@ describeInBrowser('notifications', () => {
   it('a first page the backend fails offers a retry, and a user without notifications sees the empty list', async () => {
     const scenario = 'notifications-empty';
     const h = harness.current;
-    const { page } = await newUser(h, 'quiet');
+    const { page } = await userOf(h, 'quiet');
     const failure = await failOperationOnce(page, h, 'notifications');
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
     await failure.answered;

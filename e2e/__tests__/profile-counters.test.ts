@@ -1,40 +1,9 @@
-import type { Page } from 'playwright-core';
-
-import { openApp, screenshot, signIn } from '../support/app';
+import { pushRoute, screenshot, signedInAtHome } from '../support/app';
 import { describeInBrowser } from '../support/browser';
-import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
-import { idOf, tipsSeen } from '../support/scenario-data';
+import { idOf, profileCounters, tipsSeen } from '../support/scenario-data';
 
 const scenario = 'profile-counters';
-
-function push(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    ({ name: n, args: a }) => {
-      const hooks = (globalThis as { __glooboTest?: { push(name: string, args?: unknown): void } })
-        .__glooboTest;
-      if (!hooks) throw new Error('This build has no test hooks (window.__glooboTest)');
-      hooks.push(n, a);
-    },
-    { name, args },
-  );
-}
-
-/** The counters of a user as their rows give them: finished poops, their seconds, active follows. */
-async function countersOf(harness: Harness, id: string) {
-  const one = async (sql: string) =>
-    Number((await harness.backend.db.pg.query<{ n: string }>(sql, [id])).rows[0].n);
-  return {
-    poops: await one(`SELECT count(*) AS n FROM t_poop WHERE user_uuid = $1 AND status = 'DONE'`),
-    seconds: await one(
-      `SELECT coalesce(sum(duration), 0) AS n FROM t_poop WHERE user_uuid = $1 AND status = 'DONE'`,
-    ),
-    followers: await one(`SELECT count(*) AS n FROM t_following WHERE followed = $1 AND status = 'ACTIVE'`),
-    following: await one(
-      `SELECT count(*) AS n FROM t_following WHERE followed_by = $1 AND status = 'ACTIVE'`,
-    ),
-  };
-}
 
 /** Seconds in the largest units that have any: weeks, days, hours and minutes; minutes and seconds below an hour. */
 function timeSpentText(total: number): string {
@@ -69,14 +38,12 @@ describeInBrowser('profile counters', () => {
          now() - interval '5 minutes', now() - interval '10 minutes', 317)`,
       [annaId],
     );
-    const counters = await countersOf(h, annaId);
+    const counters = await profileCounters(h, annaId);
     expect(counters.poops).toBeGreaterThan(1);
     expect(counters.followers).toBeGreaterThan(0);
 
-    const anna = await openApp(h, { account: 'anna', preferences: tipsSeen });
-    await signIn(anna, 'anna');
-    await anna.getByRole('tab', { name: 'Feed' }).waitFor();
-    await push(anna, 'MyProfileRoute');
+    const anna = await signedInAtHome(h, 'anna', { preferences: tipsSeen });
+    await pushRoute(anna, 'MyProfileRoute');
     const own = anna.getByTestId('my-profile-details');
     await own.getByRole('button', { name: `${counters.followers} Followers`, exact: true }).waitFor();
     await own.getByRole('button', { name: `${counters.following} Following`, exact: true }).waitFor();
@@ -84,10 +51,8 @@ describeInBrowser('profile counters', () => {
     await screenshot(anna, scenario, 'own-profile');
 
     // The profile another user opens shows the times too.
-    const bence = await openApp(h, { account: 'bence', preferences: tipsSeen });
-    await signIn(bence, 'bence');
-    await bence.getByRole('tab', { name: 'Feed' }).waitFor();
-    await push(bence, 'OtherProfileRoute', { navigationModel: { id: annaId, username: 'anna' } });
+    const bence = await signedInAtHome(h, 'bence', { preferences: tipsSeen });
+    await pushRoute(bence, 'OtherProfileRoute', { navigationModel: { id: annaId, username: 'anna' } });
     const seen = bence.getByTestId('other-profile-details');
     await seen.getByLabel(`${counters.poops} Poops`, { exact: true }).waitFor();
     await seen

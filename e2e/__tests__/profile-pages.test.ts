@@ -1,47 +1,17 @@
-import type { Page } from 'playwright-core';
-
-import { newAccountName, openApp, screenshot, signIn } from '../support/app';
+import { openApp, pushRoute, screenshot, signedInAtHome, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
-import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
-import { idOf, tipsSeen } from '../support/scenario-data';
-
-function push(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    ({ name: n, args: a }) => {
-      const hooks = (globalThis as { __glooboTest?: { push(name: string, args?: unknown): void } })
-        .__glooboTest;
-      if (!hooks) throw new Error('This build has no test hooks (window.__glooboTest)');
-      hooks.push(n, a);
-    },
-    { name, args },
-  );
-}
-
-async function totalsOf(harness: Harness, name: string) {
-  const id = await idOf(harness, name);
-  const one = async (sql: string) =>
-    Number((await harness.backend.db.pg.query<{ n: string }>(sql, [id])).rows[0].n);
-  return {
-    poops: await one(`SELECT count(*) AS n FROM t_poop WHERE user_uuid = $1 AND status = 'DONE'`),
-    followers: await one(`SELECT count(*) AS n FROM t_following WHERE followed = $1 AND status = 'ACTIVE'`),
-    following: await one(
-      `SELECT count(*) AS n FROM t_following WHERE followed_by = $1 AND status = 'ACTIVE'`,
-    ),
-  };
-}
+import { idOf, newUser, profileCounters, profileLink, tipsSeen } from '../support/scenario-data';
 
 const harness = harnessForFile({ seed: true });
 
 describeInBrowser('profile pages', () => {
   it("anna's own profile shows the server's counters and her poops", async () => {
     const h = harness.current;
-    const page = await openApp(h, { account: 'anna', preferences: tipsSeen });
-    await signIn(page, 'anna');
-    await page.getByRole('tab', { name: 'Feed' }).waitFor();
-    await push(page, 'MyProfileRoute');
+    const page = await signedInAtHome(h, 'anna', { preferences: tipsSeen });
+    await pushRoute(page, 'MyProfileRoute');
 
-    const totals = await totalsOf(h, 'anna');
+    const totals = await profileCounters(h, await idOf(h, 'anna'));
     await page.getByRole('button', { name: `${totals.followers} Followers` }).waitFor();
     await page.getByRole('button', { name: `${totals.following} Following` }).waitFor();
     await page.getByLabel(`${totals.poops} Poops`).waitFor();
@@ -54,24 +24,10 @@ describeInBrowser('profile pages', () => {
 
   it('a private profile opened from its shared link is locked until the viewer follows, then open', async () => {
     const h = harness.current;
-    const owner = newAccountName('privy');
-    const ownerPage = await openApp(h, { account: owner, preferences: tipsSeen });
-    await signIn(ownerPage, owner);
-    await ownerPage.getByRole('tab', { name: 'Feed' }).waitFor();
-    const ownerId = (
-      await h.backend.db.pg.query<{ user_uuid: string; user_name: string }>(
-        `SELECT u.user_uuid, coalesce(u.user_name, '') AS user_name FROM t_user u WHERE u.email LIKE $1 OR u.google_id LIKE $1`,
-        [`%${owner}%`],
-      )
-    ).rows[0];
-    await h.backend.db.pg.query(
-      `INSERT INTO t_user_settings (user_uuid, is_profile_private) VALUES ($1, true)
-       ON CONFLICT (user_uuid) DO UPDATE SET is_profile_private = true`,
-      [ownerId.user_uuid],
-    );
+    const owner = await newUser(h, 'privy', { isPrivate: true });
 
     // The profile link shared from the profile opens it, after the sign-in.
-    const link = `?id=${ownerId.user_uuid}&username=${encodeURIComponent(ownerId.user_name)}&imageUrl=`;
+    const link = profileLink(owner);
     const page = await openApp(h, { account: 'anna', preferences: tipsSeen, path: link });
     await signIn(page, 'anna');
     await page.getByText('This profile is private. Follow the user to see their poops.').waitFor();
@@ -79,7 +35,7 @@ describeInBrowser('profile pages', () => {
 
     await h.backend.db.pg.query(
       `INSERT INTO t_following (followed_by, followed, status, created_date) VALUES ($1, $2, 'ACTIVE', now())`,
-      [await idOf(h, 'anna'), ownerId.user_uuid],
+      [await idOf(h, 'anna'), owner.id],
     );
     // A new visit of the same link, now as a follower, shows the profile open.
     const again = await openApp(h, { account: 'anna', preferences: tipsSeen, path: link });

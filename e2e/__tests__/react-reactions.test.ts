@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot, screenViews, signIn } from '../support/app';
+import { screenshot, screenViews, signedInOnTab } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { failOperationOnce } from '../support/failures';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
+import { eventuallyEqual } from '../support/poops';
 import { bencePoops, tipsSeen } from '../support/scenario-data';
 
 async function reactionsTo(harness: Harness, name: string): Promise<string[]> {
@@ -17,21 +18,8 @@ async function reactionsTo(harness: Harness, name: string): Promise<string[]> {
   return rows.map((r) => `${r.user_name}:${r.reaction_type}`);
 }
 
-/** Waits until the server holds these reactions to the poop, as the app sends them in the background. */
-async function serverHolds(harness: Harness, name: string, expected: readonly string[]): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  let held = await reactionsTo(harness, name);
-  while (JSON.stringify(held) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await new Promise((done) => setTimeout(done, 100));
-    held = await reactionsTo(harness, name);
-  }
-  expect(held).toEqual(expected);
-}
-
 async function openFeedAt(harness: Harness, account: string, poopName: string): Promise<Page> {
-  const page = await openApp(harness, { account, preferences: tipsSeen });
-  await signIn(page, account);
-  await page.getByRole('tab', { name: 'Feed' }).click();
+  const page = await signedInOnTab(harness, account, 'Feed', { preferences: tipsSeen });
   await page.getByRole('button', { name: poopName }).waitFor();
   return page;
 }
@@ -141,12 +129,12 @@ describeInBrowser('reactions: the pop-up and the sheet', () => {
     await anna.getByTestId('reactions-popup').waitFor({ state: 'detached' });
     await holdAndSlide(anna, card, ['Like', 'Heart of the poop', 'LOL'], scenario);
     await pillOf(card).waitFor();
-    await serverHolds(harness.current, poopName, ['anna:LAUGH']);
+    await eventuallyEqual(() => reactionsTo(harness.current, poopName), ['anna:LAUGH']);
     await screenshot(anna, scenario, 'reacted-lol');
 
     // Held again, the row marks the own reaction; lifting on another icon replaces it.
     await holdAndSlide(anna, card, ['Sick']);
-    await serverHolds(harness.current, poopName, ['anna:SICK']);
+    await eventuallyEqual(() => reactionsTo(harness.current, poopName), ['anna:SICK']);
 
     // Lifted off the row, it stays open; a tap beside it closes it and sends nothing.
     const start = await centreOf(card);
@@ -203,7 +191,7 @@ describeInBrowser('reactions: the pop-up and the sheet', () => {
     });
     const heart = await anna.getByTestId('like-heart').boundingBox();
     expect(Math.abs((heart?.x ?? 0) + (heart?.width ?? 0) / 2 - at.x)).toBeLessThan(60);
-    await serverHolds(harness.current, poopName, ['anna:HEART_OF_POOP']);
+    await eventuallyEqual(() => reactionsTo(harness.current, poopName), ['anna:HEART_OF_POOP']);
     await pillOf(card).waitFor();
     await screenshot(anna, scenario, 'hearted');
 
@@ -252,7 +240,7 @@ describeInBrowser('reactions: the pop-up and the sheet', () => {
     await screenshot(anna, scenario, 'failed');
 
     await anna.mouse.dblclick(at.x, at.y);
-    await serverHolds(harness.current, poopName, ['anna:HEART_OF_POOP']);
+    await eventuallyEqual(() => reactionsTo(harness.current, poopName), ['anna:HEART_OF_POOP']);
     await pillOf(card).waitFor();
     await screenshot(anna, scenario, 'stored');
     await anna.context().close();

@@ -1,23 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { type ArgSpec, topLevelRouteSpecs } from '../../app/src/core/navigation/routes';
-import { newAccountName, openApp, screenshot, screenViews, signIn } from '../support/app';
+import { newAccountName, openApp, pushRoute, screenshot, screenViews, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { settle } from '../support/page-watch';
-
-/** Opens a route of the table by name through the local flavour's test hook (window.__glooboTest). */
-function push(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    ({ name: n, args: a }) => {
-      const hooks = (globalThis as { __glooboTest?: { push(name: string, args?: unknown): void } })
-        .__glooboTest;
-      if (!hooks) throw new Error('This build has no test hooks (window.__glooboTest)');
-      hooks.push(n, a);
-    },
-    { name, args },
-  );
-}
 
 const sampleOf: Readonly<Record<ArgSpec['kind'], unknown>> = {
   string: 'e2e',
@@ -90,7 +75,7 @@ describeInBrowser('route table', () => {
       const args = special[spec.name] ?? Object.fromEntries(required.map((a) => [a.name, sampleOf[a.kind]]));
       expected[spec.name] = viewsOf[spec.name] ?? [spec.name];
       const before = (await screenViews(page)).length;
-      await push(page, spec.name, spec.args.length > 0 ? args : undefined);
+      await pushRoute(page, spec.name, spec.args.length > 0 ? args : undefined);
       if (spec.name === 'StatsWrapperRoute') {
         await page.waitForTimeout(3000);
         console.log('VIEWS', JSON.stringify((await screenViews(page)).slice(before - 3)));

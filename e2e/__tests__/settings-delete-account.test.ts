@@ -1,18 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { newAccountName, openApp, screenshot, signIn, signInWithGoogle } from '../support/app';
+import { newAccountName, pushRoute, screenshot, signedInAtHome, signInWithGoogle } from '../support/app';
 import { describeInBrowser, pageWatch } from '../support/browser';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
 import { tipsSeen } from '../support/scenario-data';
 
 const scenario = 'settings-delete-account';
-
-function push(page: Page, name: string): Promise<void> {
-  return page.evaluate((n) => {
-    (globalThis as { __glooboTest?: { push(name: string): void } }).__glooboTest?.push(n);
-  }, name);
-}
 
 /** The account's Firebase id, from its user row. */
 async function firebaseUid(harness: Harness, account: string): Promise<string> {
@@ -36,10 +30,8 @@ describeInBrowser('account deletion', () => {
   it('keeps the user signed in and says so when the deletion fails, then deletes the account after confirming', async () => {
     const h = harness.current;
     const account = newAccountName('leaving');
-    const page = await openApp(h, { account, preferences: tipsSeen });
-    await signIn(page, account);
-    await page.getByRole('tab', { name: 'Feed' }).waitFor();
-    await push(page, 'SettingsRoute');
+    const page = await signedInAtHome(h, account, { preferences: tipsSeen });
+    await pushRoute(page, 'SettingsRoute');
     await page.getByRole('button', { name: 'Delete account', exact: true }).waitFor();
     const uid = await firebaseUid(h, account);
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newAccountName, openApp, scaffoldColours, screenshot, signIn } from '../support/app';
+import { newAccountName, pushRoute, scaffoldColours, screenshot, signedInAtHome } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
@@ -37,18 +37,10 @@ const serverSwitches: readonly (readonly [string, string])[] = [
   ['Share my ongoing poops', 'is_not_to_send_on_ongoing_enabled'],
 ];
 
-function push(page: Page, name: string): Promise<void> {
-  return page.evaluate((n) => {
-    const hooks = (globalThis as { __glooboTest?: { push(name: string): void } }).__glooboTest;
-    if (!hooks) throw new Error('This build has no test hooks (window.__glooboTest)');
-    hooks.push(n);
-  }, name);
-}
-
 const switchNamed = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 
 async function openSettings(page: Page): Promise<void> {
-  await push(page, 'MyProfileRoute');
+  await pushRoute(page, 'MyProfileRoute');
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await switchNamed(page, 'Weekly summary').waitFor();
 }
@@ -63,9 +55,7 @@ describeInBrowser('settings page', () => {
   it('stores each server switch at once and shows the stored state after a reload; the theme applies at once', async () => {
     const h = harness.current;
     const account = newAccountName('settings');
-    const page = await openApp(h, { account, preferences: tipsSeen });
-    await signIn(page, account);
-    await page.getByRole('tab', { name: 'Feed' }).waitFor();
+    const page = await signedInAtHome(h, account, { preferences: tipsSeen });
     await openSettings(page);
     await screenshot(page, scenario, 'opened');
 
@@ -129,9 +119,7 @@ describeInBrowser('settings page', () => {
   it('shows Hungarian texts across the home tabs once hu is chosen', async () => {
     const h = harness.current;
     const account = newAccountName('magyar');
-    const page = await openApp(h, { account, preferences: tipsSeen });
-    await signIn(page, account);
-    await page.getByRole('tab', { name: 'Feed' }).waitFor();
+    const page = await signedInAtHome(h, account, { preferences: tipsSeen });
     await openSettings(page);
     await page.getByRole('button', { name: 'Language', exact: true }).click();
     await page.getByRole('radio', { name: 'HU' }).click();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signIn } from '../support/app';
+import { openApp, pushRoute, screenshot, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
@@ -195,9 +195,7 @@ describeInBrowser('statistics figures', () => {
     expect(await page.getByTestId('statistics-app-bar').getByRole('button', { name: 'Back' }).count()).toBe(
       0,
     );
-    await page.evaluate(() =>
-      (globalThis as { __glooboTest?: { push(name: string): void } }).__glooboTest?.push('MyProfileRoute'),
-    );
+    await pushRoute(page, 'MyProfileRoute');
     await page.getByTestId('my-profile-details').getByRole('button', { name: 'Statistics' }).click();
     const fromProfile = page.getByTestId('statistics-app-bar').getByRole('button', { name: 'Back' });
     await fromProfile.waitFor();

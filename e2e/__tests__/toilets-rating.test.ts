@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot, signIn } from '../support/app';
+import { openApp, screenshot, signedInOnTab, signIn } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { idOf, tipsSeen } from '../support/scenario-data';
@@ -65,9 +65,7 @@ describeInBrowser('toilets: the details sheet, rating and nearby toilets', () =>
     const scenario = 'toilets-rating';
     harness.current.setRemoteConfig({ shouldUseFeedV2: 'true', toiletReviewMaxLength: '20' });
     const toilet = await toiletBenceRated();
-    const page = await openApp(harness.current, { account: 'anna', preferences: tipsSeen });
-    await signIn(page, 'anna');
-    await page.getByRole('tab', { name: 'Feed' }).click();
+    const page = await signedInOnTab(harness.current, 'anna', 'Feed', { preferences: tipsSeen });
     const card = page.getByRole('button', { name: `${toilet.name} got a rating` });
     await card.first().waitFor();
     await card.first().scrollIntoViewIfNeeded();

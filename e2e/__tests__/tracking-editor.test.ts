@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newAccountName, openApp, screenshot, signIn } from '../support/app';
+import { newAccountName, screenshot, signedInOnTab } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { failOperationOnce } from '../support/failures';
 import { harnessForFile } from '../support/harness';
@@ -13,9 +13,7 @@ const wheelEntry = 32;
 const harness = harnessForFile({ seed: true });
 
 async function openTracker(account: string) {
-  const page = await openApp(harness.current, { account, preferences: tipsSeen });
-  await signIn(page, account);
-  await page.getByRole('tab', { name: 'Tracker' }).click();
+  const page = await signedInOnTab(harness.current, account, 'Tracker', { preferences: tipsSeen });
   return page;
 }
 

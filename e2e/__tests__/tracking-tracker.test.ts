@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newAccountName, openApp, screenshot, signIn } from '../support/app';
+import { newAccountName, screenshot, signedInOnTab } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { eventually, poopsOf } from '../support/poops';
@@ -36,9 +36,9 @@ async function trackedSeconds(page: Page): Promise<number> {
 }
 
 async function openTracker(account: string, preferences: Record<string, boolean | number> = {}) {
-  const page = await openApp(harness.current, { account, preferences: { ...tipsSeen, ...preferences } });
-  await signIn(page, account);
-  await page.getByRole('tab', { name: 'Tracker' }).click();
+  const page = await signedInOnTab(harness.current, account, 'Tracker', {
+    preferences: { ...tipsSeen, ...preferences },
+  });
   await lookShown(page, 'Start tracking');
   return page;
 }

@@ -1,20 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { newAccountName, openApp, screenshot, signIn } from '../support/app';
+import { newAccountName, pushRoute, screenshot, signedInAtHome } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import type { Harness } from '../support/harness';
 import { harnessForFile } from '../support/harness';
-import { idOf, serverTime, tipsSeen } from '../support/scenario-data';
+import { idOf, idOfAccount, serverTime, tipsSeen } from '../support/scenario-data';
 
 const harness = harnessForFile({ seed: true });
 
 async function userAtHome(h: Harness, account: string): Promise<Page> {
-  const page = await openApp(h, {
-    account,
+  const page = await signedInAtHome(h, account, {
     preferences: { ...tipsSeen, achievementWelcomeMessageShown: true },
   });
-  await signIn(page, account);
-  await page.getByRole('tab', { name: 'Feed' }).waitFor();
   return page;
 }
 
@@ -22,11 +19,7 @@ async function userAtHome(h: Harness, account: string): Promise<Page> {
 async function userWithSummary(h: Harness): Promise<Page> {
   const account = newAccountName('weekly');
   const page = await userAtHome(h, account);
-  const { rows } = await h.backend.db.pg.query<{ user_uuid: string }>(
-    `SELECT user_uuid FROM t_user WHERE email LIKE $1 OR google_id LIKE $1`,
-    [`%${account}%`],
-  );
-  const id = rows[0].user_uuid;
+  const id = await idOfAccount(h, account);
   const lastWeek = Date.now() - 7 * 86_400_000;
   for (const [minutes, at] of [
     [3, lastWeek],
@@ -100,12 +93,10 @@ describeInBrowser('weekly summary', () => {
     const h = harness.current;
     const page = await userAtHome(h, 'bence');
     const summary = await latestSummary(h, await idOf(h, 'bence'));
-    await page.evaluate((s) => {
-      (window as unknown as { __glooboTest: { push(n: string, a: unknown): void } }).__glooboTest.push(
-        'WeeklyStatisticsRoute',
-        { params: { statsId: s.stat_id, year: s.year, week: s.week }, fromNotification: true },
-      );
-    }, summary);
+    await pushRoute(page, 'WeeklyStatisticsRoute', {
+      params: { statsId: summary.stat_id, year: summary.year, week: summary.week },
+      fromNotification: true,
+    });
     await page.getByText('This week you pooped').waitFor();
     const box = (await page.getByTestId('story-view').boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);

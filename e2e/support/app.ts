@@ -100,6 +100,50 @@ export async function signIn(page: Page, account: string, options: Pick<OpenOpti
   if (!options.googleSignIn) await button.waitFor({ state: 'detached' });
 }
 
+/**
+ * A new page signed in as `account` through the Google stand-in, once home's tabs are shown (the
+ * feed's tab is there on every home tab).
+ */
+export async function signedInAtHome(
+  harness: Harness,
+  account: string,
+  options: Omit<OpenOptions, 'account' | 'googleSignIn'> = {},
+): Promise<Page> {
+  const page = await openApp(harness, { ...options, account });
+  await signIn(page, account);
+  await page.getByRole('tab', { name: 'Feed' }).waitFor();
+  return page;
+}
+
+/** A new page signed in as `account` through the Google stand-in, on that tab of home. */
+export async function signedInOnTab(
+  harness: Harness,
+  account: string,
+  tab: 'Feed' | 'Tracker',
+  options: Omit<OpenOptions, 'account' | 'googleSignIn'> = {},
+): Promise<Page> {
+  const page = await openApp(harness, { ...options, account });
+  await signIn(page, account);
+  await page.getByRole('tab', { name: tab }).click();
+  return page;
+}
+
+/**
+ * Opens a route of the table by name, with its arguments as plain data, through the local flavour's
+ * test hook (`window.__glooboTest`); a build without the hook fails the test here.
+ */
+export function pushRoute(page: Page, name: string, args?: Readonly<Record<string, unknown>>): Promise<void> {
+  return page.evaluate(
+    ({ name: n, args: a }) => {
+      const hooks = (globalThis as { __glooboTest?: { push(name: string, args?: unknown): void } })
+        .__glooboTest;
+      if (!hooks) throw new Error('This build has no test hooks (window.__glooboTest)');
+      hooks.push(n, a);
+    },
+    { name, args },
+  );
+}
+
 /** The app's own background colour in each theme (0xfff5f3e2 and 0xff393b3b). */
 export const scaffoldColours = { light: 'rgb(245, 243, 226)', dark: 'rgb(57, 59, 59)' } as const;
 
@@ -171,4 +215,17 @@ export function appPath(page: Page): string {
   address.searchParams.delete('googleAccount');
   address.searchParams.delete('googleSignIn');
   return address.pathname + address.search;
+}
+
+/** Waits until the view slid down from above the screen (or, with `shown` false, up out of it). */
+export async function slid(page: Page, testId: string, shown = true): Promise<void> {
+  await page.waitForFunction(
+    ([id, wanted]) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      const top = element.getBoundingClientRect().top;
+      return wanted ? top >= 16 : top < 0;
+    },
+    [testId, shown] as const,
+  );
 }
