@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { newAccountName, openApp, screenshot, screenViews, signedInOnTab, signIn } from '../support/app';
+import {
+  newAccountName,
+  nextFrame,
+  openApp,
+  screenshot,
+  screenViews,
+  signedInOnTab,
+  signIn,
+} from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { serverTime, tipsSeen } from '../support/scenario-data';
@@ -11,7 +19,7 @@ async function scrollUntil(page: Page, text: RegExp): Promise<void> {
   for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 700);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+    await nextFrame(page);
   }
   await target.scrollIntoViewIfNeeded();
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, screenViews, signedInOnTab } from '../support/app';
+import { nextFrame, screenshot, screenViews, signedInOnTab } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { failOperationOnce } from '../support/failures';
 import type { Harness } from '../support/harness';
@@ -22,6 +22,14 @@ async function openFeedAt(harness: Harness, account: string, poopName: string): 
   const page = await signedInOnTab(harness, account, 'Feed', { preferences: tipsSeen });
   await page.getByRole('button', { name: poopName }).waitFor();
   return page;
+}
+
+/** Waits until the double tap's heart has risen into sight. */
+function heartRisen(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => {
+    const heart = document.querySelector('[data-testid="like-heart"]');
+    return heart !== null && Number(getComputedStyle(heart).opacity) > 0.5;
+  });
 }
 
 async function detailsViews(page: Page): Promise<number> {
@@ -185,10 +193,7 @@ describeInBrowser('reactions: the pop-up and the sheet', () => {
     const at = await centreOf(card);
     await anna.mouse.dblclick(at.x, at.y);
     // The heart rises from the tap.
-    await anna.waitForFunction(() => {
-      const heart = document.querySelector('[data-testid="like-heart"]');
-      return heart !== null && Number(getComputedStyle(heart).opacity) > 0.5;
-    });
+    await heartRisen(anna);
     const heart = await anna.getByTestId('like-heart').boundingBox();
     expect(Math.abs((heart?.x ?? 0) + (heart?.width ?? 0) / 2 - at.x)).toBeLessThan(60);
     await eventuallyEqual(() => reactionsTo(harness.current, poopName), ['anna:HEART_OF_POOP']);
@@ -197,10 +202,7 @@ describeInBrowser('reactions: the pop-up and the sheet', () => {
 
     // With a reaction already, a double tap shows the heart and sends nothing.
     await anna.mouse.dblclick(at.x, at.y);
-    await anna.waitForFunction(() => {
-      const heart = document.querySelector('[data-testid="like-heart"]');
-      return heart !== null && Number(getComputedStyle(heart).opacity) > 0.5;
-    });
+    await heartRisen(anna);
     expect(await reactionsTo(harness.current, poopName)).toEqual(['anna:HEART_OF_POOP']);
     // A single tap still opens the poop's details.
     await anna.mouse.click(at.x, at.y);
@@ -212,7 +214,7 @@ describeInBrowser('reactions: the pop-up and the sheet', () => {
     await card.focus();
     await anna.keyboard.press('Enter');
     for (let i = 0; i < 100 && (await detailsViews(anna)) < 2; i++) {
-      await anna.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+      await nextFrame(anna);
     }
     expect(await detailsViews(anna)).toBe(2);
 
@@ -233,7 +235,7 @@ describeInBrowser('reactions: the pop-up and the sheet', () => {
     // The heart given at once is taken back: no counts under the card, nothing on the server.
     const counts = boxOf(card).getByTestId('reactions-indicator');
     for (let i = 0; i < 100 && (await counts.count()) > 0; i++) {
-      await anna.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+      await nextFrame(anna);
     }
     expect(await counts.count()).toBe(0);
     expect(await reactionsTo(harness.current, poopName)).toEqual([]);

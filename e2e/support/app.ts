@@ -229,3 +229,8 @@ export async function slid(page: Page, testId: string, shown = true): Promise<vo
     [testId, shown] as const,
   );
 }
+
+/** Waits for the page's next drawn frame. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+}
