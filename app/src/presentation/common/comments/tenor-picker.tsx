@@ -1,13 +1,7 @@
 import { Image } from 'expo-image';
 import { useRead } from 'providers';
-import { type ComponentType, useEffect, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ComponentType, useState } from 'react';
+import { type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import type { TenorGif } from '@/core/gif/tenor-data';
 import { useTranslations } from '@/core/i18n/translation-scope';
@@ -16,7 +10,7 @@ import { TappableView } from '@/presentation/common/buttons/tappable-view';
 import { ClearButton, SearchPrefixIcon } from '@/presentation/common/inputs/clear-button';
 import { InputField } from '@/presentation/common/inputs/input-field';
 import { GlooboLoader } from '@/presentation/common/loaders/gloobo-loader';
-import { usePagingState } from '@/presentation/common/paging';
+import { useOpenPages, usePagingState, useScrollPreload } from '@/presentation/common/paging';
 import { BottomSheetContent } from '@/presentation/common/sheets/bottom-sheet-content';
 import { DraggableScrollable } from '@/presentation/common/sheets/draggable-scrollable';
 import { LabelMText } from '@/presentation/common/text/typography';
@@ -25,8 +19,6 @@ import { useBottomPadding } from '@/presentation/utils/safe-area';
 import { gifSourceProvider, TenorPickerPages } from './tenor-picker-pages';
 
 const gap = 4;
-/** How close to the end of the grid the next page is asked for. */
-const preloadDistance = 400;
 
 /**
  * The sheet in which a GIF is picked for a comment: featured GIFs, or the results of the search above
@@ -34,11 +26,7 @@ const preloadDistance = 400;
  */
 export function TenorPicker() {
   const source = useRead(gifSourceProvider);
-  const [pages] = useState(() => new TenorPickerPages(source));
-  useEffect(() => {
-    pages.open();
-    return () => pages.close();
-  }, [pages]);
+  const pages = useOpenPages(() => new TenorPickerPages(source));
   return (
     <DraggableScrollable
       initialSize={0.9}
@@ -67,12 +55,7 @@ function PickerBody({
   const state = usePagingState(pages.controller);
   const [text, setText] = useState(pages.searchText);
   const status = pages.controller.status;
-
-  const nearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - preloadDistance) pages.loadMore();
-  };
-  const [viewport, setViewport] = useState(0);
+  const preload = useScrollPreload(() => pages.loadMore());
 
   return (
     <>
@@ -103,13 +86,7 @@ function PickerBody({
       <ScrollView
         style={styles.grid}
         contentContainerStyle={{ paddingHorizontal: gap, paddingBottom: bottomPadding }}
-        onScroll={nearEnd}
-        scrollEventThrottle={100}
-        onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
-        onContentSizeChange={(_, height) => {
-          // A page that does not fill the view cannot be scrolled to its end.
-          if (viewport > 0 && height < viewport + preloadDistance) pages.loadMore();
-        }}
+        {...preload}
         keyboardShouldPersistTaps="handled"
         testID="gif-grid"
       >

@@ -1,23 +1,15 @@
 import { useContainer } from 'providers';
-import { type ComponentType, useEffect, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ComponentType, useEffect } from 'react';
+import { type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { GlooboLoader } from '@/presentation/common/loaders/gloobo-loader';
-import { pagingStatusOf, usePagingState } from '@/presentation/common/paging';
+import { pagingStatusOf, useOpenPages, usePagingState, useScrollPreload } from '@/presentation/common/paging';
 import { BottomSheetContent } from '@/presentation/common/sheets/bottom-sheet-content';
 import { DraggableScrollable } from '@/presentation/common/sheets/draggable-scrollable';
 
 import { BrowseItemView } from '../browse-item/browse-item-view';
 import { RecommendedUsersPages } from './recommended-users-pages';
 
-/** How close to the end of the list the next page is asked for. */
-const preloadDistance = 400;
 const sheetSize = 0.9;
 
 function RecommendedUsersList({
@@ -30,29 +22,17 @@ function RecommendedUsersList({
   const controller = pages.controller;
   const state = usePagingState(controller);
   const status = pagingStatusOf(state);
-  const [viewport, setViewport] = useState(0);
+  const preload = useScrollPreload(() => controller.requestNextPage());
 
   useEffect(() => {
     if (status === 'loadingFirstPage') controller.requestNextPage();
   }, [status, controller]);
 
-  const nearEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - preloadDistance)
-      controller.requestNextPage();
-  };
-
   return (
     <ScrollView
       style={styles.list}
       contentContainerStyle={styles.content}
-      onScroll={nearEnd}
-      scrollEventThrottle={100}
-      onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
-      onContentSizeChange={(_, height) => {
-        // Rows that do not fill the sheet cannot be scrolled to their end.
-        if (viewport > 0 && height < viewport + preloadDistance) controller.requestNextPage();
-      }}
+      {...preload}
       testID="recommended-users-list"
     >
       {status === 'loadingFirstPage' ? (
@@ -80,11 +60,7 @@ function RecommendedUsersList({
 /** The show-more sheet: every recommendation, from the first one again, page by page. */
 export function RecommendedUsersSheet() {
   const container = useContainer();
-  const [pages] = useState(() => new RecommendedUsersPages(container));
-  useEffect(() => {
-    pages.open();
-    return () => pages.close();
-  }, [pages]);
+  const pages = useOpenPages(() => new RecommendedUsersPages(container));
   return (
     <DraggableScrollable
       initialSize={sheetSize}
