@@ -1,21 +1,19 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { Query$leaderboard$games } from 'gloobo_graphql';
 import { useWatch } from 'providers';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
 import { profileProvider } from '@/core/shared-providers/profile-providers';
 import { BaseUserFragmentX, ProfileX } from '@/domain/model/profile-x';
 import { GlooboDivider } from '@/presentation/common/dialogs/gloobo-divider';
-import { DefaultErrorStateWidget, EmptyDesert, GlooboLoader } from '@/presentation/common/loaders';
-import { pagingStatusOf, usePagingState } from '@/presentation/common/paging';
+import { EmptyDesert } from '@/presentation/common/loaders';
+import { usePagedListParts } from '@/presentation/common/paging/paged-list-parts';
 import { useBottomPadding } from '@/presentation/utils/safe-area';
 
 import { LeaderboardItemWidget } from './leaderboard-item';
 import { leaderboardListProvider, medalPaths, userPositionProvider } from './leaderboard-view-model';
-
-const requestAhead = 3;
 
 /** The player's own place under the list; nothing while it loads, after a failure, or without a count. */
 function UserPositionWidget({ gameType }: { gameType: string }) {
@@ -45,19 +43,20 @@ export function LeaderBoardPagedListView({ gameType }: { gameType: string }) {
   const { tr } = useTranslations();
   const controller = useWatch(leaderboardListProvider(gameType));
   const viewModel = useWatch(leaderboardListProvider(gameType).notifier);
-  const state = usePagingState(controller);
-  const status = pagingStatusOf(state);
-  const rows = state.items ?? [];
-  const count = rows.length;
-  const bottomPadding = useBottomPadding();
-
-  useEffect(() => {
-    if (status === 'loadingFirstPage') controller.requestNextPage();
-  }, [status, controller]);
+  const { count, onRowDrawn, listProps } = usePagedListParts(controller, {
+    errorMessage: tr('general_error_message'),
+    onRetry: () => viewModel.refresh(),
+    onRetryNextPage: () => viewModel.retryNextPage(),
+    empty: (
+      <View testID="leaderboard-empty">
+        <EmptyDesert fit="contain" />
+      </View>
+    ),
+  });
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Query$leaderboard$games>) => {
-      if (index === Math.max(0, count - requestAhead)) queueMicrotask(() => controller.requestNextPage());
+      onRowDrawn(index);
       return (
         <View style={[styles.item, index < count - 1 ? styles.gap : undefined]}>
           <LeaderboardItemWidget
@@ -69,52 +68,16 @@ export function LeaderBoardPagedListView({ gameType }: { gameType: string }) {
         </View>
       );
     },
-    [controller, count],
-  );
-
-  const empty =
-    status === 'loadingFirstPage' ? (
-      <View style={styles.centre}>
-        <GlooboLoader size={200} />
-      </View>
-    ) : status === 'firstPageError' ? (
-      <View style={styles.centre}>
-        <DefaultErrorStateWidget message={tr('general_error_message')} onRetry={() => viewModel.refresh()} />
-      </View>
-    ) : (
-      <View testID="leaderboard-empty">
-        <EmptyDesert fit="contain" />
-      </View>
-    );
-
-  const footer = (
-    <View>
-      {status === 'ongoing' && count > 0 ? (
-        <View style={styles.centre}>
-          <GlooboLoader size={128} />
-        </View>
-      ) : null}
-      {status === 'subsequentPageError' ? (
-        <View style={styles.centre}>
-          <DefaultErrorStateWidget
-            message={tr('general_error_message')}
-            onRetry={() => viewModel.retryNextPage()}
-          />
-        </View>
-      ) : null}
-      <View style={{ height: bottomPadding }} />
-    </View>
+    [onRowDrawn, count],
   );
 
   return (
     <View style={styles.page} testID={`leaderboard-tab-${gameType}`}>
       <FlashList
-        data={rows}
+        {...listProps}
         extraData={count}
         renderItem={renderItem}
         keyExtractor={(row) => row.userId}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
         alwaysBounceVertical
         contentContainerStyle={styles.content}
         testID={`leaderboard-${gameType}`}
@@ -130,5 +93,4 @@ const styles = StyleSheet.create({
   item: { width: '100%' },
   gap: { paddingBottom: 12 },
   own: { paddingHorizontal: 6, paddingTop: 8 },
-  centre: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
 });

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { overrideWith, ProviderScope } from 'providers';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
@@ -11,21 +11,13 @@ import {
   FollowRequestNotificationViewModel,
   followRequestNotificationViewModelProvider,
 } from '@/core/shared-providers/follow-notification-providers';
-import {
-  DefaultErrorStateWidget,
-  EmptyDesert,
-  GlooboLoader,
-  GlooboRefreshIndicator,
-} from '@/presentation/common/loaders';
-import { pagingStatusOf, usePagingState } from '@/presentation/common/paging';
+import { EmptyDesert, GlooboRefreshIndicator } from '@/presentation/common/loaders';
+import { usePagedListParts } from '@/presentation/common/paging/paged-list-parts';
 import { LabelMText } from '@/presentation/common/text';
-import { useBottomPadding } from '@/presentation/utils/safe-area';
 
 import type { Notification, NotificationsViewModel } from '../notifications-view-model';
 import type { CardBodyProps } from './card-body-props';
 import { NotificationCard } from './notification-card';
-
-const requestAhead = 3;
 
 /** What tells two rows apart; the server gives notifications no id. */
 function contentKey(row: Notification): string {
@@ -84,16 +76,21 @@ export interface NotificationsPagedListProps {
 export function NotificationsPagedList({ viewModel, unreadCount }: NotificationsPagedListProps) {
   const { tr } = useTranslations();
   const controller = viewModel.controller;
-  const state = usePagingState(controller);
-  const status = pagingStatusOf(state);
-  const rows = useMemo(() => state.items ?? [], [state.items]);
+  const retry = useCallback(() => viewModel.retry(), [viewModel]);
+  const { rows, onRowDrawn, listProps } = usePagedListParts(controller, {
+    errorMessage: tr('general_error_message'),
+    onRetry: retry,
+    onRetryNextPage: retry,
+    empty: (
+      <View style={styles.empty} testID="notifications-empty">
+        <EmptyDesert fit="contain" />
+        <View style={styles.emptyText}>
+          <LabelMText text={tr('empty_notifications')} align="center" />
+        </View>
+      </View>
+    ),
+  });
   const keys = useMemo(() => rowKeys(rows), [rows]);
-  const count = rows.length;
-  const bottomPadding = useBottomPadding();
-
-  useEffect(() => {
-    if (status === 'loadingFirstPage') controller.requestNextPage();
-  }, [status, controller]);
 
   const onPressed = useCallback<CardBodyProps['onPressed']>(
     (notification, options) => viewModel.onNotificationCardPressed(notification, options),
@@ -102,7 +99,7 @@ export function NotificationsPagedList({ viewModel, unreadCount }: Notifications
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Notification>) => {
-      if (index === Math.max(0, count - requestAhead)) queueMicrotask(() => controller.requestNextPage());
+      onRowDrawn(index);
       return (
         <View style={styles.item}>
           <NotificationRow
@@ -114,54 +111,16 @@ export function NotificationsPagedList({ viewModel, unreadCount }: Notifications
         </View>
       );
     },
-    [controller, count, keys, unreadCount, onPressed],
-  );
-
-  const retry = useCallback(() => viewModel.retry(), [viewModel]);
-
-  const empty =
-    status === 'loadingFirstPage' ? (
-      <View style={styles.centre}>
-        <GlooboLoader size={200} />
-      </View>
-    ) : status === 'firstPageError' ? (
-      <View style={styles.centre}>
-        <DefaultErrorStateWidget message={tr('general_error_message')} onRetry={retry} />
-      </View>
-    ) : (
-      <View style={styles.empty} testID="notifications-empty">
-        <EmptyDesert fit="contain" />
-        <View style={styles.emptyText}>
-          <LabelMText text={tr('empty_notifications')} align="center" />
-        </View>
-      </View>
-    );
-
-  const footer = (
-    <View>
-      {status === 'ongoing' && count > 0 ? (
-        <View style={styles.centre}>
-          <GlooboLoader size={128} />
-        </View>
-      ) : null}
-      {status === 'subsequentPageError' ? (
-        <View style={styles.centre}>
-          <DefaultErrorStateWidget message={tr('general_error_message')} onRetry={retry} />
-        </View>
-      ) : null}
-      <View style={{ height: bottomPadding }} />
-    </View>
+    [onRowDrawn, keys, unreadCount, onPressed],
   );
 
   return (
     <GlooboRefreshIndicator isMaterial={false} onRefresh={() => viewModel.fetchFirstPage()}>
       <FlashList
-        data={rows}
+        {...listProps}
         extraData={keys}
         renderItem={renderItem}
         keyExtractor={(_, index) => keys[index] ?? String(index)}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
         alwaysBounceVertical
         contentContainerStyle={styles.content}
         testID="notifications-list"
@@ -173,7 +132,6 @@ export function NotificationsPagedList({ viewModel, unreadCount }: Notifications
 const styles = StyleSheet.create({
   content: { paddingTop: 12 },
   item: { width: '100%', paddingHorizontal: 12 },
-  centre: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   empty: { width: '100%' },
   emptyText: { paddingHorizontal: 24, paddingTop: 8 },
 });
