@@ -3,9 +3,9 @@ import { Notifier, notifierProvider, type Ref } from 'providers';
 
 import { logger } from '@/core/logging/logger';
 import { commentsRepositoryProvider } from '@/data/repository/comments-repository-impl';
+import { TextController } from '@/presentation/common/inputs/text-controller';
 import { sharedPrefs } from '@/presentation/utils/preference-access';
 
-import { CommentTextController } from './comment-text-controller';
 import { commentsNotifierProvider } from './comments-notifier';
 import { CommentsState } from './comments-state';
 
@@ -13,13 +13,13 @@ export const commentHintShownKey = 'isCommentHintShown';
 
 /** The comment input bar: its text, sending a text or a GIF, and deleting one's own comments. */
 export class CommentsViewModel extends Notifier<CommentsState> {
-  private controller: CommentTextController | undefined;
+  private controller: TextController | undefined;
   private hintChecked = false;
 
   build(ref: Ref): CommentsState {
     // Kept while the bar lives, so that every send goes through one client.
     ref.watch(commentsRepositoryProvider);
-    const controller = new CommentTextController();
+    const controller = new TextController();
     this.controller = controller;
     ref.onDispose(() => controller.dispose());
     this.hintChecked = false;
@@ -27,7 +27,7 @@ export class CommentsViewModel extends Notifier<CommentsState> {
   }
 
   /** The field's text, which a successful text send empties. */
-  get textController(): CommentTextController {
+  get textController(): TextController {
     if (!this.controller) throw new Error('CommentsViewModel was used before it was built');
     return this.controller;
   }

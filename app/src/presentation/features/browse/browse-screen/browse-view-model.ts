@@ -5,10 +5,9 @@ import { logger } from '@/core/logging/logger';
 import { followingIdsProvider } from '@/core/shared-providers/following-ids-provider';
 import { myProfileProvider } from '@/core/shared-providers/profile-providers';
 import { userRepositoryProvider } from '@/data/repository/user-repository-impl';
+import { TextController } from '@/presentation/common/inputs/text-controller';
 import { PagingController } from '@/presentation/common/paging';
 import { Debounce } from '@/presentation/utils/debounce';
-
-import { SearchTextController } from './search-text-controller';
 
 /** What the server answers at most per search request. */
 export const searchPageSize = 20;
@@ -93,7 +92,7 @@ const firstProgress: SearchProgress = { source: 'followings', followingsCount: 0
  */
 export class BrowseViewModel extends Notifier<BrowseState> {
   private readonly debounce = new Debounce();
-  private text = new SearchTextController();
+  private text = new TextController();
   private controller = new PagingController<number, Fragment$UserFragment>(0);
   private progress = firstProgress;
   /** The last text the field reported, searched or still waiting for the pause. */
@@ -104,7 +103,7 @@ export class BrowseViewModel extends Notifier<BrowseState> {
 
   build(ref: Ref): BrowseState {
     this.key = {};
-    this.text = new SearchTextController();
+    this.text = new TextController();
     this.controller = new PagingController<number, Fragment$UserFragment>(0);
     // Kept loaded while the tab lives: a page reads the own user name without waiting for it.
     ref.listen(myProfileProvider, () => undefined);
@@ -124,7 +123,7 @@ export class BrowseViewModel extends Notifier<BrowseState> {
     return new BrowseState();
   }
 
-  get textController(): SearchTextController {
+  get textController(): TextController {
     return this.text;
   }
 

@@ -1,7 +1,10 @@
 type Listener = () => void;
 
-/** The search field's text, kept with the view model so that it outlives a redraw of the field. */
-export class SearchTextController {
+/**
+ * A text field's text, held by its view model rather than by the field: it outlives a redraw of the
+ * field, and the view model can set it or empty it (after a send, say).
+ */
+export class TextController {
   private current = '';
   private readonly listeners = new Set<Listener>();
 
@@ -13,6 +16,10 @@ export class SearchTextController {
     if (next === this.current) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  clear(): void {
+    this.setText('');
   }
 
   addListener(listener: Listener): () => void {
