@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../support/chromium';
+import { numberOption } from '../support/cli-options';
 import { serveStatic, type StaticServer } from '../support/static-server';
 import { startBundleParts } from './bundle-parts';
 import { type BundleWeight, exportScripts, startBundleWeight } from './bundle-weight';
@@ -46,14 +47,6 @@ const builds: readonly Build[] = [
   { label: 'blank app', entry: 'blank', dir: join(outDir, 'web-blank') },
   { label: 'Gloobo (local)', entry: 'local', dir: join(outDir, 'web-local') },
 ];
-
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(`--${name}`);
-  if (at < 0) return fallback;
-  const value = Number(process.argv[at + 1]);
-  if (!Number.isFinite(value) || value < 1) throw new Error(`--${name} takes a number of at least 1`);
-  return value;
-}
 
 // The app's own web export command, as the browser tests build it; only the entry differs.
 function exportWeb(build: Build, clear: boolean): Promise<void> {
@@ -106,8 +99,8 @@ interface Case {
 }
 
 async function main(): Promise<void> {
-  const runs = option('runs', 7);
-  const cpuSlowdown = option('cpu-slowdown', 1);
+  const runs = numberOption('runs', 7);
+  const cpuSlowdown = numberOption('cpu-slowdown', 1);
 
   if (process.argv.includes('--no-export')) {
     for (const b of builds)

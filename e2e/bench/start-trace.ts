@@ -12,6 +12,7 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../support/chromium';
+import { numberOption } from '../support/cli-options';
 import { serveStatic } from '../support/static-server';
 import { partOf } from './bundle-parts';
 import { type ColdStart, coldStartToFirstText } from './first-text';
@@ -181,7 +182,7 @@ async function main(): Promise<void> {
   if (!existsSync(join(buildDir, 'index.html')))
     throw new Error(`No build in ${buildDir}: run the benchmark first (npm run bench -w e2e)`);
   const which = textOption('case', 'first-launch');
-  const runs = Number(textOption('runs', '3'));
+  const runs = numberOption('runs', 3);
   let backend: LocalBackend | undefined;
   const server = await serveStatic(buildDir, { '/local-backend.json': () => backend?.hosts });
   if (which === 'home') backend = await startLocalBackend(server.origin);
