@@ -87,6 +87,18 @@ export function subscribeView(
   };
 }
 
+/**
+ * How long an element a view read while rendering outlives the auto-dispose check before the view
+ * subscribes. React may yield between a render and its commit (a concurrent render), and a check
+ * in that gap disposed what the view was about to watch: it was built twice.
+ */
+export const viewReadHoldMillis = 1000;
+
+/** A view's read while rendering: as `read`, and the element waits for the view's subscription. */
+export function readForView<T>(container: ProviderContainer, listenable: Listenable<T>): T {
+  return scopeOf(container).read(listenable, viewReadHoldMillis) as T;
+}
+
 /** Whether the nested scope `container` can take `overrides` in place: they name the same providers. */
 export function canRebindOverrides(container: ProviderContainer, overrides: readonly Override[]): boolean {
   return scopeOf(container).canRebind(overrides);

@@ -28,6 +28,8 @@ export class Element {
   building = false;
   disposed = false;
   queued = false;
+  /** Until when (Date.now()) a view that read this element while rendering may still subscribe. */
+  heldUntil = 0;
   notifier: unknown = undefined;
   notifierCreated = false;
   notifierError: unknown = undefined;
@@ -54,7 +56,8 @@ export class Element {
       !this.disposed &&
       !this.building &&
       this.subs.size === 0 &&
-      (this.ref === undefined || this.ref.links.size === 0)
+      (this.ref === undefined || this.ref.links.size === 0) &&
+      Date.now() >= this.heldUntil
     );
   }
 

@@ -14,6 +14,7 @@ import {
   canRebindOverrides,
   ProviderContainer,
   type ProviderObserver,
+  readForView,
   rebindOverrides,
   subscribeView,
 } from './container';
@@ -123,9 +124,9 @@ export function useWatch<T>(listenable: Listenable<T>): T {
   );
   const cache = useRef<SelectionCache | undefined>(undefined);
   const getSnapshot = (): T => {
-    if (listenable.mode !== 'select') return container.read(listenable);
+    if (listenable.mode !== 'select') return readForView(container, listenable);
     // A selection is re-evaluated with the current selector but keeps its identity while equal.
-    const state = container.read(listenable.provider);
+    const state = readForView(container, listenable.provider);
     const cached = cache.current;
     if (cached && Object.is(cached.state, state) && cached.selector === listenable.selector)
       return cached.value as T;

@@ -83,6 +83,14 @@ export class Scheduler {
     this.checks.clear();
     for (const element of due) {
       if (element.canDispose()) element.dispose();
+      else if (element.heldUntil > Date.now()) this.checkAfterHold(element);
     }
+  }
+
+  private checkAfterHold(element: Element): void {
+    setTimeout(() => {
+      if (element.heldUntil <= Date.now()) this.scheduleCheck(element);
+      else this.checkAfterHold(element);
+    }, element.heldUntil - Date.now());
   }
 }

@@ -198,10 +198,13 @@ export class Scope {
     }
   }
 
-  read(listenable: Listenable<unknown>): unknown {
+  read(listenable: Listenable<unknown>, holdForView = 0): unknown {
     const element = this.elementFor(listenable.provider);
     element.ensureFresh();
     const result = element.valueOf(listenable);
+    if (holdForView > 0 && element.subs.size === 0) {
+      element.heldUntil = Math.max(element.heldUntil, Date.now() + holdForView);
+    }
     element.checkLater();
     return unwrap(result);
   }
@@ -262,6 +265,8 @@ export class Scope {
     element.ensureFresh();
     const sub = new Sub(kind, element, listenable, element.valueOf(listenable), this, undefined, callback);
     element.subs.add(sub);
+    // The view that read it while rendering is here: its later unsubscription disposes as usual.
+    element.heldUntil = 0;
     return sub;
   }
 

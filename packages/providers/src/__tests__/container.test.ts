@@ -1,5 +1,11 @@
 import { AsyncValue } from '../async-value';
-import { ProviderContainer, type ProviderObserver } from '../container';
+import {
+  ProviderContainer,
+  type ProviderObserver,
+  readForView,
+  subscribeView,
+  viewReadHoldMillis,
+} from '../container';
 import { UnimplementedError } from '../errors';
 import { futureProvider, overrideOnly, type Provider, provider, streamProvider } from '../provider';
 import type { Ref } from '../ref';
@@ -43,6 +49,35 @@ describe('life cycle', () => {
     expect(stats.disposals).toBe(1);
     container.read(p);
     expect(stats.builds).toBe(2);
+  });
+
+  it('keeps what a view read while rendering until the view subscribes, though React yields in between', async () => {
+    const { p, stats } = counted(() => 'v');
+    expect(readForView(container, p)).toBe('v');
+    // A concurrent render yields to the event loop before its commit: the disposal check runs.
+    await macrotask();
+    expect(container.exists(p)).toBe(true);
+    const view = subscribeView(container, p, () => undefined);
+    expect(stats).toEqual({ builds: 1, disposals: 0 });
+    // Once subscribed, the view's unmount disposes after the usual macrotask, not after the hold.
+    view.close();
+    await macrotask();
+    expect(stats).toEqual({ builds: 1, disposals: 1 });
+  });
+
+  it('disposes what an abandoned render read once the hold is over', () => {
+    jest.useFakeTimers();
+    try {
+      const { p, stats } = counted(() => 'v');
+      readForView(container, p);
+      jest.advanceTimersByTime(viewReadHoldMillis - 1);
+      expect(container.exists(p)).toBe(true);
+      jest.advanceTimersByTime(10);
+      expect(container.exists(p)).toBe(false);
+      expect(stats.disposals).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps a keep-alive provider without listeners', async () => {
