@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../presentation/theme/app-theme-context';
@@ -31,29 +31,52 @@ export function ScreenLoader() {
  *
  * A failed load (no network for the chunk) is thrown to the nearest error boundary; the next draw
  * or `preload` loads again instead of failing forever.
+ *
+ * Not React's `lazy` and `Suspense`: React holds suspended content back until 300 ms after its
+ * fallback showed, which put that much idle time before the first page of every start.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
   Fallback: ComponentType = ScreenLoader,
 ): LazyScreen<P> {
   let loading: Promise<ScreenModule<P>> | undefined;
-  let Screen: LazyExoticComponent<ComponentType<P>>;
+  let loaded: ComponentType<P> | undefined;
   const loadOnce = (): Promise<ScreenModule<P>> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      Screen = lazy(loadOnce);
-      throw error;
-    });
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  Screen = lazy(loadOnce);
 
   function LazyScreenView(props: P) {
-    return (
-      <Suspense fallback={<Fallback />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState(() => loaded);
+    const [, fail] = useState();
+    useEffect(() => {
+      if (Screen) return;
+      let current = true;
+      loadOnce().then(
+        (module) => {
+          if (current) setScreen(() => module.default);
+        },
+        (error: unknown) => {
+          if (current)
+            fail(() => {
+              throw error;
+            });
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <Fallback />;
   }
   return Object.assign(LazyScreenView, {
     preload: () => loadOnce().then(() => undefined),
