@@ -2,6 +2,7 @@ import { type AsyncValue, useListen, useRead, useWatch } from 'providers';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { afterStart } from '@/core/app-root/after-start-chunk';
 import { logger } from '@/core/logging/logger';
 import { lazyScreen } from '@/core/navigation/lazy-screen';
 import { useRouter } from '@/core/navigation/router-facade';
@@ -16,7 +17,7 @@ import { LoginState, loginViewModelProvider } from './login-view-model';
 // Shown only to an installation below the minimum version: it comes with the chunk that loads after
 // the start, as it draws with the kit's animated button.
 const NewVersionWidget = lazyScreen(() =>
-  import('@/core/app-root/after-start').then((chunk) => ({ default: chunk.NewVersionWidget })),
+  afterStart().then((chunk) => ({ default: chunk.NewVersionWidget })),
 );
 
 type Content = 'loading' | 'signIn' | 'newVersion' | 'empty';
@@ -46,15 +47,21 @@ export function LoginScreen() {
     };
   }, []);
 
-  useListen(loginViewModelProvider, (_, next) => {
-    if (next.isLoading) return;
-    viewModel.removeSplash();
-    if (next.kind !== 'data' || next.value !== LoginState.loggedIn) return;
-    viewModel
-      .prepareHome()
-      .then((tab) => (mounted.current ? router.replace(homeRouteForTab(tab, platform)) : undefined))
-      .catch((error: unknown) => logger.error('Opening home after the sign-in failed', error));
-  });
+  // Also at once: a start gate that ran before this page (an address opened in the browser) may have
+  // settled the start sequence already.
+  useListen(
+    loginViewModelProvider,
+    (_, next) => {
+      if (next.isLoading) return;
+      viewModel.removeSplash();
+      if (next.kind !== 'data' || next.value !== LoginState.loggedIn) return;
+      viewModel
+        .prepareHome()
+        .then((tab) => (mounted.current ? router.replace(homeRouteForTab(tab, platform)) : undefined))
+        .catch((error: unknown) => logger.error('Opening home after the sign-in failed', error));
+    },
+    { fireImmediately: true },
+  );
 
   const renderChild = useCallback(
     (content: Content) => {

@@ -9,6 +9,7 @@ import { themeOf } from '@/presentation/theme/app-theme';
 import { AppThemeProvider } from '@/presentation/theme/app-theme-context';
 
 import { LoginScreen } from '../login-screen';
+import { loginViewModelProvider } from '../login-view-model';
 import { englishTexts, loginWorld, signedInUser, type WorldOptions } from './login-harness';
 
 beforeAll(englishTexts);
@@ -24,8 +25,12 @@ async function settle(): Promise<void> {
   });
 }
 
-async function shown(options: WorldOptions = {}) {
+async function shown(options: WorldOptions = {}, { settledBefore = false } = {}) {
   const world = await loginWorld(options);
+  // As the browser's start gate does for an address opened by a signed-in user: the start sequence
+  // settles, still listened to, before the page draws.
+  const gate = settledBefore ? world.container.listen(loginViewModelProvider, () => undefined) : undefined;
+  if (settledBefore) await world.container.read(loginViewModelProvider.future);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ProviderScope container={world.container}>
@@ -39,6 +44,7 @@ async function shown(options: WorldOptions = {}) {
       </ProviderScope>
     </SafeAreaProvider>,
   );
+  gate?.close();
   await settle();
   return world;
 }
@@ -81,6 +87,14 @@ describe('LoginScreen', () => {
     expect(world.preference('trackerTip')).toBe(true);
     expect(world.ports.splash.calls).toEqual(['hide']);
     expect(screen.queryByRole('button', { name: 'Sign in with Google' })).toBeNull();
+  });
+
+  it('a signed-in user whose start sequence settled before the page drew is handed over to home as well', async () => {
+    const world = await shown(
+      { user: signedInUser(), preferences: { poopCount: 3, defaultTab: 2 } },
+      { settledBefore: true },
+    );
+    expect(world.router.replaced).toEqual([{ name: 'HomeRoute', children: [{ name: 'StatsRouter' }] }]);
   });
 
   it('a second tap while the sign-in runs starts no second sign-in, then home opens', async () => {
