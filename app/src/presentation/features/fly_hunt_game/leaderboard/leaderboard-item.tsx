@@ -21,11 +21,11 @@ export interface LeaderboardItemProps {
 
 /** A ranked player: picture, name and points, then the medal or the place number; opens the profile. */
 export function LeaderboardItemWidget({ user, score, index, medalPath }: LeaderboardItemProps) {
-  const { tr } = useTranslations();
+  const { trPlural } = useTranslations();
   const colors = useColors();
   const router = useRouter();
   const medal = medalPath ? assetByPath(medalPath) : undefined;
-  const points = tr('fly_hunt_game.points', [score]);
+  const points = trPlural('fly_hunt_game.points', score, [score]);
   return (
     <GlooboInkWell
       onTap={() => void router.push(ProfileRouter({ user }))}

@@ -37,6 +37,8 @@ export interface ComparisonRowData {
   readonly direction: Direction;
   readonly number: string;
   readonly unitKey: string;
+  /** Given when the unit's text agrees with the number: the count its plural form is chosen by. */
+  readonly unitCount?: number;
 }
 
 /** The comparison's rows: each number without its sign, which the arrow carries. */
@@ -67,6 +69,7 @@ export function comparisonRowsOf(change: ComparedToPreviousWeekStat): Comparison
       direction: change.differentLocationsChangeDirection,
       number: String(Math.abs(change.differentLocationsChange)),
       unitKey: 'places',
+      unitCount: Math.abs(change.differentLocationsChange),
     });
   return rows;
 }

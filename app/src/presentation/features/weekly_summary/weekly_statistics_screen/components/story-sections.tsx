@@ -192,7 +192,7 @@ export function ComparisonRow({
 }
 
 export function ComparisonStoryContentView({ change }: { change: ComparedToPreviousWeekStat }) {
-  const { tr } = useTranslations();
+  const { tr, trPlural } = useTranslations();
   const rows = comparisonRowsOf(change);
   return (
     <Centred>
@@ -204,7 +204,7 @@ export function ComparisonStoryContentView({ change }: { change: ComparedToPrevi
             iconPath={row.iconPath}
             direction={row.direction}
             number={row.number}
-            unit={tr(row.unitKey)}
+            unit={row.unitCount === undefined ? tr(row.unitKey) : trPlural(row.unitKey, row.unitCount)}
           />
         </View>
       ))}
