@@ -233,8 +233,15 @@ const styles = StyleSheet.create({
   labelGap: { height: 6 },
   field: { borderRadius: 10, minHeight: 48, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', flexGrow: 1 },
-  prefix: { minWidth: 30, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 0 },
+  prefix: {
+    minWidth: 30,
+    minHeight: 24,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The drawn border shows the focus; the browser's own focus ring would sit inside it.
+  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 0, outlineWidth: 0 },
   message: {
     fontSize: messageSize,
     lineHeight: messageLineHeight,
