@@ -16,7 +16,7 @@ export interface PageIndicatorProps {
 
 const dotSpacing = 8;
 
-/** Outlined dots, one per page; the active one jumps to the next while swiping. */
+/** Outlined dots, one per page; the filled active one jumps to the next while swiping. */
 export function PageIndicator({ position, count, current, dotSize = 16, label }: PageIndicatorProps) {
   const { colors } = useAppTheme();
   const dot = {
@@ -48,7 +48,10 @@ export function PageIndicator({ position, count, current, dotSize = 16, label }:
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={[styles.dot, dot, i > 0 && styles.spaced]} testID="page-dot" />
       ))}
-      <Animated.View style={[styles.dot, styles.active, dot, activeStyle]} testID="page-dot-active" />
+      <Animated.View
+        style={[styles.dot, styles.active, dot, { backgroundColor: colors.onBackground }, activeStyle]}
+        testID="page-dot-active"
+      />
     </View>
   );
 }
