@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslations } from '../../../core/i18n/translation-scope';
 import { useRouter } from '../../../core/navigation/router-facade';
 import { hapticsProvider } from '../../../core/platform/haptics/haptics-provider';
+import { useColors } from '../../theme/app-theme-scope';
 import { GlooboAppBar } from '../app-bars/gloobo-app-bar';
 import { AppImage } from '../images/app-image';
 import { shippedImage } from '../images/image-assets';
@@ -35,9 +36,10 @@ export function OrderingScreen<T>({
   const router = useRouter();
   const { tr } = useTranslations();
   const haptics = useRead(hapticsProvider);
+  const colors = useColors();
   const feel = () => void haptics.lightImpact();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <GlooboAppBar title={title} onBack={() => router.pop(items)} />
       <ReorderableList
         items={items}
