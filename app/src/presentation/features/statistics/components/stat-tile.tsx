@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TappableView } from '@/presentation/common/buttons/tappable-view';
 import { GlooboCard } from '@/presentation/common/cards/gloobo-card';
 import { AppImage } from '@/presentation/common/images/app-image';
 import { shippedImage } from '@/presentation/common/images/image-assets';
-import { LabelMSemiBoldText } from '@/presentation/common/text/typography';
-import { useColors } from '@/presentation/theme/app-theme-context';
+import { fittedFontSize } from '@/presentation/common/text/time-texts';
+import { useColors, useTextStyles } from '@/presentation/theme/app-theme-context';
+import { textStyle } from '@/presentation/theme/text-styles';
 
 export interface StatTileProps {
   readonly iconPath: string;
@@ -15,6 +16,38 @@ export interface StatTileProps {
   readonly chart?: ReactNode;
   readonly onTap?: () => void;
   readonly testID?: string;
+}
+
+/**
+ * The title on one line: longer titles (other languages, large text) shrink in steps of 1 down to
+ * 10 to show whole, and only below that are cut with an ellipsis. The title's width at full size
+ * comes from a copy laid out without a width limit and never seen.
+ */
+function TileTitle({ text }: { text: string }) {
+  const colors = useColors();
+  const look = textStyle(useTextStyles().labelMSemiBold, colors.textSecondary);
+  const full = look.fontSize ?? 16;
+  const [room, setRoom] = useState<number>();
+  const [width, setWidth] = useState<number>();
+  const fontSize = room === undefined || width === undefined ? full : fittedFontSize(width, room, full);
+  const lineHeight = look.lineHeight === undefined ? undefined : (look.lineHeight * fontSize) / full;
+  return (
+    <View style={styles.title} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+      <Text style={[look, { fontSize, lineHeight }]} numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </Text>
+      <View
+        style={styles.unbounded}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text style={[look, styles.natural]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
 }
 
 /** A card with an icon and a title over its content, a small chart at its right when given. */
@@ -35,14 +68,7 @@ export function StatTile({ iconPath, title, content, chart, onTap, testID }: Sta
           <View style={styles.left}>
             <View style={styles.header}>
               {icon ? <AppImage source={icon} width={20} height={20} /> : null}
-              <View style={styles.title}>
-                <LabelMSemiBoldText
-                  text={title}
-                  color={colors.textSecondary}
-                  maxLines={1}
-                  overflow="ellipsis"
-                />
-              </View>
+              <TileTitle text={title} />
               {onTap && arrow ? (
                 <AppImage source={arrow} width={12} height={12} tintColor={colors.textSecondary} />
               ) : null}
@@ -62,7 +88,10 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   left: { flex: 1, minHeight: 72 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { flex: 1 },
+  title: { flex: 1, overflow: 'hidden' },
+  // Wide enough that the copy takes its natural width; invisible and out of the layout.
+  unbounded: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, flexDirection: 'row' },
+  natural: { alignSelf: 'flex-start' },
   content: { flex: 1, justifyContent: 'flex-end', paddingTop: 8 },
   chart: { marginLeft: 8, justifyContent: 'center' },
 });
