@@ -42,13 +42,16 @@ export interface GlooboSwitchProps {
 export function GlooboSwitch({ value, onChanged, title, offColor }: GlooboSwitchProps) {
   const colors = useColors();
   const off = offColor ?? colors.canvas;
+  // The pale track alone hardly shows on a card: off, the thumb takes the secondary text colour,
+  // as a Material switch's does; iOS keeps its white thumb, which carries a shadow.
+  const thumb = value || Platform.OS === 'ios' ? colors.surface : colors.textSecondary;
   return (
     <Switch
       value={value}
       onValueChange={onChanged}
       trackColor={{ true: colors.primary, false: off }}
       ios_backgroundColor={off}
-      thumbColor={colors.surface}
+      thumbColor={thumb}
       accessibilityLabel={title}
       testID="adaptive-switch"
     />
