@@ -5,6 +5,7 @@ import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { eventually } from '../support/poops';
 import { tipsSeen } from '../support/scenario-data';
+import { starterRisen, trackerLookShown } from '../support/tracker';
 
 interface Seam {
   addFlyAt(x: number, y: number): void;
@@ -24,21 +25,10 @@ async function ongoingPoop(label: string): Promise<{ page: Page; account: string
   const account = newAccountName(label);
   const page = await signedInOnTab(harness.current, account, 'Tracker', { preferences: tipsSeen });
   await page.getByRole('button', { name: 'Start tracking' }).click();
-  await page.getByRole('button', { name: 'Stop tracking' }).waitFor();
   await page.getByRole('heading', { name: 'Fly hunt' }).waitFor();
-  await cardRisen(page);
+  await trackerLookShown(page, 'Stop tracking');
+  await starterRisen(page);
   return { page, account };
-}
-
-/** Waits until the starter card has slid all the way up, and the tracker's stop button has grown in. */
-async function cardRisen(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const card = document.querySelector('[data-testid="fly-hunt-starter"]');
-    const button = document.querySelector('[data-testid="tracker-button"]');
-    if (!card || !button || button.getBoundingClientRect().width < 65) return false;
-    const { transform } = getComputedStyle(card);
-    return transform === 'none' || /, 0\)$/.test(transform);
-  });
 }
 
 /** Opens the game from the card and waits for its world to run. */
@@ -179,7 +169,7 @@ describeInBrowser('fly hunt: the game, its results and the leaderboard', () => {
       { what: 'three medals' },
     );
     const own = sword.getByTestId('leaderboard-own-row');
-    await own.getByText('1 points').waitFor();
+    await own.getByText('1 point').waitFor();
     const above = await harness.current.backend.db.pg.query<{ n: string }>(
       `SELECT count(*) AS n FROM t_game WHERE game_type = 'FLY_HUNT_SWORD' AND score > 1`,
     );

@@ -5,6 +5,7 @@ import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { eventually, poopsOf } from '../support/poops';
 import { tipsSeen } from '../support/scenario-data';
+import { trackerLookShown } from '../support/tracker';
 
 /** The three tracking reminders' notification ids. */
 const trackingReminders = [0, 1, 2];
@@ -39,26 +40,14 @@ async function openTracker(account: string, preferences: Record<string, boolean 
   const page = await signedInOnTab(harness.current, account, 'Tracker', {
     preferences: { ...tipsSeen, ...preferences },
   });
-  await lookShown(page, 'Start tracking');
+  await trackerLookShown(page, 'Start tracking');
   return page;
 }
 
-/** Waits until the start or stop picture has grown and faded in all the way. */
-async function lookShown(page: Page, name: 'Start tracking' | 'Stop tracking') {
-  await page.getByRole('button', { name }).waitFor();
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[data-testid="tracker-button"]');
-    if (!button || button.getBoundingClientRect().width < 65) return false;
-    for (let e: Element | null = button; e; e = e.parentElement)
-      if (getComputedStyle(e).opacity !== '1') return false;
-    return true;
-  });
-}
-
 async function start(page: Page) {
-  await lookShown(page, 'Start tracking');
+  await trackerLookShown(page, 'Start tracking');
   await page.getByRole('button', { name: 'Start tracking' }).click();
-  await lookShown(page, 'Stop tracking');
+  await trackerLookShown(page, 'Stop tracking');
 }
 
 /** Stops the tracker and waits for the editor it opens. */
@@ -164,7 +153,7 @@ describeInBrowser('tracking: the tracker and its editor', () => {
     await screenshot(page, scenario, 'editor');
 
     await page.getByRole('button', { name: 'Close' }).click();
-    await lookShown(page, 'Start tracking');
+    await trackerLookShown(page, 'Start tracking');
     await eventually(
       () => poopsOf(harness.current.backend, account),
       (poops) => poops.length === 0,
@@ -190,7 +179,7 @@ describeInBrowser('tracking: the tracker and its editor', () => {
     expect(tracking(await notifications(page))).toEqual([]);
 
     await page.getByRole('button', { name: 'Start tracking' }).dblclick();
-    await lookShown(page, 'Stop tracking');
+    await trackerLookShown(page, 'Stop tracking');
     await screenshot(page, scenario, 'started');
     expect(starts).toHaveLength(1);
     expect((await poopsOf(harness.current.backend, account)).map((p) => p.status)).toEqual(['ONGOING']);
