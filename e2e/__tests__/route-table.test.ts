@@ -1,8 +1,9 @@
 import { type ArgSpec, topLevelRouteSpecs } from '../../app/src/core/navigation/routes';
-import { newAccountName, openApp, pushRoute, screenshot, screenViews, signIn } from '../support/app';
+import { newAccountName, pushRoute, screenshot, screenViews, signedInAtHome } from '../support/app';
 import { describeInBrowser } from '../support/browser';
 import { harnessForFile } from '../support/harness';
 import { settle } from '../support/page-watch';
+import { idOfAccount } from '../support/scenario-data';
 
 const sampleOf: Readonly<Record<ArgSpec['kind'], unknown>> = {
   string: 'e2e',
@@ -32,14 +33,11 @@ describeInBrowser('route table', () => {
   it('pushes every top-level route, each logging its screen view once', async () => {
     const scenario = 'route-table';
     const account = newAccountName('routes');
-    const page = await openApp(harness.current, {
+    const page = await signedInAtHome(harness.current, account, {
       preferences: { isFeatureShowcaseShown: true, achievementWelcomeMessageShown: true },
     });
-    await signIn(page, account);
     await page.waitForURL((url) => url.pathname === '/home/tracker');
-    const me = JSON.parse(
-      (await page.evaluate(() => localStorage.getItem('gloobo.userId'))) ?? '""',
-    ) as string;
+    const me = await idOfAccount(harness.current, account);
     const profile = { id: me, username: account };
     const special: Readonly<Record<string, Record<string, unknown>>> = {
       GlooboWebViewRoute: {
@@ -76,11 +74,6 @@ describeInBrowser('route table', () => {
       expected[spec.name] = viewsOf[spec.name] ?? [spec.name];
       const before = (await screenViews(page)).length;
       await pushRoute(page, spec.name, spec.args.length > 0 ? args : undefined);
-      if (spec.name === 'StatsWrapperRoute') {
-        await page.waitForTimeout(3000);
-        console.log('VIEWS', JSON.stringify((await screenViews(page)).slice(before - 3)));
-        await screenshot(page, scenario, 'dbg');
-      }
       await page.waitForFunction(
         (count) =>
           ((
