@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
 import type { PoopDetailsRouteArgs } from '@/core/navigation/routes';
+import { GlooboAppBar } from '@/presentation/common/app-bars/gloobo-app-bar';
 import { DefaultErrorStateWidget } from '@/presentation/common/loaders/default-error-state';
 import { GlooboLoader } from '@/presentation/common/loaders/gloobo-loader';
 import { useColors } from '@/presentation/theme/app-theme-scope';
@@ -42,6 +43,8 @@ function LoadedPoopDetails({ poopId }: { poopId: string }) {
   const failed = poop.kind === 'error';
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID="poop-details-state">
+      {/* The poop's own header, with its back, needs the poop: until then the page's bar leads back. */}
+      <GlooboAppBar title="" />
       <FadeIn key={failed ? 'error' : 'loading'}>
         <View style={styles.centre}>
           {failed ? (

@@ -52,6 +52,15 @@ describe('opened by id', () => {
     expect(world.poopRequests()).toBe(2);
   });
 
+  it.each<[string, () => Promise<JsonMap> | Error]>([
+    ['while it loads', () => new Promise<JsonMap>(() => undefined)],
+    ['after a failed load', () => new Error('offline')],
+  ])('leads back %s', async (_, answer) => {
+    const world = await openDetails({ poopId: 'p-1' }, { poopWithId: answer });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(world.router.calls).toEqual(['maybePop']);
+  });
+
   it('wins over a poop also given: the poop is loaded', async () => {
     const world = await openDetails(
       { poopId: 'p-1', poop: poop({ id: 'p-1', name: 'Given' }) },
