@@ -128,6 +128,8 @@ export class TrackerViewModel extends AsyncNotifier<TrackerState> {
     const result = await this.trackerRepository().stopTracker(withoutTimeZoneString(clock()), poopId);
     const latest = this.state.valueOrUndefined ?? current;
     this.publish(latest.copyWith({ poopId: current.poopId, startDate: undefined, status: PoopStatus.none }));
+    // The poop is no longer in progress: the feed's list of those must not wait for its next reload.
+    this.ref.invalidate(ongoingPoopsProvider);
     await GlooboHomeWidget.updateGlooboWidget(this.ref);
     await this.ref.read(liveActivitiesManagerProvider).endLiveActivity();
 

@@ -4,6 +4,7 @@ import { sharedPreferencesProvider } from '@/core/common-providers';
 import { captureLogs } from '@/core/logging/logger';
 import { devicePosition } from '@/core/platform/geolocation/fake';
 import type { DevicePosition } from '@/core/platform/geolocation/types';
+import { ongoingPoopsProvider } from '@/core/shared-providers/ongoing-poops-provider';
 import { trackerViewModelProvider } from '@/core/shared-providers/tracker-view-model-provider';
 import { deferred, flushPromises } from '@/core/test-support/deferred';
 import { baseUser } from '@/core/test-support/graphql-rows';
@@ -247,6 +248,32 @@ describe('TrackerViewModel: stop', () => {
     expect(world.ports.homeWidget.updates).toBe(2);
     const preferences = world.container.read(sharedPreferencesProvider).requireValue;
     expect(preferences.getInt('numberOfGamesPlayedInARow')).toBe(0);
+  });
+
+  it.each([
+    ['stop', (poopId: string) => stopped(poopId)],
+    ['stop the server answers without a row', () => undefined],
+  ])('reloads the poops in progress after a %s, and not after a failed one', async (_, nextStop) => {
+    const world = await listened({ ongoing: ongoingRow('ONGOING', '2024-05-01 09:59:00.000') });
+    let loads = 0;
+    Object.defineProperty(world, 'ongoingOthers', {
+      get: () => {
+        loads++;
+        return [];
+      },
+    });
+    world.container.listen(ongoingPoopsProvider, () => undefined);
+    await settle();
+    loads = 0;
+    world.tracker.nextStop = new Error('offline');
+    await expect(world.press()).rejects.toThrow('offline');
+    await settle();
+    expect(loads).toBe(0);
+
+    world.tracker.nextStop = nextStop;
+    await world.press();
+    await settle();
+    expect(loads).toBe(1);
   });
 
   it('counts a start the server dates after the device clock as 0 s', async () => {
