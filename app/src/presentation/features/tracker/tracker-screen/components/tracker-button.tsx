@@ -1,7 +1,7 @@
 import { useContainer, useRead, useWatch } from 'providers';
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTranslations } from '@/core/i18n/translation-scope';
 import { useRouter } from '@/core/navigation/router-facade';
@@ -28,32 +28,48 @@ const fadeMs = trackerSwitchMs / 3;
 
 const bounceInOut = Easing.inOut(Easing.bounce);
 const circleIn = Easing.in(Easing.circle);
-const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
-// Keyframes, which the browser build can run, unlike animation worklets.
-const lookEntering = sampledKeyframe(trackerSwitchMs, (t) => ({
-  opacity: clamp01((t * trackerSwitchMs - (trackerSwitchMs - fadeMs)) / fadeMs),
-  transform: [{ scale: bounceInOut(t) }],
-}));
+const clamp01 = (v: number) => {
+  'worklet';
+  return Math.min(1, Math.max(0, v));
+};
+// A keyframe, which the browser build can run as a layout animation, unlike animation worklets.
 const lookExiting = sampledKeyframe(trackerSwitchMs, (t) => ({
   opacity: clamp01(1 - (t * trackerSwitchMs) / fadeMs),
   transform: [{ scale: 1 - circleIn(t) }],
 }));
 
-/** The start or stop picture; each look grows and fades in as it comes, and shrinks and fades as it goes. */
+/**
+ * The start or stop picture; each look grows and fades in as it comes, and shrinks and fades as it goes.
+ * The growth is an animated style rather than an entering layout animation: in the browser an entering
+ * keyframe only starts while its page is drawn, and one that comes under a covering page, or in a
+ * hidden tab, never starts and leaves the look invisible for good.
+ */
 function Look({ state, onTap, label }: { state: TrackerState; onTap?: () => void; label: string }) {
   const image = state.isTracking ? Assets.images.stopTracker : Assets.images.startTracker;
   return (
-    <Animated.View
-      key={state.isTracking ? 'stop' : 'start'}
-      entering={lookEntering}
-      exiting={lookExiting}
-      style={styles.box}
-    >
-      <TappableView onTap={onTap} accessibilityLabel={label} testID="tracker-button">
-        {image.image({ width: buttonSize, fit: 'fitWidth' })}
-      </TappableView>
+    <Animated.View key={state.isTracking ? 'stop' : 'start'} exiting={lookExiting} style={styles.box}>
+      <GrowIn>
+        <TappableView onTap={onTap} accessibilityLabel={label} testID="tracker-button">
+          {image.image({ width: buttonSize, fit: 'fitWidth' })}
+        </TappableView>
+      </GrowIn>
     </Animated.View>
   );
+}
+
+function GrowIn({ children }: { children: ReactNode }) {
+  const grown = useSharedValue(0);
+  useEffect(() => {
+    grown.set(withTiming(1, { duration: trackerSwitchMs, easing: Easing.linear }));
+  }, [grown]);
+  const style = useAnimatedStyle(() => {
+    const t = grown.get();
+    return {
+      opacity: clamp01((t * trackerSwitchMs - (trackerSwitchMs - fadeMs)) / fadeMs),
+      transform: [{ scale: bounceInOut(t) }],
+    };
+  });
+  return <Animated.View style={[styles.box, style]}>{children}</Animated.View>;
 }
 
 /** The start/stop button with its tracking tip; a loader while the state loads, a retry when it failed. */
