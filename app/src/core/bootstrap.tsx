@@ -11,8 +11,9 @@ import { MapStyles } from './map/map-styles';
 import { deviceLocaleProvider } from './platform/device-locale/device-locale-provider';
 import { preferenceStorageProvider } from './platform/preferences/preference-storage-provider';
 import { splashProvider } from './platform/splash/splash-provider';
-import { AppStartupWidget } from './startup/app-startup-widget';
+import { AppContent, preloadApp } from './startup/app-content';
 import { reportContainerError } from './startup/crash-hooks';
+import { readLaunch } from './startup/launch-frame';
 
 export interface BootstrapOptions {
   /** Replaces providers of the root container, such as the device ports (tests). */
@@ -32,6 +33,8 @@ export async function bootstrap(
   flavor: Flavor,
   { overrides = [], register = registerRootComponent, prepare }: BootstrapOptions = {},
 ): Promise<ProviderContainer> {
+  // The browser fetches the rest of the app meanwhile.
+  preloadApp();
   const container = new ProviderContainer({
     overrides: [
       ...overrides,
@@ -45,11 +48,10 @@ export async function bootstrap(
     .preventAutoHide()
     .catch(() => undefined);
 
-  await Promise.all([
-    initTranslations({
-      storage: container.read(preferenceStorageProvider),
-      deviceLocales: container.read(deviceLocaleProvider).preferredLocales(),
-    }),
+  const storage = container.read(preferenceStorageProvider);
+  const [, launch] = await Promise.all([
+    initTranslations({ storage, deviceLocales: container.read(deviceLocaleProvider).preferredLocales() }),
+    readLaunch(storage),
     prepare?.(),
   ]);
 
@@ -57,7 +59,7 @@ export async function bootstrap(
     return (
       <TranslationScope>
         <ProviderScope container={container}>
-          <AppStartupWidget />
+          <AppContent launch={launch} />
         </ProviderScope>
       </TranslationScope>
     );

@@ -8,7 +8,7 @@ import type { WeeklyStatParams } from '@/domain/model/weekly-stat-params';
 import { FeatureShowcaseScreen } from '@/presentation/features/feature_showcase/feature-showcase-screen/feature-showcase-screen';
 import { LoginScreen } from '@/presentation/features/login/login-screen/login-screen';
 
-type AfterStart = typeof import('./after-start');
+import { type AfterStart,afterStart } from './after-start-chunk';
 
 /**
  * A component of the chunk that loads after the start, drawn once its code is there. Every page
@@ -16,7 +16,7 @@ type AfterStart = typeof import('./after-start');
  * put what they share into the start.
  */
 function later<P extends object>(pick: (chunk: AfterStart) => ComponentType<P>): ComponentType<P> {
-  return lazyScreen(() => import('./after-start').then((chunk) => ({ default: pick(chunk) })));
+  return lazyScreen(() => afterStart().then((chunk) => ({ default: pick(chunk) })));
 }
 
 /** A page of the later chunk; it reads the record its route's factory built. */

@@ -1,6 +1,5 @@
 import { logger } from '../logging/logger';
-
-type AfterStart = typeof import('./after-start');
+import { type AfterStart, afterStart } from './after-start-chunk';
 
 /** The repositories that start-path code calls only after a user's action or a later event. */
 export type LateData = Pick<
@@ -10,15 +9,8 @@ export type LateData = Pick<
 
 // The data layer (the GraphQL client, its documents, Apollo) comes with the after-start chunk, so the
 // start's scripts do not carry it; a second import() target would put it into __common.js instead.
-let loading: Promise<LateData> | undefined;
-
 export function lateData(): Promise<LateData> {
-  loading ??= import('./after-start').catch((error: unknown) => {
-    // Asked for again at the next use.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
+  return afterStart();
 }
 
 /** Calls `run` with the repositories once they are loaded; a failed load is only logged. */

@@ -4,6 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { dialogTransitionDuration } from '../../presentation/common/transitions/animated-transition-builders';
 import { analyticsServiceProvider } from '../analytics/analytics-service';
+import { afterStart } from '../app-root/after-start-chunk';
 import { Portal } from '../app-root/portal-host';
 import { ScreenViewObserver } from '../app-root/screen-view-observer';
 import { useTranslations } from '../i18n/translation-scope';
@@ -15,7 +16,7 @@ import { RouterContext, routerProvider } from './router-facade';
 
 // The layers bring the sheet, gesture and animation libraries: they load after the start, not with it.
 const ModalLayers = lazyScreen(
-  () => import('../app-root/after-start').then((chunk) => ({ default: chunk.ModalLayers })),
+  () => afterStart().then((chunk) => ({ default: chunk.ModalLayers })),
   () => null,
 );
 

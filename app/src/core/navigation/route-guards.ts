@@ -5,6 +5,7 @@ import { packageInfoProvider, sharedPreferencesProvider } from '../common-provid
 import { userIdProvider } from '../identity/user-id-provider';
 import { firebaseProvider } from '../platform/firebase/firebase-provider';
 import { splashProvider } from '../platform/splash/splash-provider';
+import { featureShowcaseShownKey } from '../preferences/launch-keys';
 import type { GlooboRouter, PageRouteInfo } from './router-facade';
 import type { ProfileRouterArgs } from './routes';
 import {
@@ -27,9 +28,10 @@ export interface NavigationResolver {
  * without calling it. It must not await the result of the route it pushes: the navigation it guards
  * waits for it.
  */
+export { featureShowcaseShownKey };
+
 export type RouteGuard = (resolver: NavigationResolver, router: GlooboRouter) => void | Promise<void>;
 
-export const featureShowcaseShownKey = 'isFeatureShowcaseShown';
 export const currentVersionKey = 'currentVersion';
 
 /** Whether the what's-new page opens: the stored version is older than the installed one. */

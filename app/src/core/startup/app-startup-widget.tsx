@@ -1,24 +1,17 @@
 import { useRead, useWatch } from 'providers';
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
 
 import { GlooboApp } from '../gloobo-app';
 import { splashProvider } from '../platform/splash/splash-provider';
 import { ToolkitErrorBoundary } from './crash-hooks';
 import { startupProvider } from './startup-provider';
+import { StartupFailedScreen, StartupLoading } from './startup-views';
 
-// Deliberately untranslated: the failure may be the one that kept the texts from loading.
-function StartupFailedScreen() {
-  return (
-    <View style={styles.failed} testID="startup-failed">
-      {/* eslint-disable-next-line gloobo/no-raw-text -- see above */}
-      <Text style={styles.failedText}>Something went wrong!</Text>
-    </View>
-  );
-}
-
-/** The first view: waits for start-up under the native splash, then shows the app or the error. */
-export function AppStartupWidget() {
+/**
+ * The first view: waits for start-up under the native splash (showing `loading` meanwhile), then
+ * shows the app or the error.
+ */
+export function AppStartupWidget({ loading }: { loading?: ReactNode }) {
   const startup = useWatch(startupProvider);
   const splash = useRead(splashProvider);
   const failed = startup.kind === 'error';
@@ -30,7 +23,7 @@ export function AppStartupWidget() {
 
   return startup.when(
     {
-      loading: () => <ActivityIndicator style={styles.loading} testID="startup-loading" />,
+      loading: () => loading ?? <StartupLoading />,
       error: () => <StartupFailedScreen />,
       data: () => (
         <ToolkitErrorBoundary>
@@ -41,9 +34,3 @@ export function AppStartupWidget() {
     { skipLoadingOnRefresh: false },
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  failedText: { fontSize: 14, color: '#000000' },
-});

@@ -1,3 +1,5 @@
+import type { Preferences } from '../../core/preferences/preferences';
+
 export type ThemeModeName = 'system' | 'light' | 'dark';
 
 /** Which theme is in force: the device's choice, or always light or dark. */
@@ -37,4 +39,15 @@ export type Brightness = 'light' | 'dark';
 export function brightnessOf(mode: ThemeMode, platformBrightness: Brightness): Brightness {
   if (mode === ThemeMode.system) return platformBrightness;
   return mode === ThemeMode.dark ? 'dark' : 'light';
+}
+
+export const themeModePreferenceKey = 'theme_mode';
+
+/** The stored mode; system when nothing, or nothing the app could have written, is stored. */
+export function storedThemeMode(preferences: Pick<Preferences, 'getInt'>): ThemeMode {
+  try {
+    return ThemeMode.fromIndex(preferences.getInt(themeModePreferenceKey)) ?? ThemeMode.system;
+  } catch {
+    return ThemeMode.system;
+  }
 }

@@ -3,20 +3,11 @@ import { provider, StateNotifier, stateNotifierProvider } from 'providers';
 import { sharedPreferencesProvider } from '../../core/common-providers';
 import type { Preferences } from '../../core/preferences/preferences';
 import { darkSystemBars, deviceSystemBars, lightSystemBars, type SystemBars } from './system-bars';
-import { brightnessOf, ThemeMode } from './theme-mode';
+import { brightnessOf, storedThemeMode,type ThemeMode, themeModePreferenceKey } from './theme-mode';
 
-export const themeModePreferenceKey = 'theme_mode';
+export { storedThemeMode, themeModePreferenceKey };
 
 type ThemePreferences = Pick<Preferences, 'getInt' | 'setInt'>;
-
-/** The stored mode; system when nothing, or nothing the app could have written, is stored. */
-export function storedThemeMode(preferences: ThemePreferences): ThemeMode {
-  try {
-    return ThemeMode.fromIndex(preferences.getInt(themeModePreferenceKey)) ?? ThemeMode.system;
-  } catch {
-    return ThemeMode.system;
-  }
-}
 
 /** Holds the user's theme mode and colours the phone's bars to match it. */
 export class ThemeViewModel extends StateNotifier<ThemeMode> {

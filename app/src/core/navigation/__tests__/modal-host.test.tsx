@@ -66,7 +66,8 @@ describe('the modal host', () => {
     await initTranslations({ storage: new FakePreferenceStorage(), deviceLocales: ['en'] });
     // The layers come with the chunk after the start, which holds every later page: loaded once here,
     // outside the tests' time limit, it is there when the host asks for it.
-    jest.requireActual<object>('../../app-root/after-start');
+    void jest.requireActual<typeof import('../../app-root/after-start')>('../../app-root/after-start').default
+      .ModalLayers;
   }, 60_000);
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

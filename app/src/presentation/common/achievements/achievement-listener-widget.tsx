@@ -1,5 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
+import { afterStart } from '@/core/app-root/after-start-chunk';
+
 type Listener = ComponentType;
 
 let loaded: Listener | undefined;
@@ -8,7 +10,7 @@ let loaded: Listener | undefined;
 // loads after the start, so home's frame stays light.
 function loadListener(): Promise<Listener> {
   try {
-    return import('@/core/app-root/after-start').then((chunk) => (loaded = chunk.AchievementUnlockListener));
+    return afterStart().then((chunk) => (loaded = chunk.AchievementUnlockListener));
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }

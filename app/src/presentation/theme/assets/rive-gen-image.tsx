@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import { type ImageSourcePropType, View } from 'react-native';
 
+import { afterStart } from '../../../core/app-root/after-start-chunk';
 import { catalogue } from '../animations/catalogue';
 import type { AnimationOptions } from '../animations/options';
 import type { Scene } from '../animations/scene';
@@ -36,13 +37,11 @@ function drawingOf(path: string): Promise<Drawing> {
   if (drawing) return drawing;
   const load = catalogue[path];
   if (!load) return Promise.reject(unknown(path));
-  drawing = Promise.all([import('../../../core/app-root/after-start'), load()]).then(
-    ([{ AnimationPlayer }, scene]) => {
-      const ready = { Player: AnimationPlayer, scene };
-      drawn.set(path, ready);
-      return ready;
-    },
-  );
+  drawing = Promise.all([afterStart(), load()]).then(([{ AnimationPlayer }, scene]) => {
+    const ready = { Player: AnimationPlayer, scene };
+    drawn.set(path, ready);
+    return ready;
+  });
   drawing.catch(() => drawings.delete(path));
   drawings.set(path, drawing);
   return drawing;

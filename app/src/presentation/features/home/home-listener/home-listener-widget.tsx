@@ -1,5 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
+import { afterStart } from '@/core/app-root/after-start-chunk';
+
 interface Listeners {
   readonly Home: ComponentType;
   readonly Events: ComponentType;
@@ -11,7 +13,7 @@ let loaded: Listeners | undefined;
 // start, so home's frame stays light.
 function loadListeners(): Promise<Listeners> {
   try {
-    return import('@/core/app-root/after-start').then(
+    return afterStart().then(
       (chunk) => (loaded = { Home: chunk.HomeListener, Events: chunk.EventListeners }),
     );
   } catch (error) {

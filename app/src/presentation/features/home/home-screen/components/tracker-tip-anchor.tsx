@@ -1,5 +1,6 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
+import { afterStart } from '@/core/app-root/after-start-chunk';
 import { Tip, TipStep } from '@/core/tips/tips';
 import type { PopoverTipWidgetProps } from '@/presentation/common/tips/popover-tip';
 import { useCompletedAtMount, useTipState } from '@/presentation/common/tips/tip-hooks';
@@ -12,7 +13,7 @@ let loading: Promise<Popover> | undefined;
 // The bubble draws with reanimated, which stays out of the start: it comes with the chunk that
 // holds everything drawn with it, fetched when the bubble is first due.
 function loadPopover(): Promise<Popover> {
-  loading ??= import('@/core/app-root/after-start').then(
+  loading ??= afterStart().then(
     (chunk) => (popover = chunk.PopoverTipWidget),
     (error: unknown) => {
       loading = undefined;

@@ -1,0 +1,4 @@
+// Preferences read before the rest of the app has loaded (the browser's first frame) as well as by it.
+
+/** Set once the onboarding pages were seen to their end. */
+export const featureShowcaseShownKey = 'isFeatureShowcaseShown';

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { FeatureShowcaseStill } from '@/presentation/features/feature_showcase/feature-showcase-screen/feature-showcase-still';
+import { themeOf } from '@/presentation/theme/app-theme';
+import { AppThemeProvider } from '@/presentation/theme/app-theme-context';
+import { brightnessOf, storedThemeMode, ThemeMode } from '@/presentation/theme/theme-mode';
+
+import { SafeAreaRoot } from '../app-root/safe-area-root';
+import type { PreferenceStoragePort } from '../platform/preferences/types';
+import { featureShowcaseShownKey } from '../preferences/launch-keys';
+import { Preferences } from '../preferences/preferences';
+
+/** What the stored preferences say of the first page, before the app that decides it has loaded. */
+export interface Launch {
+  /** The onboarding pages were never seen to their end: they are the first page. */
+  readonly firstLaunch: boolean;
+  readonly themeMode: ThemeMode;
+}
+
+export const unknownLaunch: Launch = { firstLaunch: false, themeMode: ThemeMode.system };
+
+export async function readLaunch(storage: PreferenceStoragePort): Promise<Launch> {
+  try {
+    const preferences = await Preferences.load(storage);
+    return {
+      firstLaunch: !(preferences.getBool(featureShowcaseShownKey) ?? false),
+      themeMode: storedThemeMode(preferences),
+    };
+  } catch {
+    return unknownLaunch;
+  }
+}
+
+/**
+ * The first page as it will look, drawn while the rest of the app loads (the browser, where that
+ * takes a while): a first launch's onboarding page in the user's theme, still until the app takes
+ * its place. Anything else shows `otherwise`, since which page comes first then depends on the
+ * signed-in user and the remote configuration.
+ */
+export function LaunchFrame({ launch, otherwise }: { launch: Launch; otherwise: ReactNode }) {
+  const scheme = useColorScheme();
+  if (!launch.firstLaunch) return otherwise;
+  const theme = themeOf(brightnessOf(launch.themeMode, scheme === 'dark' ? 'dark' : 'light'));
+  return (
+    <SafeAreaRoot>
+      <AppThemeProvider theme={theme}>
+        <FeatureShowcaseStill />
+      </AppThemeProvider>
+    </SafeAreaRoot>
+  );
+}

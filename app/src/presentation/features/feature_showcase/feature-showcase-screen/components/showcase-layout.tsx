@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslations } from '@/core/i18n/translation-scope';
+import { useColors } from '@/presentation/theme/app-theme-context';
+import { capitalize } from '@/presentation/utils/capitalize';
+
+import { ShowcaseAppBar } from './showcase-app-bar';
+import { StartButton } from './start-button';
+
+/**
+ * The onboarding page's frame: the app bar, the pager, the button and the dots. Without animation,
+ * so that the browser can draw it still before the rest of the app (and React Native's Animated) loads.
+ */
+export function ShowcaseLayout({
+  pager,
+  dots,
+  isLastPage,
+  onButtonTap,
+  onPagerLayout,
+  inert = false,
+  testID,
+}: {
+  pager: ReactNode;
+  dots: ReactNode;
+  isLastPage: boolean;
+  onButtonTap: () => void;
+  onPagerLayout?: (event: LayoutChangeEvent) => void;
+  /** Drawn but not yet taking touches: the app that acts on them is still loading. */
+  inert?: boolean;
+  testID: string;
+}) {
+  const { tr } = useTranslations();
+  const colors = useColors();
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: colors.background }]}
+      pointerEvents={inert ? 'none' : 'auto'}
+      aria-busy={inert}
+      testID={testID}
+    >
+      <ShowcaseAppBar title={tr('gloobo')} />
+      <View style={styles.pager} onLayout={onPagerLayout}>
+        {pager}
+      </View>
+      <View style={styles.controls}>
+        <StartButton text={isLastPage ? tr('lets_start') : capitalize(tr('next'))} onTap={onButtonTap} />
+        <View style={styles.gap} />
+        {dots}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pager: { flex: 1 },
+  controls: { paddingHorizontal: 24, paddingBottom: 12 },
+  gap: { height: 16 },
+});
