@@ -245,6 +245,10 @@ export class ModalController {
       showGlooboDialog: <R>(content: ReactElement) =>
         this.open<R>('dialog', content, 'DeletePoopDialog', { barrierDismissible: true }),
       showSnackBar: (options: SnackBarOptions) => this.showSnackBar(options),
+      hideSnackBar: () => {
+        const shown = this.state.snackBar;
+        if (shown) this.hideSnackBar(shown.id);
+      },
     };
   }
 

@@ -20,7 +20,7 @@ import { fullScreenDialogRoutes, type RoutePlatform, tabRouterNames } from './ro
  */
 export type ModalOperations = Pick<
   GlooboRouter,
-  'showSheet' | 'showDialog' | 'showGlooboDialog' | 'showSnackBar' | 'isMounted' | 'maybePop'
+  'showSheet' | 'showDialog' | 'showGlooboDialog' | 'showSnackBar' | 'hideSnackBar' | 'isMounted' | 'maybePop'
 >;
 
 export interface NavigatorRouterOptions {
@@ -145,5 +145,8 @@ export class NavigatorRouter implements GlooboRouter {
   }
   showSnackBar(options: SnackBarOptions): void {
     this.options.modals()?.showSnackBar(options);
+  }
+  hideSnackBar(): void {
+    this.options.modals()?.hideSnackBar?.();
   }
 }

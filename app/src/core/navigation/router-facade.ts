@@ -189,6 +189,8 @@ export interface GlooboRouter {
   showPoopList<R>(poopIds: readonly string[]): Promise<R | undefined>;
   /** Hides the snack bar shown, if any, then shows this one. */
   showSnackBar(options: SnackBarOptions): void;
+  /** Hides the snack bar shown, if any: its message no longer holds. */
+  hideSnackBar?(): void;
 }
 
 /** The router before any navigator or modal host exists: nothing opens, and what would wait settles at once. */
@@ -316,6 +318,9 @@ export class RouterRelay implements GlooboRouter {
   }
   showSnackBar(options: SnackBarOptions): void {
     this.target.showSnackBar(options);
+  }
+  hideSnackBar(): void {
+    this.target.hideSnackBar?.();
   }
 }
 

@@ -243,5 +243,9 @@ describe('the navigator inside the modal host', () => {
     expect(room()).toBe(0);
     await run(() => relay.pop());
     expect(room()).toBe(80);
+
+    // Through the page's router, hiding takes the bar away at once.
+    await run(() => relay.hideSnackBar());
+    expect(screen.queryByTestId('snack-bar-layer')).toBeNull();
   });
 });

@@ -139,13 +139,15 @@ export class SettingsViewModel extends AsyncNotifier<Fragment$UserSettingsFragme
 
   /**
    * Deletes the account. A deletion that fails leaves the user signed in as before and says why, in
-   * the error style.
+   * the error style; one that goes through takes an earlier attempt's message away, which would
+   * otherwise stand over the sign-in page.
    */
   async onDeleteAccountPressed(): Promise<void> {
     const router = this.ref.read(routerProvider);
     const login = this.ref.read(loginRepositoryProvider);
     try {
       await login.deleteAccount();
+      router.hideSnackBar?.();
     } catch (error) {
       logger.debug('The account was not deleted', error);
       router.showSnackBar({ title: failureText(error), isError: true });

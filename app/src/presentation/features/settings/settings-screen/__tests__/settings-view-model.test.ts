@@ -2,7 +2,7 @@ import { Fragment$UserSettingsFragment } from 'gloobo_graphql';
 import { overrideWithValue, ProviderContainer } from 'providers';
 
 import { userIdProvider } from '@/core/identity/user-id-provider';
-import { routerProvider } from '@/core/navigation/router-facade';
+import { routerProvider, type SnackBarOptions } from '@/core/navigation/router-facade';
 import { FakeFileSystem } from '@/core/platform/file-system/fake';
 import { fileSystemProvider } from '@/core/platform/file-system/file-system-provider';
 import { FakeShare } from '@/core/platform/share/fake';
@@ -74,9 +74,21 @@ class FakeLogin implements Pick<LoginRepository, 'logout' | 'deleteAccount'> {
   }
 }
 
+/** Keeps the one snack bar a modal host would show. */
+class SnackBarRouter extends RecordingRouter {
+  shownSnackBar: SnackBarOptions | undefined;
+  override showSnackBar(options: SnackBarOptions): void {
+    super.showSnackBar(options);
+    this.shownSnackBar = options;
+  }
+  hideSnackBar(): void {
+    this.shownSnackBar = undefined;
+  }
+}
+
 async function world() {
   const server = new FakeSettingsServer();
-  const router = new RecordingRouter();
+  const router = new SnackBarRouter();
   const login = new FakeLogin();
   const share = new FakeShare();
   const files = new FakeFileSystem();
@@ -218,6 +230,16 @@ describe('SettingsViewModel account actions', () => {
     await w.viewModel().onDeleteAccountPressed();
     expect(w.login.calls).toEqual(['deleteAccount']);
     expect(w.router.snackBars).toEqual([]);
+  });
+
+  it("takes a failed attempt's message away once a later deletion goes through", async () => {
+    const w = await world();
+    w.login.deleteFailure = new Error('Firebase: Error (auth/network-request-failed).');
+    await w.viewModel().onDeleteAccountPressed();
+    expect(w.router.shownSnackBar?.title).toBe('An unknown error occurred.');
+    w.login.deleteFailure = undefined;
+    await w.viewModel().onDeleteAccountPressed();
+    expect(w.router.shownSnackBar).toBeUndefined();
   });
 });
 
