@@ -164,7 +164,10 @@ export function DrawerScaffold({ bodyBehindAppBar, appBar, body, drawer, handle 
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  // In the browser a hidden overflow can still be scrolled (a focus or a scroll into view of the
+  // page beside the drawer does it), which left the closed drawer's edge on screen: clipped, the
+  // frame cannot scroll at all.
+  frame: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as ViewStyle['overflow']) : 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   fill: { flex: 1 },
   overlaidBar: { position: 'absolute', top: 0, left: 0, right: 0 },
