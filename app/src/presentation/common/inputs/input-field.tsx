@@ -240,8 +240,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The drawn border shows the focus; the browser's own focus ring would sit inside it.
-  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 0, outlineWidth: 0 },
+  // The drawn border shows the focus; the browser's own focus ring would sit inside it. A solid
+  // outline of width 0 replaces the ring, whose automatic style ignores any width.
+  input: {
+    flex: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   message: {
     fontSize: messageSize,
     lineHeight: messageLineHeight,
