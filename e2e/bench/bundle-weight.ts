@@ -9,6 +9,8 @@ export interface BundleWeight {
   readonly gzipBytes: number;
   /** Metro module definitions in those scripts. */
   readonly modules: number;
+  /** Scripts index.html only preloads: fetched beside the start, run when the app asks for them. */
+  readonly preloaded: readonly string[];
 }
 
 /** The JavaScript a web export's index.html loads at start; lazy chunks fetched later are not counted. */
@@ -24,7 +26,10 @@ export function startBundleWeight(buildDir: string): BundleWeight {
     gzipBytes += gzipSync(code, { level: 9 }).length;
     modules += code.toString('utf8').match(/^__d\(/gm)?.length ?? 0;
   }
-  return { scripts, rawBytes, gzipBytes, modules };
+  const preloaded = [...html.matchAll(/<link\b[^>]*\brel="preload"[^>]*\bhref="([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+  return { scripts, rawBytes, gzipBytes, modules, preloaded };
 }
 
 export interface ScriptWeight {
@@ -34,14 +39,21 @@ export interface ScriptWeight {
   readonly gzipBytes: number;
   /** Named by index.html, so loaded before the first text. */
   readonly atStart: boolean;
+  /** Preloaded by index.html: fetched at start, beside the start scripts, but not run before it is asked for. */
+  readonly preloaded: boolean;
 }
 
 const contentHash = /-[0-9a-f]{32}(?=\.js$)/;
 
 /** Every script of a web export, the start's first, then the lazy chunks, largest first. */
-export function exportScripts(buildDir: string, startScripts: readonly string[]): ScriptWeight[] {
+export function exportScripts(
+  buildDir: string,
+  startScripts: readonly string[],
+  preloadedScripts: readonly string[] = [],
+): ScriptWeight[] {
   const folder = join(buildDir, '_expo', 'static', 'js', 'web');
   const atStart = new Set(startScripts.map((src) => basename(decodeURIComponent(src))));
+  const preloaded = new Set(preloadedScripts.map((src) => basename(decodeURIComponent(src))));
   return readdirSync(folder)
     .filter((file) => file.endsWith('.js'))
     .map((file) => {
@@ -51,6 +63,7 @@ export function exportScripts(buildDir: string, startScripts: readonly string[])
         rawBytes: code.length,
         gzipBytes: gzipSync(code, { level: 9 }).length,
         atStart: atStart.has(file),
+        preloaded: preloaded.has(file),
       };
     })
     .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.rawBytes - a.rawBytes);

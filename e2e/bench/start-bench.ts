@@ -192,6 +192,16 @@ async function main(): Promise<void> {
   console.log(
     `Gloobo / blank: JS raw ${ratio(app.rawBytes, blank.rawBytes)}, gzip ${ratio(app.gzipBytes, blank.gzipBytes)} (aim at most 2.50x)`,
   );
+  if (app.preloaded.length > 0) {
+    const preloaded = exportScripts(appBuild.dir, [], app.preloaded).filter((s) => s.preloaded);
+    const sum = (pick: (s: (typeof preloaded)[number]) => number) =>
+      preloaded.reduce((t, s) => t + pick(s), 0);
+    console.log(
+      `Also fetched at start beside them, at a low priority, and run once the first frame is drawn (${preloaded
+        .map((s) => s.name)
+        .join(', ')}): ${kb(sum((s) => s.rawBytes))} raw, ${kb(sum((s) => s.gzipBytes))} gzip`,
+    );
+  }
 
   const times = [...samples].map(([c, s]) => ({ c, s, ms: s.map((x) => x.ms) }));
   const blankMedian = median(times[0].ms);
@@ -242,10 +252,12 @@ function feedBench(webBuild: string, cpuSlowdown: number): Promise<void> {
  * into __common, which loads at start: a library meant to load later has to be reached by one chunk only.
  */
 function printScripts(app: Build, appWeight: BundleWeight): void {
-  const scripts = exportScripts(app.dir, appWeight.scripts);
+  const scripts = exportScripts(app.dir, appWeight.scripts, appWeight.preloaded);
+  const loads = (s: (typeof scripts)[number]) =>
+    s.atStart ? 'at start' : s.preloaded ? 'preloaded, run later' : 'lazily';
   const rows = [
     ['script', 'JS raw', 'JS gzip', 'loads'],
-    ...scripts.map((s) => [s.name, kb(s.rawBytes), kb(s.gzipBytes), s.atStart ? 'at start' : 'lazily']),
+    ...scripts.map((s) => [s.name, kb(s.rawBytes), kb(s.gzipBytes), loads(s)]),
   ];
   console.log(`\nScripts of ${app.label}`);
   console.log(formatTable(rows).join('\n'));

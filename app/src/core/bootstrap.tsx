@@ -14,13 +14,14 @@ import { splashProvider } from './platform/splash/splash-provider';
 import { AppContent, preloadApp } from './startup/app-content';
 import { reportContainerError } from './startup/crash-hooks';
 import { readLaunch } from './startup/launch-frame';
+import { startupPreparationProvider } from './startup/startup-preparation';
 
 export interface BootstrapOptions {
   /** Replaces providers of the root container, such as the device ports (tests). */
   readonly overrides?: readonly Override[];
   /** Hands the root view to the toolkit. */
   readonly register?: (root: ComponentType) => void;
-  /** Runs beside the texts' loading, before anything is drawn (the local flavour learns its backend). */
+  /** Runs beside the texts' loading; start-up waits for it, the first frame does not (the local flavour learns its backend). */
   readonly prepare?: () => Promise<void>;
 }
 
@@ -35,9 +36,11 @@ export async function bootstrap(
 ): Promise<ProviderContainer> {
   // The browser fetches the rest of the app meanwhile.
   preloadApp();
+  const preparation = prepare?.() ?? Promise.resolve();
   const container = new ProviderContainer({
     overrides: [
       ...overrides,
+      overrideWithValue(startupPreparationProvider, preparation),
       overrideWithValue(buildConfigProvider, new BuildConfig(flavor)),
       overrideWithValue(mapStylesProvider, new MapStyles()),
     ],
@@ -52,7 +55,6 @@ export async function bootstrap(
   const [, launch] = await Promise.all([
     initTranslations({ storage, deviceLocales: container.read(deviceLocaleProvider).preferredLocales() }),
     readLaunch(storage),
-    prepare?.(),
   ]);
 
   register(function GlooboRoot() {

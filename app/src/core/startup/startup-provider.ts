@@ -23,6 +23,7 @@ import { remoteConfigProvider } from '../platform/remote-config/remote-config-pr
 import { screenOrientationProvider } from '../platform/screen-orientation/screen-orientation-provider';
 import { RemoteConfigX } from '../remote-config/remote-config-x';
 import { installCrashHooks } from './crash-hooks';
+import { startupPreparationProvider } from './startup-preparation';
 import { waitAll } from './wait-all';
 
 // In the browser the Firebase SDK is a chunk of its own and start-up waits for it first: asked for
@@ -44,6 +45,7 @@ export const startupProvider = futureProvider<void>(
 );
 
 async function start(ref: Ref, { flavor, settings }: BuildConfig): Promise<void> {
+  await ref.watch(startupPreparationProvider);
   await ref.watch(firebaseProvider).initializeApp(firebaseOptionsFor(Platform.OS, settings), {
     authEmulatorUrl: authEmulatorUrl(flavor, Platform.OS, settings),
   });
