@@ -137,6 +137,22 @@ describe('TrackerScreen: the start/stop button', () => {
     expect(button('Stop tracking')).toBeTruthy();
   });
 
+  it('stands drawn at once when shown, and each look a start brings grows in all the way', async () => {
+    jest.useFakeTimers();
+    await showTracker();
+    const look = () => screen.getByTestId('tracker-look');
+    expect(look()).toHaveAnimatedStyle({ opacity: 1, transform: [{ scale: 1 }] });
+
+    fireEvent.press(button('Start tracking'));
+    await settle();
+    expect(button('Stop tracking')).toBeTruthy();
+    expect(look()).toHaveAnimatedStyle({ opacity: 0, transform: [{ scale: 0 }] });
+    await act(async () => {
+      jest.advanceTimersByTime(trackerSwitchMs);
+    });
+    expect(look()).toHaveAnimatedStyle({ opacity: 1, transform: [{ scale: 1 }] });
+  });
+
   it('comes back to its resting look without a message when the start fails', async () => {
     const world = await showTracker();
     world.tracker.nextStart = new Error('offline');

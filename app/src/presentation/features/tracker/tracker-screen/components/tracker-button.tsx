@@ -1,5 +1,5 @@
 import { useContainer, useRead, useWatch } from 'providers';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -44,11 +44,21 @@ const lookExiting = sampledKeyframe(trackerSwitchMs, (t) => ({
  * keyframe only starts while its page is drawn, and one that comes under a covering page, or in a
  * hidden tab, never starts and leaves the look invisible for good.
  */
-function Look({ state, onTap, label }: { state: TrackerState; onTap?: () => void; label: string }) {
+function Look({
+  state,
+  onTap,
+  label,
+  grows,
+}: {
+  state: TrackerState;
+  onTap?: () => void;
+  label: string;
+  grows: boolean;
+}) {
   const image = state.isTracking ? Assets.images.stopTracker : Assets.images.startTracker;
   return (
     <Animated.View key={state.isTracking ? 'stop' : 'start'} exiting={lookExiting} style={styles.box}>
-      <GrowIn>
+      <GrowIn grows={grows}>
         <TappableView onTap={onTap} accessibilityLabel={label} testID="tracker-button">
           {image.image({ width: buttonSize, fit: 'fitWidth' })}
         </TappableView>
@@ -57,8 +67,9 @@ function Look({ state, onTap, label }: { state: TrackerState; onTap?: () => void
   );
 }
 
-function GrowIn({ children }: { children: ReactNode }) {
-  const grown = useSharedValue(0);
+/** Grows its content in once, when `grows` held at its mount; else draws it in place at once. */
+function GrowIn({ grows, children }: { grows: boolean; children: ReactNode }) {
+  const grown = useSharedValue(grows ? 0 : 1);
   useEffect(() => {
     grown.set(withTiming(1, { duration: trackerSwitchMs, easing: Easing.linear }));
   }, [grown]);
@@ -69,7 +80,11 @@ function GrowIn({ children }: { children: ReactNode }) {
       transform: [{ scale: bounceInOut(t) }],
     };
   });
-  return <Animated.View style={[styles.box, style]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.box, style]} testID="tracker-look">
+      {children}
+    </Animated.View>
+  );
 }
 
 /** The start/stop button with its tracking tip; a loader while the state loads, a retry when it failed. */
@@ -109,6 +124,8 @@ function TrackerActionButton({ state }: { state: TrackerState }) {
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The editor opens only while the button is still shown.
   useEffect(() => () => clearTimeout(pending.current), []);
+  // The look drawn with the button stands at once; each look of a later state grows in.
+  const [first] = useState(state);
   const label = tr(state.isTracking ? 'tracker.stop_button' : 'tracker.start_button');
   const openEditor = (poop: Poop | undefined) => {
     if (!poop) return;
@@ -118,7 +135,7 @@ function TrackerActionButton({ state }: { state: TrackerState }) {
   return (
     <AsyncActionButton<Poop | undefined>
       action={() => viewModel.trackerIconPressed()}
-      builder={(onTap) => <Look state={state} onTap={onTap} label={label} />}
+      builder={(onTap) => <Look state={state} onTap={onTap} label={label} grows={state !== first} />}
       loadingBuilder={() => (
         <View style={styles.box} accessibilityLabel={tr('kit.loading')} testID="tracker-busy" />
       )}
