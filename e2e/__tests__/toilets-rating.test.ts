@@ -171,6 +171,8 @@ describeInBrowser('toilets: the details sheet, rating and nearby toilets', () =>
     const rated = page.getByRole('button', { name: 'Toilet rated, open the rating' });
     await rated.waitFor();
     await page.getByText('Nearby toilets').waitFor({ state: 'detached' });
+    // The stop look came while the list covered the tracker: it is drawn all the same.
+    await page.getByRole('button', { name: 'Stop tracking' }).waitFor();
     await screenshot(page, scenario, 'tracker-rated');
     await rated.click();
     await (await ratingPage(page)).and(page.getByLabel('5 of 5 stars')).waitFor();
