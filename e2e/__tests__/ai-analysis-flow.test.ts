@@ -50,7 +50,8 @@ async function makeRangeValid(page: Page): Promise<void> {
   const now = new Date();
   if (now.getDate() !== 1) return;
   await page.getByTestId('date-pill').first().click();
-  const frame = page.getByTestId('month-calendar-frame');
+  // Both pickers draw their calendar, the folded end picker too: the start's is the first.
+  const frame = page.getByTestId('month-calendar-frame').first();
   const box = await frame.boundingBox();
   if (!box) throw new Error('the start calendar is not drawn');
   await page.mouse.move(box.x + 40, box.y + box.height / 2);
@@ -61,7 +62,7 @@ async function makeRangeValid(page: Page): Promise<void> {
   const label = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'long', day: 'numeric' }).format(
     before,
   );
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('button', { name: label, exact: true }).first().click();
 }
 
 describeInBrowser('AI analysis', () => {
