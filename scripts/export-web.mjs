@@ -1,6 +1,8 @@
-// The web export, then preload hints for the chunks the app fetches as soon as it starts (the app past
-// its first frame and Firebase): the browser downloads them beside the start scripts instead of after
-// them, at a low priority so that the start scripts come first. Arguments go to `expo export`.
+// The web export, then, for a returning visitor, preload hints for the chunks the app fetches as soon as
+// it starts (the app past its first frame, and Firebase): their first page needs both, so the browser
+// downloads them beside the start scripts instead of after them. A first launch draws its first page from
+// the start scripts alone and gets no hints, which would slow those scripts down. Arguments go to
+// `expo export`.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -17,13 +19,28 @@ const outputDir = resolve(at >= 0 ? args[at + 1] : 'dist');
 const scriptsDir = join(outputDir, '_expo', 'static', 'js', 'web');
 const early = ['after-start', 'browser-sdk'];
 const files = existsSync(scriptsDir) ? readdirSync(scriptsDir) : [];
-const hints = early
+const chunks = early
   .map((name) => files.find((file) => file.startsWith(`${name}-`) && file.endsWith('.js')))
   .filter((file) => file !== undefined)
-  .map((file) => `<link rel="preload" as="script" fetchpriority="low" href="/_expo/static/js/web/${file}" />`);
+  .map((file) => `/_expo/static/js/web/${file}`);
+// The preference the app stores once the onboarding was seen (the browser's preference storage).
+const returning = `localStorage.getItem('gloobo.isFeatureShowcaseShown') === 'true'`;
+const hints = `<script>
+      try {
+        if (${returning}) {
+          for (const href of ${JSON.stringify(chunks)}) {
+            const link = document.createElement('link');
+            link.rel = 'preload';
+            link.as = 'script';
+            link.href = href;
+            document.head.appendChild(link);
+          }
+        }
+      } catch {}
+    </script>`;
 const indexFile = join(outputDir, 'index.html');
-if (hints.length > 0 && existsSync(indexFile)) {
+if (chunks.length > 0 && existsSync(indexFile)) {
   const html = readFileSync(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no head to hold the preload hints`);
-  writeFileSync(indexFile, html.replace('</head>', `  ${hints.join('\n    ')}\n  </head>`));
+  writeFileSync(indexFile, html.replace('</head>', `  ${hints}\n  </head>`));
 }

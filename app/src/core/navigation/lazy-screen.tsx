@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../presentation/theme/app-theme-context';
 
@@ -63,7 +63,12 @@ export function lazyScreen<P extends object>(
       let current = true;
       loadOnce().then(
         (module) => {
-          if (current) setScreen(() => module.default);
+          // In the browser the frame drawn so far is painted first: a screen whose code was already
+          // there would otherwise be drawn in the same task, holding back the paint of what is
+          // around it (home's tab bar behind its first tab).
+          afterPaint(() => {
+            if (current) setScreen(() => module.default);
+          });
         },
         (error: unknown) => {
           if (current)
@@ -81,6 +86,14 @@ export function lazyScreen<P extends object>(
   return Object.assign(LazyScreenView, {
     preload: () => loadOnce().then(() => undefined),
   });
+}
+
+function afterPaint(run: () => void): void {
+  if (Platform.OS === 'web' && typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(run, 0));
+  } else {
+    run();
+  }
 }
 
 const styles = StyleSheet.create({
