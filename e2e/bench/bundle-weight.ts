@@ -9,7 +9,7 @@ export interface BundleWeight {
   readonly gzipBytes: number;
   /** Metro module definitions in those scripts. */
   readonly modules: number;
-  /** Scripts index.html only preloads: fetched beside the start, run when the app asks for them. */
+  /** Scripts index.html preloads for a returning visitor: fetched beside the start, run when asked for. */
   readonly preloaded: readonly string[];
 }
 
@@ -26,9 +26,9 @@ export function startBundleWeight(buildDir: string): BundleWeight {
     gzipBytes += gzipSync(code, { level: 9 }).length;
     modules += code.toString('utf8').match(/^__d\(/gm)?.length ?? 0;
   }
-  const preloaded = [...html.matchAll(/<link\b[^>]*\brel="preload"[^>]*\bhref="([^"]+\.js)"/g)].map(
-    (m) => m[1],
-  );
+  // Named inside the page's inline script, which adds their preload links for a returning visitor.
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n');
+  const preloaded = [...inline.matchAll(/"(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
   return { scripts, rawBytes, gzipBytes, modules, preloaded };
 }
 
@@ -39,7 +39,7 @@ export interface ScriptWeight {
   readonly gzipBytes: number;
   /** Named by index.html, so loaded before the first text. */
   readonly atStart: boolean;
-  /** Preloaded by index.html: fetched at start, beside the start scripts, but not run before it is asked for. */
+  /** Preloaded by index.html for a returning visitor: fetched beside the start scripts, run when asked for. */
   readonly preloaded: boolean;
 }
 

@@ -197,7 +197,7 @@ async function main(): Promise<void> {
     const sum = (pick: (s: (typeof preloaded)[number]) => number) =>
       preloaded.reduce((t, s) => t + pick(s), 0);
     console.log(
-      `Also fetched at start beside them, at a low priority, and run once the first frame is drawn (${preloaded
+      `For a returning visitor also fetched at start beside them, and run once the first frame is drawn (${preloaded
         .map((s) => s.name)
         .join(', ')}): ${kb(sum((s) => s.rawBytes))} raw, ${kb(sum((s) => s.gzipBytes))} gzip`,
     );
@@ -254,7 +254,7 @@ function feedBench(webBuild: string, cpuSlowdown: number): Promise<void> {
 function printScripts(app: Build, appWeight: BundleWeight): void {
   const scripts = exportScripts(app.dir, appWeight.scripts, appWeight.preloaded);
   const loads = (s: (typeof scripts)[number]) =>
-    s.atStart ? 'at start' : s.preloaded ? 'preloaded, run later' : 'lazily';
+    s.atStart ? 'at start' : s.preloaded ? 'preloaded when returning' : 'lazily';
   const rows = [
     ['script', 'JS raw', 'JS gzip', 'loads'],
     ...scripts.map((s) => [s.name, kb(s.rawBytes), kb(s.gzipBytes), loads(s)]),

@@ -11,9 +11,8 @@ import { MapStyles } from './map/map-styles';
 import { deviceLocaleProvider } from './platform/device-locale/device-locale-provider';
 import { preferenceStorageProvider } from './platform/preferences/preference-storage-provider';
 import { splashProvider } from './platform/splash/splash-provider';
-import { AppContent, preloadApp } from './startup/app-content';
+import { AppContent, preloadApp, readLaunch } from './startup/app-content';
 import { reportContainerError } from './startup/crash-hooks';
-import { readLaunch } from './startup/launch-frame';
 import { startupPreparationProvider } from './startup/startup-preparation';
 
 export interface BootstrapOptions {
@@ -37,6 +36,8 @@ export async function bootstrap(
   // The browser fetches the rest of the app meanwhile.
   preloadApp();
   const preparation = prepare?.() ?? Promise.resolve();
+  // Start-up awaits it and fails on its error; until then it is not an unhandled rejection.
+  preparation.catch(() => undefined);
   const container = new ProviderContainer({
     overrides: [
       ...overrides,

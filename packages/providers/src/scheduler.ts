@@ -48,6 +48,7 @@ export class Scheduler {
   private flushScheduled = false;
   private readonly checks = new Set<Element>();
   private checkTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly holdTimers = new Map<Element, ReturnType<typeof setTimeout>>();
   schedule(element: Element): void {
     if (element.queued) return;
     element.queued = true;
@@ -88,9 +89,15 @@ export class Scheduler {
   }
 
   private checkAfterHold(element: Element): void {
-    setTimeout(() => {
-      if (element.heldUntil <= Date.now()) this.scheduleCheck(element);
-      else this.checkAfterHold(element);
-    }, element.heldUntil - Date.now());
+    // One timer per held element, however often it was checked meanwhile.
+    if (this.holdTimers.has(element)) return;
+    this.holdTimers.set(
+      element,
+      setTimeout(() => {
+        this.holdTimers.delete(element);
+        if (element.heldUntil <= Date.now()) this.scheduleCheck(element);
+        else this.checkAfterHold(element);
+      }, element.heldUntil - Date.now()),
+    );
   }
 }

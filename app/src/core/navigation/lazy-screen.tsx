@@ -89,11 +89,19 @@ export function lazyScreen<P extends object>(
 }
 
 function afterPaint(run: () => void): void {
-  if (Platform.OS === 'web' && typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(run, 0));
-  } else {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function') {
     run();
+    return;
   }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  // A hidden tab runs no animation frames.
+  setTimeout(once, 100);
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,8 @@ import { afterStart } from '../app-root/after-start-chunk';
 import { logger } from '../logging/logger';
 import { lazyScreen } from '../navigation/lazy-screen';
 import { type Launch, LaunchFrame, unknownLaunch } from './launch-frame';
+
+export { readLaunch } from './launch-frame';
 import { StartupFailedScreen, StartupLoading } from './startup-views';
 
 // Past its first frame the app is one chunk: the start-up, the navigator and every page come with the

@@ -26,11 +26,6 @@ import { installCrashHooks } from './crash-hooks';
 import { startupPreparationProvider } from './startup-preparation';
 import { waitAll } from './wait-all';
 
-// In the browser the Firebase SDK is a chunk of its own and start-up waits for it first: asked for
-// as this module loads, it arrives while the texts load and the gate first draws. The same import()
-// as the port's, so one chunk still holds it.
-if (Platform.OS === 'web') void import('../platform/firebase/browser-sdk').catch(() => undefined);
-
 /**
  * Initialises Firebase, then everything the app reads synchronously afterwards, all at once;
  * the crash hooks come last, so only a started app reports.
