@@ -8,7 +8,7 @@ import type { WeeklyStatParams } from '@/domain/model/weekly-stat-params';
 import { FeatureShowcaseScreen } from '@/presentation/features/feature_showcase/feature-showcase-screen/feature-showcase-screen';
 import { LoginScreen } from '@/presentation/features/login/login-screen/login-screen';
 
-import { type AfterStart,afterStart } from './after-start-chunk';
+import { type AfterStart, afterStart } from './after-start-chunk';
 
 /**
  * A component of the chunk that loads after the start, drawn once its code is there. Every page

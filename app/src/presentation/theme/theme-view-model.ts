@@ -3,7 +3,7 @@ import { provider, StateNotifier, stateNotifierProvider } from 'providers';
 import { sharedPreferencesProvider } from '../../core/common-providers';
 import type { Preferences } from '../../core/preferences/preferences';
 import { darkSystemBars, deviceSystemBars, lightSystemBars, type SystemBars } from './system-bars';
-import { brightnessOf, storedThemeMode,type ThemeMode, themeModePreferenceKey } from './theme-mode';
+import { brightnessOf, storedThemeMode, type ThemeMode, themeModePreferenceKey } from './theme-mode';
 
 export { storedThemeMode, themeModePreferenceKey };
 
