@@ -9,11 +9,7 @@ let loaded: Listener | undefined;
 // The queue reaches the data layer and the dialog draws with reanimated: both come with the chunk that
 // loads after the start, so home's frame stays light.
 function loadListener(): Promise<Listener> {
-  try {
-    return afterStart().then((chunk) => (loaded = chunk.AchievementUnlockListener));
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
+  return afterStart().then((chunk) => (loaded = chunk.AchievementUnlockListener));
 }
 
 /** Shows its child unchanged and, once the late chunk is there, the unlock dialog over it. */

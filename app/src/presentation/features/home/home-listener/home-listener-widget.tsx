@@ -12,13 +12,7 @@ let loaded: Listeners | undefined;
 // The chores reach the data layer and the tracker: they come with the chunk that loads after the
 // start, so home's frame stays light.
 function loadListeners(): Promise<Listeners> {
-  try {
-    return afterStart().then(
-      (chunk) => (loaded = { Home: chunk.HomeListener, Events: chunk.EventListeners }),
-    );
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
+  return afterStart().then((chunk) => (loaded = { Home: chunk.HomeListener, Events: chunk.EventListeners }));
 }
 
 /** Shows its child unchanged and, once the late chunk is there, runs home's chores and event listeners. */

@@ -53,6 +53,8 @@ export function PoopMonthCalendar({
   const pager = useMonthPager({ firstDay, lastDay, focusedDay, onPageChanged });
   const { months, shownPage, swipe, showMonthOf } = pager;
   const weekdays = useMemo(() => weekdayShortNames(locale, monday), [locale]);
+  // The month pages redraw when these change, not at every render.
+  const drawnWith = useMemo(() => [isSelected, poopCountOf], [isSelected, poopCountOf]);
   const title = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long' }).format(
     months[shownPage] ?? focusedDay,
   );
@@ -103,7 +105,7 @@ export function PoopMonthCalendar({
       <MonthPages
         pager={pager}
         firstWeekday={monday}
-        extraData={[isSelected, poopCountOf]}
+        extraData={drawnWith}
         monthTestID={(index) => `calendar-month-${index}`}
         placeholder={<View style={{ height: dayRowHeight * 6 }} />}
         renderDay={({ day, isOutside, isDisabled }) => {
