@@ -1,4 +1,4 @@
-// The web export, then, for a returning visitor, preload hints for the chunks the app fetches as soon as
+// The web export, then a first launch's first frame in index.html (launch-shell.mjs) and, for a returning visitor, preload hints for the chunks the app fetches as soon as
 // it starts (the app past its first frame, and Firebase): their first page needs both, so the browser
 // downloads them beside the start scripts instead of after them. A first launch draws its first page from
 // the start scripts alone and gets no hints, which would slow those scripts down. Arguments go to
@@ -6,6 +6,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { addLaunchShell } from './launch-shell.mjs';
 
 const args = process.argv.slice(2);
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...args], {
@@ -44,3 +46,5 @@ if (chunks.length > 0 && existsSync(indexFile)) {
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no head to hold the preload hints`);
   writeFileSync(indexFile, html.replace('</head>', `  ${hints}\n  </head>`));
 }
+
+if (existsSync(indexFile)) await addLaunchShell(outputDir, { required: process.env.CI === 'true' });

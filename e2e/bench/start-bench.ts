@@ -1,5 +1,6 @@
 // Start-up weight and time of the web build beside a blank app of one text, exported in the same run with
-// the same SDK and Metro config: the first text of a first launch, the sign-in view of a signed-out
+// the same SDK and Metro config: the first text of a first launch (from the page's HTML) and the app's own
+// first frame that replaces it, the sign-in view of a signed-out
 // returning user and, on a local backend started here, home for a signed-in user. Prints figures;
 // asserts nothing.
 //   npm run bench -w e2e [-- --runs 9] [-- --cpu-slowdown 4] [-- --no-export] [-- --out-dir DIR] [-- --no-backend] [-- --no-feed]
@@ -16,6 +17,7 @@ import { startBundleParts } from './bundle-parts';
 import { type BundleWeight, exportScripts, startBundleWeight } from './bundle-weight';
 import { type ColdStart, coldStartToFirstText, type FirstText } from './first-text';
 import {
+  appDrawn,
   homeTabBar,
   type LocalBackend,
   returningUser,
@@ -146,6 +148,11 @@ async function main(): Promise<void> {
     const cases: Case[] = [
       { label: 'blank app: first text', server: blankServer },
       { label: 'Gloobo, first launch: first text', server: appServer },
+      {
+        label: "Gloobo, first launch: app's frame",
+        server: appServer,
+        start: { until: appDrawn },
+      },
       {
         label: 'Gloobo, signed out: sign-in view',
         server: appServer,

@@ -7,6 +7,11 @@ type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 /** What the sign-in page draws in; its first text is the sign-in case's figure. */
 export const signInView = '[data-testid="login-screen"]';
+/**
+ * What the app's scripts draw in the root: on a first launch the page's own HTML holds a copy of the
+ * first frame (marked with this attribute), which the app's first frame replaces.
+ */
+export const appDrawn = '#root > :not([data-launch-shell])';
 /** Home's tab bar (icons only, no text): drawn with the home tab's first frame. */
 export const homeTabBar = '[data-testid="bottom-tab-bar"]';
 

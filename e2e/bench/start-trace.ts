@@ -2,7 +2,7 @@
 // the scripts' requests and arrivals, the main thread's long tasks until the first text, and the
 // main thread's time until then by package (CPU samples mapped through the source maps). The run
 // whose first text is the median of --runs is printed. Prints figures; asserts nothing.
-//   npx tsx e2e/bench/start-trace.ts [--out-dir DIR] [--case first-launch|sign-in|home] [--runs 3] [--save FILE]
+//   npx tsx e2e/bench/start-trace.ts [--out-dir DIR] [--case first-launch|app-frame|sign-in|home] [--runs 3] [--save FILE] [--build web-blank]
 // (home: a signed-in user, on a local backend started here; --save keeps the median run's trace, which
 // the Performance panel of Chrome's developer tools opens)
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -17,6 +17,7 @@ import { serveStatic } from '../support/static-server';
 import { partOf } from './bundle-parts';
 import { type ColdStart, coldStartToFirstText } from './first-text';
 import {
+  appDrawn,
   homeTabBar,
   type LocalBackend,
   returningUser,
@@ -178,7 +179,8 @@ function summarise(events: TraceEvent[], buildDir: string): void {
 
 async function main(): Promise<void> {
   const outDir = resolve(textOption('out-dir', join(root, '.tmp', 'bench')));
-  const buildDir = join(outDir, 'web-local');
+  // `--build web-blank` traces the blank app's first text for comparison.
+  const buildDir = join(outDir, textOption('build', 'web-local'));
   if (!existsSync(join(buildDir, 'index.html')))
     throw new Error(`No build in ${buildDir}: run the benchmark first (npm run bench -w e2e)`);
   const which = textOption('case', 'first-launch');
@@ -193,6 +195,7 @@ async function main(): Promise<void> {
   try {
     const cases: Record<string, () => Promise<ColdStart>> = {
       'first-launch': () => Promise.resolve({}),
+      'app-frame': () => Promise.resolve({ until: appDrawn }),
       'sign-in': () => Promise.resolve({ until: signInView, storageState: returningUser(server.origin) }),
       home: async () => ({
         until: homeTabBar,

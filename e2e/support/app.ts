@@ -147,7 +147,7 @@ export function pushRoute(page: Page, name: string, args?: Readonly<Record<strin
 /** The app's own background colour in each theme (0xfff5f3e2 and 0xff393b3b). */
 export const scaffoldColours = { light: 'rgb(245, 243, 226)', dark: 'rgb(57, 59, 59)' } as const;
 
-const screensDir = join(__dirname, '..', '..', '.tmp', 'screens');
+export const screensDir = join(__dirname, '..', '..', '.tmp', 'screens');
 const stepsTaken = new Map<string, number>();
 
 /**

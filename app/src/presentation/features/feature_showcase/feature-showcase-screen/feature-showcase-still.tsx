@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FeatureShowcasePage } from './components/feature-showcase-page';
 import { StillPageDots } from './components/page-dot-row';
@@ -13,23 +12,17 @@ const pages = FeatureShowcaseType.values;
  * draws on a first launch while the rest of the app loads, so that the page is there at once.
  */
 export function FeatureShowcaseStill() {
-  const screenSize = useWindowDimensions();
-  const [measured, setMeasured] = useState<number>();
-  const width = measured ?? screenSize.width;
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    setMeasured((prev) => (prev === next ? prev : next));
-  }, []);
+  // Its one page takes the pager's width by flex, not a measured width: the page's own HTML holds a
+  // copy of this first frame (scripts/launch-shell.mjs), which must fit any window.
   return (
     <ShowcaseLayout
       inert
       testID="launch-frame"
-      onPagerLayout={onLayout}
       isLastPage={pages.length === 1}
       onButtonTap={() => undefined}
       pager={
         <View style={styles.pager}>
-          <FeatureShowcasePage type={pages[0]} width={width} />
+          <FeatureShowcasePage type={pages[0]} />
         </View>
       }
       dots={

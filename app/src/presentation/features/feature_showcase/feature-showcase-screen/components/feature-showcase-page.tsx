@@ -58,11 +58,14 @@ function CoverImage({
   );
 }
 
-/** One onboarding page: its picture in a rounded box, the title and, under it, the subtitle. */
-export function FeatureShowcasePage({ type, width }: { type: FeatureShowcaseType; width: number }) {
+/**
+ * One onboarding page: its picture in a rounded box, the title and, under it, the subtitle. A page
+ * without a width fills its row.
+ */
+export function FeatureShowcasePage({ type, width }: { type: FeatureShowcaseType; width?: number }) {
   const colors = useColors();
   return (
-    <View style={[styles.page, { width }]} testID={`showcase-page-${type.name}`}>
+    <View style={[styles.page, width === undefined ? null : { width }]} testID={`showcase-page-${type.name}`}>
       <View style={[styles.picture, { borderColor: colors.onBackground }]}>
         <CoverImage source={type.image} alignment={type.imageAlignment} />
       </View>

@@ -1,0 +1,41 @@
+// First-launch first text of several exports, interleaved in one run, for comparing changes.
+//   npx tsx e2e/bench/ab-first-text.ts DIR... [--runs 15]
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../support/chromium';
+import { numberOption } from '../support/cli-options';
+import { serveStatic } from '../support/static-server';
+import { coldStartToFirstText } from './first-text';
+
+async function main(): Promise<void> {
+  const dirs = process.argv.slice(2).filter((a, i, all) => !a.startsWith('--') && all[i - 1] !== '--runs');
+  const runs = numberOption('runs', 15);
+  const servers = await Promise.all(dirs.map((d) => serveStatic(d)));
+  const browser = await chromium.launch({
+    executablePath: findChromium()!,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  const times = dirs.map(() => [] as number[]);
+  try {
+    for (let run = 0; run < runs + 1; run++)
+      for (let i = 0; i < dirs.length; i++) {
+        const { ms } = await coldStartToFirstText(browser, servers[i].url);
+        if (run > 0) times[i].push(ms);
+      }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((s) => s.close()));
+  }
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const base = median(times[0]);
+  dirs.forEach((d, i) =>
+    console.log(
+      `${median(times[i]).toFixed(0).padStart(5)} ms  ${(median(times[i]) / base).toFixed(2)}x  ${d}`,
+    ),
+  );
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
