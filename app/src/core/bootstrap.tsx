@@ -5,13 +5,11 @@ import type { ComponentType } from 'react';
 import { buildConfigProvider, mapStylesProvider } from './common-providers';
 import { BuildConfig } from './config/build-config';
 import type { Flavor } from './config/flavor';
-import { TranslationScope } from './i18n/translation-scope';
-import { initTranslations } from './i18n/translation-store';
 import { MapStyles } from './map/map-styles';
 import { deviceLocaleProvider } from './platform/device-locale/device-locale-provider';
 import { preferenceStorageProvider } from './platform/preferences/preference-storage-provider';
 import { splashProvider } from './platform/splash/splash-provider';
-import { AppContent, preloadApp, readLaunch } from './startup/app-content';
+import { AppContent, preloadApp, prepareLaunch } from './startup/app-content';
 import { reportContainerError } from './startup/crash-hooks';
 import { startupPreparationProvider } from './startup/startup-preparation';
 
@@ -52,19 +50,16 @@ export async function bootstrap(
     .preventAutoHide()
     .catch(() => undefined);
 
-  const storage = container.read(preferenceStorageProvider);
-  const [, launch] = await Promise.all([
-    initTranslations({ storage, deviceLocales: container.read(deviceLocaleProvider).preferredLocales() }),
-    readLaunch(storage),
-  ]);
+  const launch = await prepareLaunch({
+    storage: container.read(preferenceStorageProvider),
+    deviceLocales: container.read(deviceLocaleProvider).preferredLocales(),
+  });
 
   register(function GlooboRoot() {
     return (
-      <TranslationScope>
-        <ProviderScope container={container}>
-          <AppContent launch={launch} />
-        </ProviderScope>
-      </TranslationScope>
+      <ProviderScope container={container}>
+        <AppContent launch={launch} />
+      </ProviderScope>
     );
   });
   return container;

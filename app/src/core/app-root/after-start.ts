@@ -40,6 +40,14 @@ const afterStart = {
     return (require('../startup/app-startup-widget') as typeof import('../startup/app-startup-widget'))
       .AppStartupWidget;
   },
+  get TranslationScope(): (typeof import('../i18n/translation-scope'))['TranslationScope'] {
+    return (require('../i18n/translation-scope') as typeof import('../i18n/translation-scope'))
+      .TranslationScope;
+  },
+  get initTranslations(): (typeof import('../i18n/translation-store'))['initTranslations'] {
+    return (require('../i18n/translation-store') as typeof import('../i18n/translation-store'))
+      .initTranslations;
+  },
   get AchievementDetailsScreen(): (typeof import('../../presentation/features/achievements/achievement_details/achievement-details-screen'))['AchievementDetailsScreen'] {
     return (
       require('../../presentation/features/achievements/achievement_details/achievement-details-screen') as typeof import('../../presentation/features/achievements/achievement_details/achievement-details-screen')

@@ -3,51 +3,29 @@ import './plural-rules';
 import { createInstance, type i18n as I18n } from 'i18next';
 
 import type { PreferenceStoragePort } from '../platform/preferences/types';
+import {
+  type AppLocale,
+  fallbackLocale,
+  isSupported,
+  readSavedLocale,
+  resolveStartLocale,
+  savedLocaleKey,
+  supportedLocales,
+} from './locales';
 import { bundledTexts, loadTranslationTexts } from './translation-texts';
 
-export const supportedLocales = ['en', 'fr', 'it', 'hu'] as const;
-export type AppLocale = (typeof supportedLocales)[number];
-export const fallbackLocale: AppLocale = 'en';
-
-/** Where the store keeps the language chosen last, in the device preferences. */
-export const savedLocaleKey = 'locale';
+export {
+  type AppLocale,
+  fallbackLocale,
+  resolveStartLocale,
+  savedLocaleKey,
+  supportedLocales,
+} from './locales';
 
 const namespace = 'translation';
 
 // Copies: the store adds to its resources in place.
 const copy = <T>(texts: T): T => JSON.parse(JSON.stringify(texts)) as T;
-
-function isSupported(code: string): code is AppLocale {
-  return (supportedLocales as readonly string[]).includes(code);
-}
-
-function languageOf(tag: string): string {
-  return tag.trim().split(/[-_]/)[0]?.toLowerCase() ?? '';
-}
-
-/**
- * The locale to start in: the one saved at the last change of language, otherwise the device's
- * locale, matched by language against the supported ones; English when none matches.
- */
-export function resolveStartLocale(
-  saved: string | null | undefined,
-  deviceLocales: readonly string[],
-): AppLocale {
-  const candidate = saved ?? deviceLocales[0];
-  if (!candidate) return fallbackLocale;
-  const language = languageOf(candidate);
-  return isSupported(language) ? language : fallbackLocale;
-}
-
-function decodeSaved(text: string | null): string | undefined {
-  if (text === null) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'string' && value !== '' ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The translation store: one per process, like the texts it serves. */
 export const i18n: I18n = createInstance();
@@ -70,12 +48,7 @@ export async function initTranslations({
   deviceLocales,
 }: TranslationInit): Promise<AppLocale> {
   storage = store;
-  let saved: string | undefined;
-  try {
-    saved = decodeSaved(await store.read(savedLocaleKey));
-  } catch {
-    // An unreadable store starts in the device's language.
-  }
+  const saved = await readSavedLocale(store);
   if (!i18n.isInitialized) {
     await i18n.init({
       resources: Object.fromEntries(

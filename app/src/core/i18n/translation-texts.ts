@@ -2,7 +2,7 @@ import en from '../../../assets/translations/en.json';
 import fr from '../../../assets/translations/fr.json';
 import hu from '../../../assets/translations/hu.json';
 import it from '../../../assets/translations/it.json';
-import type { AppLocale } from './translation-store';
+import type { AppLocale } from './locales';
 
 export type Texts = Record<string, unknown>;
 

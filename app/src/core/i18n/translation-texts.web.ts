@@ -1,5 +1,5 @@
 import en from '../../../assets/translations/en.json';
-import type { AppLocale } from './translation-store';
+import type { AppLocale } from './locales';
 
 export type Texts = Record<string, unknown>;
 

@@ -1,11 +1,17 @@
-import { Component, createContext, type ErrorInfo, type ReactNode, useContext } from 'react';
+import {
+  Component,
+  type ComponentProps,
+  createContext,
+  type ErrorInfo,
+  type ReactNode,
+  useContext,
+} from 'react';
 
 import { afterStart } from '../app-root/after-start-chunk';
+import type { LaunchTextsInit } from '../i18n/launch-texts';
 import { logger } from '../logging/logger';
 import { lazyScreen } from '../navigation/lazy-screen';
-import { type Launch, LaunchFrame, unknownLaunch } from './launch-frame';
-
-export { readLaunch } from './launch-frame';
+import { type Launch, LaunchFrame, readLaunch, unknownLaunch } from './launch-frame';
 import { StartupFailedScreen, StartupLoading } from './startup-views';
 
 // Past its first frame the app is one chunk: the start-up, the navigator and every page come with the
@@ -16,13 +22,34 @@ export function preloadApp(): void {
   void import('../platform/firebase/browser-sdk').catch(() => undefined);
 }
 
+// The translation store comes with the app's chunk; the first frame reads its texts without it.
+let translationsReady: Promise<unknown> = Promise.resolve();
+
+/** Reads what the first frame needs and starts getting the app's texts ready behind it. */
+export function prepareLaunch(init: LaunchTextsInit): Promise<Launch> {
+  translationsReady = afterStart().then((chunk) => chunk.initTranslations(init));
+  return readLaunch(init);
+}
+
 const LaunchContext = createContext<Launch>(unknownLaunch);
 
 function Frame() {
   return <LaunchFrame launch={useContext(LaunchContext)} otherwise={<StartupLoading />} />;
 }
 
-const Startup = lazyScreen(() => afterStart().then((chunk) => ({ default: chunk.AppStartupWidget })), Frame);
+const Startup = lazyScreen(
+  () =>
+    Promise.all([afterStart(), translationsReady]).then(([{ TranslationScope, AppStartupWidget }]) => ({
+      default: function TranslatedStartup(props: ComponentProps<typeof AppStartupWidget>) {
+        return (
+          <TranslationScope>
+            <AppStartupWidget {...props} />
+          </TranslationScope>
+        );
+      },
+    })),
+  Frame,
+);
 
 /** The app's chunk could not be fetched (offline at the first launch): the start-up error. */
 class ChunkBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {

@@ -7,7 +7,7 @@ import { AppThemeProvider } from '@/presentation/theme/app-theme-context';
 import { brightnessOf, storedThemeMode, ThemeMode } from '@/presentation/theme/theme-mode';
 
 import { SafeAreaRoot } from '../app-root/safe-area-root';
-import type { PreferenceStoragePort } from '../platform/preferences/types';
+import { type LaunchTexts, type LaunchTextsInit, noLaunchTexts, readLaunchTexts } from '../i18n/launch-texts';
 import { featureShowcaseShownKey } from '../preferences/launch-keys';
 import { Preferences } from '../preferences/preferences';
 
@@ -16,16 +16,23 @@ export interface Launch {
   /** The onboarding pages were never seen to their end: they are the first page. */
   readonly firstLaunch: boolean;
   readonly themeMode: ThemeMode;
+  /** The frame's texts in the start language. */
+  readonly texts: LaunchTexts;
 }
 
-export const unknownLaunch: Launch = { firstLaunch: false, themeMode: ThemeMode.system };
+export const unknownLaunch: Launch = {
+  firstLaunch: false,
+  themeMode: ThemeMode.system,
+  texts: noLaunchTexts,
+};
 
-export async function readLaunch(storage: PreferenceStoragePort): Promise<Launch> {
+export async function readLaunch(init: LaunchTextsInit): Promise<Launch> {
   try {
-    const preferences = await Preferences.load(storage);
+    const [preferences, texts] = await Promise.all([Preferences.load(init.storage), readLaunchTexts(init)]);
     return {
       firstLaunch: !(preferences.getBool(featureShowcaseShownKey) ?? false),
       themeMode: storedThemeMode(preferences),
+      texts,
     };
   } catch {
     return unknownLaunch;
@@ -45,7 +52,7 @@ export function LaunchFrame({ launch, otherwise }: { launch: Launch; otherwise: 
   return (
     <SafeAreaRoot>
       <AppThemeProvider theme={theme}>
-        <FeatureShowcaseStill />
+        <FeatureShowcaseStill texts={launch.texts} />
       </AppThemeProvider>
     </SafeAreaRoot>
   );

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { LaunchTexts } from '@/core/i18n/launch-texts';
+
 import { FeatureShowcasePage } from './components/feature-showcase-page';
 import { StillPageDots } from './components/page-dot-row';
 import { ShowcaseLayout } from './components/showcase-layout';
@@ -11,18 +13,19 @@ const pages = FeatureShowcaseType.values;
  * The onboarding's first page as the pager shows it at rest, not taking touches: what the browser
  * draws on a first launch while the rest of the app loads, so that the page is there at once.
  */
-export function FeatureShowcaseStill() {
+export function FeatureShowcaseStill({ texts }: { texts: LaunchTexts }) {
   // Its one page takes the pager's width by flex, not a measured width: the page's own HTML holds a
   // copy of this first frame (scripts/launch-shell.mjs), which must fit any window.
   return (
     <ShowcaseLayout
       inert
       testID="launch-frame"
+      text={texts}
       isLastPage={pages.length === 1}
       onButtonTap={() => undefined}
       pager={
         <View style={styles.pager}>
-          <FeatureShowcasePage type={pages[0]} />
+          <FeatureShowcasePage type={pages[0]} text={texts} />
         </View>
       }
       dots={
@@ -30,7 +33,7 @@ export function FeatureShowcaseStill() {
           count={pages.length}
           current={0}
           dotSize={10}
-          label={pages[0].title}
+          label={texts(pages[0].titleKey)}
           onSelect={() => undefined}
         />
       }

@@ -1,8 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
-import { tr } from '@/core/i18n/translation-store';
-
 /** Where a page's picture sits when it is cut to fill its box. */
 export type ShowcaseImageAlignment = 'center' | 'bottomCenter';
 
@@ -61,14 +59,6 @@ export class FeatureShowcaseType {
   ) {
     this.image = image as ImageSourcePropType;
     Object.freeze(this);
-  }
-
-  get title(): string {
-    return tr(this.titleKey);
-  }
-
-  get subtitle(): string {
-    return tr(this.subtitleKey);
   }
 
   toString(): string {

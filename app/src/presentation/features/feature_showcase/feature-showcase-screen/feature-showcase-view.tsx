@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useTranslations } from '@/core/i18n/translation-scope';
 import { logger } from '@/core/logging/logger';
 
 import { FeatureShowcasePage } from './components/feature-showcase-page';
@@ -45,6 +46,7 @@ class ButtonSteps {
  */
 export function FeatureShowcaseView({ showcase }: { showcase: FeatureShowcaseState }) {
   const { pages, currentIndex, isLastPage, onPageChanged, finish } = showcase;
+  const { tr } = useTranslations();
   const screenSize = useWindowDimensions();
   const [measured, setMeasured] = useState<number>();
   const width = measured ?? screenSize.width;
@@ -101,6 +103,7 @@ export function FeatureShowcaseView({ showcase }: { showcase: FeatureShowcaseSta
   return (
     <ShowcaseLayout
       testID="feature-showcase"
+      text={tr}
       onPagerLayout={onLayout}
       isLastPage={isLastPage}
       onButtonTap={onButtonTap}
@@ -117,7 +120,7 @@ export function FeatureShowcaseView({ showcase }: { showcase: FeatureShowcaseSta
           testID="showcase-pager"
         >
           {pages.map((type) => (
-            <FeatureShowcasePage key={type.name} type={type} width={width} />
+            <FeatureShowcasePage key={type.name} type={type} text={tr} width={width} />
           ))}
         </Animated.ScrollView>
       }
@@ -127,7 +130,7 @@ export function FeatureShowcaseView({ showcase }: { showcase: FeatureShowcaseSta
           count={pages.length}
           current={currentIndex}
           dotSize={10}
-          label={pages[currentIndex].title}
+          label={tr(pages[currentIndex].titleKey)}
           onSelect={goTo}
         />
       }

@@ -62,7 +62,15 @@ function CoverImage({
  * One onboarding page: its picture in a rounded box, the title and, under it, the subtitle. A page
  * without a width fills its row.
  */
-export function FeatureShowcasePage({ type, width }: { type: FeatureShowcaseType; width?: number }) {
+export function FeatureShowcasePage({
+  type,
+  text,
+  width,
+}: {
+  type: FeatureShowcaseType;
+  text: (key: string) => string;
+  width?: number;
+}) {
   const colors = useColors();
   return (
     <View style={[styles.page, width === undefined ? null : { width }]} testID={`showcase-page-${type.name}`}>
@@ -76,11 +84,11 @@ export function FeatureShowcasePage({ type, width }: { type: FeatureShowcaseType
           adjustsFontSizeToFit
           accessibilityRole="header"
         >
-          {type.title}
+          {text(type.titleKey)}
         </Text>
         <View style={styles.gap} />
         <Text style={[styles.subtitle, { color: colors.onBackground }]} numberOfLines={3}>
-          {type.subtitle}
+          {text(type.subtitleKey)}
         </Text>
       </View>
     </View>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslations } from '@/core/i18n/translation-scope';
 import { useColors } from '@/presentation/theme/app-theme-context';
 import { capitalize } from '@/presentation/utils/capitalize';
 
@@ -14,6 +13,7 @@ import { StartButton } from './start-button';
  * so that the browser can draw it still before the rest of the app (and React Native's Animated) loads.
  */
 export function ShowcaseLayout({
+  text,
   pager,
   dots,
   isLastPage,
@@ -22,6 +22,8 @@ export function ShowcaseLayout({
   inert = false,
   testID,
 }: {
+  /** The texts by key: the translations, or the first frame's before they load. */
+  text: (key: string) => string;
   pager: ReactNode;
   dots: ReactNode;
   isLastPage: boolean;
@@ -31,7 +33,6 @@ export function ShowcaseLayout({
   inert?: boolean;
   testID: string;
 }) {
-  const { tr } = useTranslations();
   const colors = useColors();
   return (
     <SafeAreaView
@@ -40,12 +41,12 @@ export function ShowcaseLayout({
       aria-busy={inert}
       testID={testID}
     >
-      <ShowcaseAppBar title={tr('gloobo')} />
+      <ShowcaseAppBar title={text('gloobo')} />
       <View style={styles.pager} onLayout={onPagerLayout}>
         {pager}
       </View>
       <View style={styles.controls}>
-        <StartButton text={isLastPage ? tr('lets_start') : capitalize(tr('next'))} onTap={onButtonTap} />
+        <StartButton text={isLastPage ? text('lets_start') : capitalize(text('next'))} onTap={onButtonTap} />
         <View style={styles.gap} />
         {dots}
       </View>
