@@ -47,4 +47,7 @@ if (chunks.length > 0 && existsSync(indexFile)) {
   writeFileSync(indexFile, html.replace('</head>', `  ${hints}\n  </head>`));
 }
 
-if (existsSync(indexFile)) await addLaunchShell(outputDir, { required: process.env.CI === 'true' });
+// The benchmark's blank app has no launch frame to copy.
+if (existsSync(indexFile) && process.env.GLOOBO_ENTRY !== 'blank') {
+  await addLaunchShell(outputDir, { required: process.env.CI === 'true' });
+}
