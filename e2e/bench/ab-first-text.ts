@@ -1,17 +1,19 @@
 // First-launch first text of several exports, interleaved in one run, for comparing changes.
-//   npx tsx e2e/bench/ab-first-text.ts DIR... [--runs 15] [--app-frame]
-// With --app-frame, the app's own first frame rather than the copy the page's HTML holds.
+//   npx tsx e2e/bench/ab-first-text.ts DIR... [--runs 15] [--app-frame | --sign-in]
+// With --app-frame, the app's own first frame rather than the copy the page's HTML holds; with
+// --sign-in, a returning signed-out user's sign-in view (the local backend is not needed for it).
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../support/chromium';
 import { numberOption } from '../support/cli-options';
 import { serveStatic } from '../support/static-server';
 import { coldStartToFirstText } from './first-text';
-import { appDrawn } from './start-cases';
+import { appDrawn, returningUser, signInView } from './start-cases';
 
 async function main(): Promise<void> {
   const dirs = process.argv.slice(2).filter((a, i, all) => !a.startsWith('--') && all[i - 1] !== '--runs');
-  const until = process.argv.includes('--app-frame') ? appDrawn : undefined;
+  const signIn = process.argv.includes('--sign-in');
+  const until = signIn ? signInView : process.argv.includes('--app-frame') ? appDrawn : undefined;
   const runs = numberOption('runs', 15);
   const servers = await Promise.all(dirs.map((d) => serveStatic(d)));
   const browser = await chromium.launch({
@@ -22,7 +24,8 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < runs + 1; run++)
       for (let i = 0; i < dirs.length; i++) {
-        const { ms } = await coldStartToFirstText(browser, servers[i].url, { until });
+        const storageState = signIn ? returningUser(servers[i].origin) : undefined;
+        const { ms } = await coldStartToFirstText(browser, servers[i].url, { until, storageState });
         if (run > 0) times[i].push(ms);
       }
   } finally {

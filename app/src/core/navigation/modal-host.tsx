@@ -20,6 +20,9 @@ const ModalLayers = lazyScreen(
   () => null,
 );
 
+/** How long after the host's start the layers' code is loaded ahead of the first modal. */
+const layersPreloadDelay = 2000;
+
 /** A closed sheet that never reports the end of its slide (no frames, a lost gesture) goes after this. */
 const sheetExitAtMost = 600;
 
@@ -136,15 +139,20 @@ export function ModalHost({ children, logScreenView }: ModalHostProps) {
   const barrierLabel = tr('modal_barrier_dismiss');
   const { modals, snackBar } = state;
 
-  // Fetched soon after the start, so that the first modal shows at once; only after the first frame
-  // with the app in it, which compiling the layers' code would otherwise hold back.
+  // Fetched soon after the start, so that the first modal shows at once, but not before the first page
+  // has drawn: running the layers' code takes the main thread for a while (about 70 ms in a desktop
+  // browser), which would hold back the sign-in page or home. A modal opened earlier loads them itself.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void ModalLayers.preload().catch(() => undefined), 0);
-    });
+    let frame: number | undefined;
+    const preload = () => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => void ModalLayers.preload().catch(() => undefined), 0);
+      });
+    };
+    timer = setTimeout(preload, layersPreloadDelay);
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, []);
