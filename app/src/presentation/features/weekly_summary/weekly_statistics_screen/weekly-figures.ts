@@ -49,6 +49,7 @@ export function comparisonRowsOf(change: ComparedToPreviousWeekStat): Comparison
       direction: change.poopChangeCountDirection,
       number: String(Math.abs(change.poopCountChange)),
       unitKey: 'poop',
+      unitCount: Math.abs(change.poopCountChange),
     },
     {
       iconPath: clockIconPath,

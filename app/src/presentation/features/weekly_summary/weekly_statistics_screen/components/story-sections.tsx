@@ -94,14 +94,14 @@ function Centred({ children }: { children: ReactNode }) {
 }
 
 export function PoopStoryContentView({ poopCount }: { poopCount: number }) {
-  const { tr } = useTranslations();
+  const { tr, trPlural } = useTranslations();
   return (
     <Centred>
       <LabelXLText text={tr('poopStoryTitle1')} align="center" />
       <Gap size={24} />
       <HeadingLText text={String(poopCount)} />
       <Gap size={24} />
-      <LabelXLText text={tr('poopStoryTitle2')} align="center" />
+      <LabelXLText text={trPlural('poopStoryTitle2', poopCount)} align="center" />
     </Centred>
   );
 }
