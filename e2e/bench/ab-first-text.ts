@@ -1,5 +1,5 @@
 // First-launch first text of several exports, interleaved in one run, for comparing changes.
-//   npx tsx e2e/bench/ab-first-text.ts DIR... [--runs 15] [--app-frame | --sign-in]
+//   npx tsx e2e/bench/ab-first-text.ts DIR... [--runs 15] [--app-frame | --sign-in | --until SELECTOR]
 // With --app-frame, the app's own first frame rather than the copy the page's HTML holds; with
 // --sign-in, a returning signed-out user's sign-in view (the local backend is not needed for it).
 import { chromium } from 'playwright-core';
@@ -11,9 +11,19 @@ import { coldStartToFirstText } from './first-text';
 import { appDrawn, returningUser, signInView } from './start-cases';
 
 async function main(): Promise<void> {
-  const dirs = process.argv.slice(2).filter((a, i, all) => !a.startsWith('--') && all[i - 1] !== '--runs');
+  const dirs = process.argv
+    .slice(2)
+    .filter((a, i, all) => !a.startsWith('--') && all[i - 1] !== '--runs' && all[i - 1] !== '--until');
   const signIn = process.argv.includes('--sign-in');
-  const until = signIn ? signInView : process.argv.includes('--app-frame') ? appDrawn : undefined;
+  const at = process.argv.indexOf('--until');
+  const until =
+    at >= 0
+      ? process.argv[at + 1]
+      : signIn
+        ? signInView
+        : process.argv.includes('--app-frame')
+          ? appDrawn
+          : undefined;
   const runs = numberOption('runs', 15);
   const servers = await Promise.all(dirs.map((d) => serveStatic(d)));
   const browser = await chromium.launch({
