@@ -1,14 +1,8 @@
-import type { PreferenceStoragePort } from '../platform/preferences/types';
-import { fallbackLocale, readSavedLocale, resolveStartLocale } from './locales';
+import { fallbackLocale, readSavedLocale, resolveStartLocale, type TranslationInit } from './locales';
 import { loadTranslationTexts, type Texts } from './translation-texts';
 
 /** A text of the first frame by its key, in the start language. */
 export type LaunchTexts = (key: string) => string;
-
-export interface LaunchTextsInit {
-  readonly storage: PreferenceStoragePort;
-  readonly deviceLocales: readonly string[];
-}
 
 function lookUp(texts: Texts, key: string): string | undefined {
   let at: unknown = texts;
@@ -24,7 +18,7 @@ function lookUp(texts: Texts, key: string): string | undefined {
  * store, which comes with the rest of the app in the browser: they take no arguments and no plural.
  * English stands in for a text the language lacks, and the key for one neither has.
  */
-export async function readLaunchTexts({ storage, deviceLocales }: LaunchTextsInit): Promise<LaunchTexts> {
+export async function readLaunchTexts({ storage, deviceLocales }: TranslationInit): Promise<LaunchTexts> {
   const locale = resolveStartLocale(await readSavedLocale(storage), deviceLocales);
   const english = await loadTranslationTexts(fallbackLocale);
   const texts = locale === fallbackLocale ? english : await loadTranslationTexts(locale).catch(() => english);

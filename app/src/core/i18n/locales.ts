@@ -39,6 +39,12 @@ function decodeSaved(text: string | null): string | undefined {
   }
 }
 
+/** Where the start language comes from. */
+export interface TranslationInit {
+  readonly storage: PreferenceStoragePort;
+  readonly deviceLocales: readonly string[];
+}
+
 /** The language saved at the last change; none when nothing readable is stored. */
 export async function readSavedLocale(storage: PreferenceStoragePort): Promise<string | undefined> {
   try {

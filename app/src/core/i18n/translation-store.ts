@@ -11,6 +11,7 @@ import {
   resolveStartLocale,
   savedLocaleKey,
   supportedLocales,
+  type TranslationInit,
 } from './locales';
 import { bundledTexts, loadTranslationTexts } from './translation-texts';
 
@@ -20,6 +21,7 @@ export {
   resolveStartLocale,
   savedLocaleKey,
   supportedLocales,
+  type TranslationInit,
 } from './locales';
 
 const namespace = 'translation';
@@ -30,11 +32,6 @@ const copy = <T>(texts: T): T => JSON.parse(JSON.stringify(texts)) as T;
 /** The translation store: one per process, like the texts it serves. */
 export const i18n: I18n = createInstance();
 let storage: PreferenceStoragePort | undefined;
-
-export interface TranslationInit {
-  readonly storage: PreferenceStoragePort;
-  readonly deviceLocales: readonly string[];
-}
 
 // A language that did not come with the start (on the web, all but English) is loaded once chosen.
 async function loadTexts(locale: AppLocale): Promise<void> {

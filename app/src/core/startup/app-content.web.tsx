@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 import { afterStart } from '../app-root/after-start-chunk';
-import type { LaunchTextsInit } from '../i18n/launch-texts';
+import type { TranslationInit } from '../i18n/locales';
 import { logger } from '../logging/logger';
 import { lazyScreen } from '../navigation/lazy-screen';
 import { type Launch, LaunchFrame, readLaunch, unknownLaunch } from './launch-frame';
@@ -26,7 +26,7 @@ export function preloadApp(): void {
 let translationsReady: Promise<unknown> = Promise.resolve();
 
 /** Reads what the first frame needs and starts getting the app's texts ready behind it. */
-export function prepareLaunch(init: LaunchTextsInit): Promise<Launch> {
+export function prepareLaunch(init: TranslationInit): Promise<Launch> {
   translationsReady = afterStart().then((chunk) => chunk.initTranslations(init));
   return readLaunch(init);
 }

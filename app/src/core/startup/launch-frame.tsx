@@ -7,7 +7,8 @@ import { AppThemeProvider } from '@/presentation/theme/app-theme-context';
 import { brightnessOf, storedThemeMode, ThemeMode } from '@/presentation/theme/theme-mode';
 
 import { SafeAreaRoot } from '../app-root/safe-area-root';
-import { type LaunchTexts, type LaunchTextsInit, noLaunchTexts, readLaunchTexts } from '../i18n/launch-texts';
+import { type LaunchTexts, noLaunchTexts, readLaunchTexts } from '../i18n/launch-texts';
+import type { TranslationInit } from '../i18n/locales';
 import { featureShowcaseShownKey } from '../preferences/launch-keys';
 import { Preferences } from '../preferences/preferences';
 
@@ -26,7 +27,7 @@ export const unknownLaunch: Launch = {
   texts: noLaunchTexts,
 };
 
-export async function readLaunch(init: LaunchTextsInit): Promise<Launch> {
+export async function readLaunch(init: TranslationInit): Promise<Launch> {
   try {
     const [preferences, texts] = await Promise.all([Preferences.load(init.storage), readLaunchTexts(init)]);
     return {
