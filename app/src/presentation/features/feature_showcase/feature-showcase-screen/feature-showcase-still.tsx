@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { LaunchTexts } from '@/core/i18n/launch-texts';
+import { StillPageDots } from '@/presentation/common/indicators/page-dot-row';
 
 import { FeatureShowcasePage } from './components/feature-showcase-page';
-import { StillPageDots } from './components/page-dot-row';
 import { ShowcaseLayout } from './components/showcase-layout';
 import { FeatureShowcaseType } from './feature-showcase-type';
 

@@ -1,9 +1,13 @@
 import { useMemo } from 'react';
 import { Animated } from 'react-native';
 
+import {
+  activeDotStyle,
+  dotSpacing,
+  PageDotRow,
+  type PageDotRowProps,
+} from '@/presentation/common/indicators/page-dot-row';
 import { useColors } from '@/presentation/theme/app-theme-context';
-
-import { dotSpacing, dotStyle, PageDotRow, type PageDotRowProps, pageDotStyles } from './page-dot-row';
 
 export interface PageDotsProps extends PageDotRowProps {
   /** The page position, fractional while swiping. */
@@ -50,12 +54,7 @@ export function PageDots({ position, ...row }: PageDotsProps) {
       {...row}
       active={
         <Animated.View
-          style={[
-            pageDotStyles.dot,
-            pageDotStyles.active,
-            dotStyle(dotSize, colors),
-            { backgroundColor: colors.onBackground, transform: motion },
-          ]}
+          style={[...activeDotStyle(dotSize, colors), { transform: motion }]}
           testID="page-dot-active"
         />
       }

@@ -48,7 +48,7 @@ export function ShowcaseLayout({
       <View style={styles.controls}>
         <StartButton text={isLastPage ? text('lets_start') : capitalize(text('next'))} onTap={onButtonTap} />
         <View style={styles.gap} />
-        {dots}
+        <View style={styles.dots}>{dots}</View>
       </View>
     </SafeAreaView>
   );
@@ -59,4 +59,5 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   controls: { paddingHorizontal: 24, paddingBottom: 12 },
   gap: { height: 16 },
+  dots: { paddingVertical: 8 },
 });
